@@ -1,0 +1,14 @@
+module.exports = {
+  preset: '@react-native/jest-preset',
+  setupFiles: ['./jest.setup.js'],
+  testMatch: [
+    '<rootDir>/src/**/*.test.{ts,tsx}',
+    '<rootDir>/server/**/*.test.ts',
+    '<rootDir>/test/**/*.test.{ts,tsx}',
+  ],
+  moduleNameMapper: { '^@/(.*)$': '<rootDir>/src/$1' },
+  transformIgnorePatterns: [
+    'node_modules/(?!((jest-)?react-native|@react-native(-community)?|@react-native-firebase|@react-navigation|@shopify/flash-list|react-native-.*|@react-native-async-storage|@react-native-documents|@react-native-clipboard|react-redux|@reduxjs|immer|redux|redux-persist|reselect|i18next|react-i18next)/)',
+  ],
+  testPathIgnorePatterns: ['/node_modules/', '/android/', '/e2e/'],
+};
