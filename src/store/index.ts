@@ -1,0 +1,10 @@
+export * from './activeOrderSlice';
+export * from './authSlice';
+export * from './cartSlice';
+export * from './configSlice';
+export * from './hooks';
+export * from './invalidationSlice';
+export * from './languagesSlice';
+export * from './makeStore';
+export type * from './records';
+export * from './store';
