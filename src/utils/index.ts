@@ -1,0 +1,26 @@
+export {
+  ATTENDANCE_FILTER_FORMAT,
+  CALENDAR_DATE_FORMAT,
+  functionNotImplemented,
+  IS_ANDROID,
+  IS_IOS,
+  MODAL_BACKDROP_COLOR,
+  MODAL_BACKDROP_OPACITY,
+  TOUCHABLE_ACTIVE_OPACITY,
+} from './constants';
+export { PREFERRED_GCC_COUNTRIES } from './countries';
+export { isOpenableLink, openExternalLink, telLinkForPhone } from './links';
+export type { LinkSettings } from './linkSettings';
+export { LINK_SETTINGS } from './linkSettings';
+export type { OrderStatusColors, OrderStatusTone } from './orderStatus';
+export {
+  getOrderStatusCardStyle,
+  getOrderStatusI18nKey,
+  getOrderStatusIconBoxStyle,
+  getOrderStatusLabelColors,
+  getOrderStatusLabelContainerStyle,
+  getOrderStatusLabelTextStyle,
+  getOrderStatusTone,
+  ORDER_STATUS_LABEL_COLORS,
+} from './orderStatus';
+export { internationalDigitsForWhatsApp, openWhatsAppForPhone } from './whatsapp';
