@@ -1,0 +1,109 @@
+import { FIXED_TEXTS } from './fixedTexts.fixture';
+import { ar, en } from './tables';
+import { flattenTexts, placeholderNames } from './textTree';
+
+const enTexts = flattenTexts(en);
+const arTexts = flattenTexts(ar);
+const enByKey = new Map(enTexts);
+const arByKey = new Map(arTexts);
+
+/**
+ * Keys per namespace, in table order. Three namespaces hold keys beyond the base lists that
+ * screens name: "common.error" (cart load failures), "cart.validationTitle",
+ * "cart.validationSubtitle" and "cart.confirmAndPlace" (checkout's removed-items alert) and
+ * "verification.digitA11y" (the code cells' accessibility labels).
+ */
+const NAMESPACE_KEY_COUNTS: ReadonlyArray<readonly [string, number]> = [
+  ['common', 19 + 1],
+  ['deviceCompatibility', 2],
+  ['cart', 26 + 3],
+  ['checkout', 16],
+  ['checkoutSuccess', 10],
+  ['orderStatus', 16],
+  ['groupedOrder', 14],
+  ['apiErrors', 55],
+  ['splashscreen', 4],
+  ['onboarding', 5],
+  ['createAccount', 26],
+  ['forgotPassword', 5],
+  ['verification', 6 + 1],
+  ['resetPassword', 12],
+  ['login', 24],
+  ['home', 248],
+  ['profile', 41],
+  ['changePassword', 9],
+  ['notifications', 15],
+  ['driverWallet', 30],
+  ['orders', 106],
+  ['addressBook', 54],
+  ['searchingDriver', 37],
+  ['driverRatings', 17],
+  ['tripDetails', 20],
+  ['shopDetails', 64],
+  ['bottomTabs', 6],
+  ['languageSwitch', 5],
+  ['driverVerification', 63],
+  ['driverHome', 104],
+  ['driverOrder', 15],
+  ['noInternetConnection', 3],
+  ['driverOrderDetails', 20],
+  ['driverOrderHistory', 15],
+  ['driverOrderDetailsV2', 97],
+  ['invite', 18],
+  ['tripRating', 18],
+  ['profileMetadata', 2],
+];
+const PRESENT_COUNTS = NAMESPACE_KEY_COUNTS.filter(([ns]) => ns in en);
+
+/** The texts left empty on purpose; every other text has words. */
+const EMPTY_TEXTS = {
+  en: ['addressBook.defaults.friendsNotes'],
+  ar: ['addressBook.defaults.friendsNotes', 'driverOrderDetailsV2.phases.finished.heroSubtitle'],
+};
+
+describe('text tables', () => {
+  it('hold the same keys in the same order in both languages', () => {
+    expect(arTexts.map(([key]) => key)).toEqual(enTexts.map(([key]) => key));
+  });
+
+  it('hold the namespaces in table order with their key counts', () => {
+    expect(Object.keys(en)).toEqual(PRESENT_COUNTS.map(([ns]) => ns));
+    const counts = Object.keys(en).map((ns) => [
+      ns,
+      enTexts.filter(([key]) => key.startsWith(`${ns}.`)).length,
+    ]);
+    expect(counts).toEqual(PRESENT_COUNTS);
+  });
+
+  it('use the same placeholder names per key in both languages', () => {
+    const mismatches = enTexts.filter(
+      ([key, text]) =>
+        placeholderNames(text).join() !== placeholderNames(arByKey.get(key) ?? '').join(),
+    );
+    expect(mismatches).toEqual([]);
+  });
+
+  it('leave no text empty but the intended ones', () => {
+    const empty = (texts: Array<[string, string]>) =>
+      texts.filter(([, text]) => text.trim() === '').map(([key]) => key);
+    expect(empty(enTexts)).toEqual(EMPTY_TEXTS.en.filter((key) => enByKey.has(key)));
+    expect(empty(arTexts)).toEqual(EMPTY_TEXTS.ar.filter((key) => arByKey.has(key)));
+  });
+
+  it('write placeholders only as a name in double braces', () => {
+    const malformed = [...enTexts, ...arTexts].filter(([, text]) => {
+      const withoutPlaceholders = text.replace(/\{\{[A-Za-z_][A-Za-z0-9_]*\}\}/g, '');
+      return /[{}]/.test(withoutPlaceholders);
+    });
+    expect(malformed).toEqual([]);
+  });
+
+  it('keep the fixed wording of the texts the product prescribes', () => {
+    const changed = FIXED_TEXTS.filter(([key]) => enByKey.has(key)).filter(
+      ([key, english, arabic]) =>
+        (english !== null && enByKey.get(key) !== english) ||
+        (arabic !== null && arByKey.get(key) !== arabic),
+    );
+    expect(changed).toEqual([]);
+  });
+});
