@@ -1,0 +1,49 @@
+import React from 'react';
+import { AlertNotificationRoot } from 'react-native-alert-notification';
+import { ToastProvider } from 'react-native-toast-notifications';
+import { PersistGate } from 'redux-persist/integration/react';
+
+import { AppAlertModal, DeviceCompatibilityBlock, NoInternetModal } from '@/components';
+import { useAppAlert } from '@/controllers';
+import { LanguageProvider } from '@/i18n/LanguageProvider';
+import { Router } from '@/navigation';
+import { useOneSignalAuthSync, useOneSignalNotificationHandlers } from '@/services';
+import { persistor } from '@/store';
+
+import { useDeviceCompatibilityCheck } from './useDeviceCompatibilityCheck';
+
+const TOAST_COLORS = { danger: '#E53935', success: '#2E7D32', normal: '#1E88E5' };
+const TOAST_RADIUS = 12;
+
+/** The app-wide frame: toasts, notices, language, connection notice, saved-state gate, alert. */
+export function AppShell(): React.JSX.Element {
+  useOneSignalAuthSync();
+  useOneSignalNotificationHandlers();
+  const { alertState, showAlert, dismissAlert } = useAppAlert();
+  const block = useDeviceCompatibilityCheck(showAlert);
+
+  return (
+    <ToastProvider
+      dangerColor={TOAST_COLORS.danger}
+      successColor={TOAST_COLORS.success}
+      normalColor={TOAST_COLORS.normal}
+      offsetBottom={60}
+      offsetTop={40}
+      style={{ borderRadius: TOAST_RADIUS }}
+    >
+      <AlertNotificationRoot theme="light">
+        <LanguageProvider>
+          <NoInternetModal />
+          <PersistGate persistor={persistor} loading={null}>
+            {block ? (
+              <DeviceCompatibilityBlock title={block.title} message={block.message} />
+            ) : (
+              <Router />
+            )}
+          </PersistGate>
+        </LanguageProvider>
+      </AlertNotificationRoot>
+      <AppAlertModal {...alertState} onDismiss={dismissAlert} />
+    </ToastProvider>
+  );
+}

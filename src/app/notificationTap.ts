@@ -1,0 +1,29 @@
+import type { NotificationClickListener } from '@/services';
+
+type Notification = Parameters<NotificationClickListener>[0]['notification'];
+
+function isRecord(value: unknown): value is Record<string, unknown> {
+  return typeof value === 'object' && value !== null && !Array.isArray(value);
+}
+
+function readPayload(raw: unknown): Record<string, unknown> {
+  let payload = raw;
+  if (typeof raw === 'string') {
+    try {
+      payload = JSON.parse(raw);
+    } catch {
+      return {};
+    }
+  }
+  return isRecord(payload) ? payload : {};
+}
+
+/**
+ * The routing data of a tapped notification: the raw payload's `data`, else the notification's
+ * additional data; anything that is not a record counts as an empty record.
+ */
+export function readNotificationTapData(notification: Notification): Record<string, unknown> {
+  const payload = readPayload(notification.rawPayload);
+  const data = 'data' in payload ? payload.data : notification.additionalData;
+  return isRecord(data) ? data : {};
+}

@@ -1,0 +1,4 @@
+export * from './AppAlertModal/AppAlertModal';
+export * from './DeviceCompatibilityBlock/DeviceCompatibilityBlock';
+export * from './NoInternetModal/NoInternetModal';
+export * from './PlaceholderScreen/PlaceholderScreen';

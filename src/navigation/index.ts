@@ -1,0 +1,11 @@
+export * from './AppStack';
+export * from './AuthStack';
+export * from './BottomTabs';
+export * from './CartTabStack';
+export * from './DriverOrdersTabStack';
+export * from './HistoryTabStack';
+export * from './HomeTabStack';
+export * from './navigationRef';
+export * from './ProfileTabStack';
+export * from './Router';
+export type * from './types';

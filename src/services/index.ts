@@ -1,0 +1,5 @@
+export * from './analytics';
+export * from './notificationNavigation';
+export * from './presence';
+export * from './push';
+export * from './realtime';
