@@ -1,22 +1,56 @@
-// Temporary surface of the backend layer; the HTTP client and configuration modules replace it.
-export interface AppSettings {
-  [key: string]: unknown;
-}
-
-export interface AppConfig {
-  appSettings?: AppSettings | null;
-  [key: string]: unknown;
-}
-
-export interface ConfigReplyBody {
-  isSuccess?: unknown;
-  data?: unknown;
-}
-
-export async function getConfigApi(): Promise<{ data: ConfigReplyBody | undefined }> {
-  throw new Error('config_fetch_failed');
-}
-
-export function normalizeConfigResponseData(data: unknown): AppConfig {
-  return (typeof data === 'object' && data !== null ? data : {}) as AppConfig;
-}
+export { getAppMarketingVersion } from './appVersion';
+export { BUILD_SETTINGS, type BuildSettings } from './buildSettings';
+export { apiClient, LANGUAGE_STORAGE_KEY, REQUEST_TIMEOUT_MS } from './client';
+export {
+  type ApiEnvelope,
+  type ApiRawErrorResponse,
+  isApiRawErrorResponse,
+  normalizeApiResponse,
+  type NormalizedApiFailure,
+  type NormalizedApiResponse,
+  type NormalizedApiSuccess,
+  normalizePaginationFromMeta,
+  type PaginationMeta,
+  readApiRawErrorFromAxiosCatch,
+  readApiRawErrorFromCatch,
+  shouldClearSessionOnApiError,
+} from './envelope';
+export {
+  API_ERROR_CODES,
+  type ApiErrorCode,
+  getApiErrorI18nKey,
+  getApiErrorMessage,
+  type TranslateFn,
+} from './errorMessages';
+export {
+  ensureCitiesLoadedOnce,
+  ensureGeographyLoadedOnce,
+  type GeoCity,
+  type GeoCountry,
+  type GeoGovernorate,
+  type GeographyListener,
+  type GeographySnapshot,
+  getGeographySnapshot,
+  subscribeGeography,
+} from './geography';
+export {
+  formatMoney,
+  formatRouteDistanceLabel,
+  formatRouteDurationLabel,
+  type MoneyRecord,
+  type MoneyValue,
+  readOrderAmount,
+  readOrderAmountNumeric,
+  readOrderDeliveryFee,
+  readOrderDeliveryFeeNumeric,
+  readOrderMoneyPayload,
+  readOrderRouteMetrics,
+  type RouteMetrics,
+  type TranslateWithDefault,
+} from './money';
+export { applyMultipartHeaders, isFormDataBody, multipartRequestConfig } from './multipart';
+export * from './remoteConfig';
+export { API_ROUTES, type ApiId, type ApiRouteKey } from './routes';
+export * from './services';
+export { type ApiSessionBinding, bindApiSession } from './session';
+export { WEBSOCKET_CONFIG, type WebsocketConfig } from './websocket';

@@ -1,0 +1,81 @@
+/** A path identifier as callers hold it: a number or its text. */
+export type ApiId = number | string;
+
+// Identifiers are encoded so that an outside value can only name a resource, never change which
+// path is called ("12" and 12 give the same path).
+const seg = (id: ApiId): string => encodeURIComponent(String(id));
+
+/** Every backend path, relative to the backend origin. */
+export const API_ROUTES = {
+  login: '/api/login',
+  loginOtp: '/api/login/otp',
+  loginOtpVerify: '/api/login/otp/verify',
+  logout: '/api/logout',
+  refresh: '/api/auth/refresh',
+  changePassword: '/api/user/change-password',
+  forget: '/api/forget',
+  forgetVerifyOtp: '/api/forget/verify_otp',
+  forgetReset: '/api/forget/reset',
+  registerRequestOtp: '/api/register/request-otp',
+  registerVerifyOtp: '/api/register/verify-otp',
+  driverOnboardingStatus: '/api/register/driver/status',
+  driverOnboardingProfile: '/api/register/driver/profile',
+  driverOnboardingDocuments: '/api/register/driver/documents',
+  config: '/api/config',
+  onboarding: '/api/onboarding',
+  platformVersionStatus: '/api/platform/version/status',
+  dashboard: '/api/dashboard',
+  dashboardHomeLayout: '/api/dashboard/home_layout',
+  shopById: (shopId: ApiId) => `/api/shops/${seg(shopId)}`,
+  profileUploadAvatar: '/api/profile/upload-avatar',
+  profileDelete: '/api/profile/delete',
+  profileUpdate: '/api/profile',
+  language: '/api/language',
+  driverProfile: '/api/driver/profile',
+  driverProfileUploadAvatar: '/api/driver/profile/upload-avatar',
+  addresses: '/api/addresses',
+  addressById: (addressId: ApiId) => `/api/addresses/${seg(addressId)}`,
+  addressSetDefault: (addressId: ApiId) => `/api/addresses/${seg(addressId)}/set-default`,
+  addressSetDefaultPickup: (addressId: ApiId) =>
+    `/api/addresses/${seg(addressId)}/set-default-pickup`,
+  addressSetDefaultDropoff: (addressId: ApiId) =>
+    `/api/addresses/${seg(addressId)}/set-default-dropoff`,
+  countries: '/api/countries',
+  governorates: '/api/governorates',
+  cities: '/api/cities',
+  orders: '/api/orders',
+  orderById: (orderId: ApiId) => `/api/orders/${seg(orderId)}`,
+  orderCancel: (orderId: ApiId) => `/api/orders/${seg(orderId)}/cancel`,
+  orderRating: (orderId: ApiId) => `/api/orders/${seg(orderId)}/rating`,
+  orderAccept: (orderId: ApiId) => `/api/orders/${seg(orderId)}/accept`,
+  driverOrders: '/api/driver/orders',
+  driverOrderModalDismiss: (orderId: ApiId) => `/api/driver/orders/${seg(orderId)}/modal-dismiss`,
+  driverOrderById: (orderId: ApiId) => `/api/driver/orders/${seg(orderId)}`,
+  driverOrderPhase: (orderId: ApiId) => `/api/driver/orders/${seg(orderId)}/phase`,
+  driverOrderItemCollect: (orderId: ApiId, itemId: ApiId) =>
+    `/api/driver/orders/${seg(orderId)}/items/${seg(itemId)}/collect`,
+  driverMyOrders: '/api/driver/my-orders',
+  driverDashboard: '/api/driver/dashboard',
+  driverFareCollection: '/api/driver/fare-collection',
+  driverStatus: '/api/driver/status',
+  driverHeartbeat: '/api/driver/heartbeat',
+  driverRatings: '/api/driver/ratings',
+  driverDocuments: '/api/driver/documents',
+  driverDocumentsUpload: '/api/driver/documents/upload',
+  driverDocumentByKey: (documentKey: ApiId) => `/api/driver/documents/${seg(documentKey)}`,
+  driverDocumentFileByKey: (documentKey: ApiId) => `/api/driver/documents/${seg(documentKey)}/file`,
+  notifications: '/api/notifications',
+  notificationsReadAll: '/api/notifications/read-all',
+  notificationsDevice: '/api/notifications/device',
+  notificationRead: (notificationId: ApiId) => `/api/notifications/${seg(notificationId)}/read`,
+  notificationsBroadcast: '/api/notifications/broadcast',
+  cart: '/api/cart',
+  cartItems: '/api/cart/items',
+  cartItemById: (cartItemId: ApiId) => `/api/cart/items/${seg(cartItemId)}`,
+  cartStoreByShopAddressId: (shopAddressId: ApiId) => `/api/cart/stores/${seg(shopAddressId)}`,
+  cartCheckout: '/api/cart/checkout',
+  invite: '/api/invite',
+  inviteInvitees: '/api/invite/invitees',
+} as const;
+
+export type ApiRouteKey = keyof typeof API_ROUTES;
