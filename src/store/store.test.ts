@@ -1,6 +1,7 @@
 import AsyncStorage from '@react-native-async-storage/async-storage';
 import * as Keychain from 'react-native-keychain';
 
+import { normalizeConfigResponseData } from '@/api';
 import {
   type AppStore,
   clearCartState,
@@ -146,13 +147,14 @@ describe('invalidation stamps', () => {
 describe('configuration fetch', () => {
   it('a failed fetch keeps the configuration it had', async () => {
     const store = fresh();
-    store.dispatch(setAppConfig({ appSettings: { showCart: true } }));
-    // The placeholder service always fails; a real failure must leave the slice untouched.
+    const kept = normalizeConfigResponseData({ appSettings: { showCart: false } });
+    store.dispatch(setAppConfig(kept));
+    // No backend answers here; a failed fetch must leave the slice untouched.
     await store.dispatch(fetchAppConfig());
     expect(store.getState().config).toEqual({
       loading: false,
-      config: { appSettings: { showCart: true } },
-      app_settings: { showCart: true },
+      config: kept,
+      app_settings: kept.appSettings,
     });
   });
 });
@@ -165,7 +167,7 @@ describe('session end and saved state', () => {
     store.dispatch(setActiveOrderId(9));
     store.dispatch(setCartSummaryLite({ cart_id: 3, total_items: 2 }));
     store.dispatch(invalidateEvents('cart_updated'));
-    store.dispatch(setAppConfig({ appSettings: {} }));
+    store.dispatch(setAppConfig(normalizeConfigResponseData({})));
     const before = store.getState();
     store.dispatch(logout());
     const after = store.getState();
