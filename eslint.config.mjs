@@ -15,6 +15,7 @@ export default tseslint.config(
       'artifacts/**',
       'coverage/**',
       '*.config.js',
+      'scripts/*.js',
       'jest.setup.js',
     ],
   },

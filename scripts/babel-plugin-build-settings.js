@@ -1,0 +1,23 @@
+// Replaces `process.env.DORVA_*` with the value the build's environment holds (or `undefined`), so
+// the native bundle carries its build settings the way the web build's `define` does.
+module.exports = function buildSettingsPlugin({ types: t }) {
+  return {
+    name: 'dorva-build-settings',
+    visitor: {
+      MemberExpression(path) {
+        const { node } = path;
+        if (
+          node.computed ||
+          !t.isIdentifier(node.property) ||
+          !node.property.name.startsWith('DORVA_')
+        ) {
+          return;
+        }
+        if (!path.get('object').matchesPattern('process.env')) return;
+        if (path.parentPath.isAssignmentExpression({ left: node })) return;
+        const value = process.env[node.property.name];
+        path.replaceWith(value === undefined ? t.identifier('undefined') : t.stringLiteral(value));
+      },
+    },
+  };
+};

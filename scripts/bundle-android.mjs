@@ -1,0 +1,49 @@
+#!/usr/bin/env node
+// Bundles the Android JavaScript with Metro and compiles it to Hermes bytecode, printing both sizes.
+// Needs no Android SDK; CI runs it so the native build of the JS cannot silently break.
+import { execFileSync } from 'node:child_process';
+import { mkdirSync, mkdtempSync, rmSync, statSync } from 'node:fs';
+import { createRequire } from 'node:module';
+import { tmpdir } from 'node:os';
+import path from 'node:path';
+
+const require = createRequire(import.meta.url);
+const root = path.resolve(path.dirname(new URL(import.meta.url).pathname), '..');
+const outDir = process.env.ANDROID_BUNDLE_DIR ?? mkdtempSync(path.join(tmpdir(), 'dorva-android-'));
+const bundle = path.join(outDir, 'index.android.bundle');
+const bytecode = path.join(outDir, 'index.android.hbc');
+mkdirSync(path.join(outDir, 'res'), { recursive: true });
+
+const cli = require.resolve('react-native/cli.js');
+execFileSync(
+  process.execPath,
+  [
+    cli,
+    'bundle',
+    '--platform',
+    'android',
+    '--dev',
+    'false',
+    '--entry-file',
+    'index.js',
+    '--bundle-output',
+    bundle,
+    '--assets-dest',
+    path.join(outDir, 'res'),
+    '--reset-cache',
+  ],
+  { cwd: root, stdio: ['ignore', 'inherit', 'inherit'] },
+);
+
+const hermesDir = path.dirname(
+  require.resolve('hermes-compiler/package.json', {
+    paths: [path.dirname(require.resolve('react-native/package.json'))],
+  }),
+);
+const hermesc = path.join(hermesDir, 'hermesc', 'linux64-bin', 'hermesc');
+execFileSync(hermesc, ['-emit-binary', '-O', '-w', '-out', bytecode, bundle], { stdio: 'inherit' });
+
+const kb = (file) => `${(statSync(file).size / 1024).toFixed(0)} KB`;
+console.log(`Android JS bundle: ${kb(bundle)} (${bundle})`);
+console.log(`Hermes bytecode:   ${kb(bytecode)} (${bytecode})`);
+if (!process.env.ANDROID_BUNDLE_DIR) rmSync(outDir, { recursive: true, force: true });
