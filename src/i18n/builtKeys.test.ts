@@ -102,10 +102,8 @@ const BUILT_KEY_FAMILIES: ReadonlyArray<readonly [string, string[]]> = [
   ],
 ];
 
-const presentFamilies = BUILT_KEY_FAMILIES.filter(([prefix]) => prefix.split('.')[0]! in en);
-
 describe('keys built at run time', () => {
-  it.each(presentFamilies)('exist in both tables for every value after %s', (prefix, values) => {
+  it.each(BUILT_KEY_FAMILIES)('exist in both tables for every value after %s', (prefix, values) => {
     const missing = values
       .map((value) => `${prefix}${value}`)
       .filter((key) => !enKeys.has(key) || !arKeys.has(key));

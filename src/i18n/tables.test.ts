@@ -53,7 +53,6 @@ const NAMESPACE_KEY_COUNTS: ReadonlyArray<readonly [string, number]> = [
   ['tripRating', 18],
   ['profileMetadata', 2],
 ];
-const PRESENT_COUNTS = NAMESPACE_KEY_COUNTS.filter(([ns]) => ns in en);
 
 /** The texts left empty on purpose; every other text has words. */
 const EMPTY_TEXTS = {
@@ -67,12 +66,13 @@ describe('text tables', () => {
   });
 
   it('hold the namespaces in table order with their key counts', () => {
-    expect(Object.keys(en)).toEqual(PRESENT_COUNTS.map(([ns]) => ns));
+    expect(enTexts).toHaveLength(1247 + 5);
+    expect(Object.keys(en)).toEqual(NAMESPACE_KEY_COUNTS.map(([ns]) => ns));
     const counts = Object.keys(en).map((ns) => [
       ns,
       enTexts.filter(([key]) => key.startsWith(`${ns}.`)).length,
     ]);
-    expect(counts).toEqual(PRESENT_COUNTS);
+    expect(counts).toEqual(NAMESPACE_KEY_COUNTS);
   });
 
   it('use the same placeholder names per key in both languages', () => {
@@ -83,11 +83,25 @@ describe('text tables', () => {
     expect(mismatches).toEqual([]);
   });
 
+  it('hold placeholders in exactly the keys meant to take values', () => {
+    // The listed tables hold 63 such keys; the checkout alert and the code cells add one each.
+    const withPlaceholders = enTexts.filter(([, text]) => placeholderNames(text).length > 0);
+    expect(withPlaceholders).toHaveLength(63 + 2);
+  });
+
+  it('break lines in the support contact text only', () => {
+    const multiLine = [...enTexts, ...arTexts].filter(([, text]) => text.includes('\n'));
+    expect(multiLine.map(([key]) => key)).toEqual([
+      'driverHome.statusError.contactAdminBody',
+      'driverHome.statusError.contactAdminBody',
+    ]);
+  });
+
   it('leave no text empty but the intended ones', () => {
     const empty = (texts: Array<[string, string]>) =>
       texts.filter(([, text]) => text.trim() === '').map(([key]) => key);
-    expect(empty(enTexts)).toEqual(EMPTY_TEXTS.en.filter((key) => enByKey.has(key)));
-    expect(empty(arTexts)).toEqual(EMPTY_TEXTS.ar.filter((key) => arByKey.has(key)));
+    expect(empty(enTexts)).toEqual(EMPTY_TEXTS.en);
+    expect(empty(arTexts)).toEqual(EMPTY_TEXTS.ar);
   });
 
   it('write placeholders only as a name in double braces', () => {
@@ -99,7 +113,7 @@ describe('text tables', () => {
   });
 
   it('keep the fixed wording of the texts the product prescribes', () => {
-    const changed = FIXED_TEXTS.filter(([key]) => enByKey.has(key)).filter(
+    const changed = FIXED_TEXTS.filter(
       ([key, english, arabic]) =>
         (english !== null && enByKey.get(key) !== english) ||
         (arabic !== null && arByKey.get(key) !== arabic),
