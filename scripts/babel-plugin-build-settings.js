@@ -1,6 +1,9 @@
 // Replaces `process.env.DORVA_*` with the value the build's environment holds (or `undefined`), so
-// the native bundle carries its build settings the way the web build's `define` does.
-module.exports = function buildSettingsPlugin({ types: t }) {
+// the native bundle carries its build settings the way the web build's `define` does. Under jest the
+// reads stay live, so tests can set the environment themselves.
+module.exports = function buildSettingsPlugin(api) {
+  const t = api.types;
+  if (api.env('test')) return { name: 'dorva-build-settings', visitor: {} };
   return {
     name: 'dorva-build-settings',
     visitor: {
