@@ -63,7 +63,7 @@ export const ar: Translations = {
     summaryLine: '{{orders}} طلب/طلبات · {{items}} عنصر',
     validationTitle: 'تمت إزالة بعض المنتجات',
     validationSubtitle:
-      'لم يعد من الممكن طلب {{n}} منتج/منتجات وتمت إزالتها من طلبك. هل تريد إتمام الطلب بدونها؟',
+      'لم يعد من الممكن طلب بعض المنتجات وتمت إزالتها من طلبك ({{n}}). هل تريد إتمام الطلب بدونها؟',
     confirmAndPlace: 'إتمام الطلب',
   },
   checkout: {

@@ -64,7 +64,7 @@ export const en = {
     summaryLine: '{{orders}} orders · {{items}} items',
     validationTitle: 'Some items were removed',
     validationSubtitle:
-      '{{n}} items can no longer be ordered and were removed from your order. Place the order without them?',
+      'Some items can no longer be ordered and were removed from your order ({{n}}). Place the order without them?',
     confirmAndPlace: 'Place order',
   },
   checkout: {
