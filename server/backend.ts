@@ -1,0 +1,126 @@
+import { randomBytes, randomInt } from 'node:crypto';
+
+import { RealtimeHub } from './realtime/hub';
+import { createSeedState } from './state/seed';
+import type { State } from './state/types';
+
+export interface BackendSettings {
+  testMode: boolean;
+  log: boolean;
+  pusherKey: string;
+  pusherSecret: string;
+}
+
+export interface RecordedRequest {
+  at: string;
+  method: string;
+  path: string;
+  query: Record<string, string>;
+  headers: Record<string, string>;
+  body: unknown;
+  status: number;
+}
+
+export interface FailRule {
+  method: string | null;
+  path: string;
+  status: number;
+  errorCode: string;
+  message: string | null;
+  remaining: number;
+}
+
+const MAX_RECORDED = 500;
+const OTP_TTL_MS = 10 * 60000;
+
+export const newToken = (): string => randomBytes(32).toString('hex');
+
+/** The local backend's mutable parts: state, realtime, issued codes and the test controls. */
+export class Backend {
+  state: State = createSeedState();
+  readonly realtime: RealtimeHub;
+  private readonly lastCodes = new Map<string, string>();
+  recorded: RecordedRequest[] = [];
+  /** Files received by the upload routes, served back under the demo asset path. */
+  readonly uploads = new Map<string, { contentType: string; bytes: Buffer }>();
+  failRules: FailRule[] = [];
+
+  constructor(readonly settings: BackendSettings) {
+    this.realtime = new RealtimeHub({
+      key: settings.pusherKey,
+      secret: settings.pusherSecret,
+      log: (line) => this.log(line),
+    });
+  }
+
+  log(line: string): void {
+    if (this.settings.log) console.log(line);
+  }
+
+  /** Back to the seed: every session, code, recorded request and pending failure is forgotten. */
+  reset(): void {
+    this.state = createSeedState();
+    this.lastCodes.clear();
+    this.uploads.clear();
+    this.recorded = [];
+    this.failRules = [];
+  }
+
+  nextId(): number {
+    this.state.nextId += 1;
+    return this.state.nextId;
+  }
+
+  /**
+   * Makes a four-digit code for a phone. The code is shown only in this server's console (a
+   * development tool) and through the test control, never in a reply.
+   */
+  issueCode(
+    phone: string,
+    purpose: 'login' | 'register' | 'reset',
+  ): { token: string; code: string; expiresAt: number } {
+    const code = String(randomInt(0, 10000)).padStart(4, '0');
+    const token = newToken();
+    const expiresAt = Date.now() + OTP_TTL_MS;
+    this.lastCodes.set(phone, code);
+    if (this.settings.log) {
+      console.log(`[otp] ${purpose} code for …${phone.slice(-4)}: ${code}`);
+    }
+    return { token, code, expiresAt };
+  }
+
+  lastCode(phone: string): string | null {
+    return this.lastCodes.get(phone) ?? null;
+  }
+
+  /** Keeps an uploaded file and gives the path it is served at. */
+  storeUpload(file: { filename: string; contentType: string; bytes: Buffer }): string {
+    const extension = /\.([a-z0-9]{1,5})$/i.exec(file.filename)?.[1]?.toLowerCase() ?? 'bin';
+    const name = `upload-${randomBytes(8).toString('hex')}.${extension}`;
+    this.uploads.set(name, { contentType: file.contentType, bytes: file.bytes });
+    return `/demo-assets/${name}`;
+  }
+
+  publish(channel: string, event: string, data: unknown): number {
+    this.log(`[realtime] ${event} → ${channel}`);
+    return this.realtime.publish(channel, event, data);
+  }
+
+  record(entry: RecordedRequest): void {
+    this.recorded.push(entry);
+    if (this.recorded.length > MAX_RECORDED)
+      this.recorded.splice(0, this.recorded.length - MAX_RECORDED);
+  }
+
+  /** Takes the first pending failure for this request, when the test control set one. */
+  takeFailure(method: string, path: string): FailRule | null {
+    const index = this.failRules.findIndex(
+      (rule) => (rule.method === null || rule.method === method) && rule.path === path,
+    );
+    if (index === -1) return null;
+    const rule = this.failRules[index] as FailRule;
+    rule.remaining -= 1;
+    if (rule.remaining <= 0) this.failRules.splice(index, 1);
+    return rule;
+  }
+}

@@ -1,0 +1,146 @@
+import type { IncomingMessage, ServerResponse } from 'node:http';
+
+import type { Backend } from '../backend';
+import { isUploadedFile, parseBody, readRawBody } from './body';
+import { RequestContext } from './context';
+import { ApiError, failureEnvelope, successEnvelope } from './envelope';
+import type { Lang } from './messages';
+import { readLang, translate } from './messages';
+import type { Router } from './router';
+
+export const CORS_HEADERS: Record<string, string> = {
+  'Access-Control-Allow-Origin': '*',
+  'Access-Control-Allow-Methods': 'GET, POST, PUT, PATCH, DELETE, OPTIONS',
+  'Access-Control-Allow-Headers': 'Authorization, lang, Content-Type, Accept',
+  'Access-Control-Max-Age': '600',
+};
+
+export const ASSET_PREFIX = '/demo-assets/';
+
+const SECRET_FIELDS = new Set([
+  'password',
+  'new_password',
+  'current_password',
+  'password_confirmation',
+  'otp',
+]);
+
+function requestOrigin(req: IncomingMessage): string {
+  const host = req.headers.host ?? 'localhost';
+  return `http://${host}`;
+}
+
+export function writeJson(
+  res: ServerResponse,
+  status: number,
+  body: unknown,
+  origin: string,
+): void {
+  // Seeded pictures are stored as paths; the reply names them on the origin the caller used.
+  const text = JSON.stringify(body, (_key, value: unknown) =>
+    typeof value === 'string' && value.startsWith(ASSET_PREFIX) ? origin + value : value,
+  );
+  res.writeHead(status, { ...CORS_HEADERS, 'Content-Type': 'application/json; charset=utf-8' });
+  res.end(text);
+}
+
+function redactBody(body: Record<string, unknown>): Record<string, unknown> {
+  const copy: Record<string, unknown> = {};
+  for (const [key, value] of Object.entries(body)) {
+    if (SECRET_FIELDS.has(key)) copy[key] = '[redacted]';
+    else if (isUploadedFile(value))
+      copy[key] = {
+        filename: value.filename,
+        contentType: value.contentType,
+        size: value.bytes.length,
+      };
+    else copy[key] = value;
+  }
+  return copy;
+}
+
+function redactHeaders(req: IncomingMessage): Record<string, string> {
+  const headers: Record<string, string> = {};
+  for (const [key, value] of Object.entries(req.headers)) {
+    if (value === undefined) continue;
+    headers[key] =
+      key === 'authorization'
+        ? 'Bearer [redacted]'
+        : Array.isArray(value)
+          ? value.join(', ')
+          : value;
+  }
+  return headers;
+}
+
+/**
+ * Runs one API request through the router: body parsing, a pending test failure, the
+ * handler, and the envelope. Every outcome is an envelope; only a real fault answers 500.
+ */
+export async function dispatchApi(
+  backend: Backend,
+  router: Router,
+  req: IncomingMessage,
+  res: ServerResponse,
+  options: { record: boolean },
+): Promise<void> {
+  const url = new URL(req.url ?? '/', 'http://localhost');
+  const method = (req.method ?? 'GET').toUpperCase();
+  const lang: Lang = readLang(req.headers.lang);
+  const origin = requestOrigin(req);
+  let recordedBody: unknown = null;
+  let status = 500;
+  try {
+    const raw = await readRawBody(req);
+    const body = parseBody(raw, req.headers['content-type']);
+    recordedBody = redactBody(body);
+    const failure = options.record ? backend.takeFailure(method, url.pathname) : null;
+    if (failure) {
+      throw new ApiError(failure.status, failure.errorCode, {
+        message: failure.message ?? translate(lang, 'simulatedFailure'),
+      });
+    }
+    const match = router.match(method, url.pathname);
+    if (match.kind === 'none') throw new ApiError(404, 'NotFound', { messageKey: 'routeNotFound' });
+    if (match.kind === 'method-not-allowed')
+      throw new ApiError(405, 'BadRequest', { messageKey: 'methodNotAllowed' });
+    const ctx = new RequestContext(
+      backend,
+      method,
+      url.pathname,
+      match.params,
+      url.searchParams,
+      body,
+      lang,
+      req.headers,
+    );
+    const reply = await match.handler(ctx);
+    status = reply.status;
+    writeJson(
+      res,
+      status,
+      reply.raw ? reply.data : successEnvelope(reply.data, translate(lang, reply.messageKey)),
+      origin,
+    );
+  } catch (error) {
+    const apiError =
+      error instanceof ApiError
+        ? error
+        : new ApiError(500, 'InternalServerError', { messageKey: 'serverError' });
+    if (!(error instanceof ApiError)) console.error('[server] unexpected failure', error);
+    status = apiError.status;
+    writeJson(res, status, failureEnvelope(apiError, lang), origin);
+  } finally {
+    if (options.record) {
+      backend.record({
+        at: new Date().toISOString(),
+        method,
+        path: url.pathname,
+        query: Object.fromEntries(url.searchParams),
+        headers: redactHeaders(req),
+        body: recordedBody,
+        status,
+      });
+    }
+  }
+}

@@ -1,0 +1,192 @@
+import type { RequestBody } from './body';
+import type { FieldErrors } from './envelope';
+import { validation } from './envelope';
+import type { Lang, MessageKey } from './messages';
+import { translate } from './messages';
+
+const E164 = /^\+[1-9]\d{7,14}$/;
+
+/**
+ * Reads the fields of one request body and collects every problem, so a 422 reply names all
+ * of them at once. Call `done()` after the reads: it throws the validation failure if any.
+ */
+export class Validator {
+  private readonly errors: FieldErrors = {};
+
+  constructor(
+    private readonly body: RequestBody,
+    private readonly lang: Lang,
+  ) {}
+
+  fail(field: string, key: MessageKey): void {
+    (this.errors[field] ??= []).push(translate(this.lang, key));
+  }
+
+  has(field: string): boolean {
+    const value = this.body[field];
+    return value !== undefined && value !== null && value !== '';
+  }
+
+  /** A text field that must be present and not blank; returned trimmed unless `raw`. */
+  text(field: string, options: { raw?: boolean } = {}): string {
+    const value = this.body[field];
+    if (typeof value !== 'string' || value.trim() === '') {
+      this.fail(field, 'required');
+      return '';
+    }
+    return options.raw ? value : value.trim();
+  }
+
+  optionalText(field: string): string | null {
+    const value = this.body[field];
+    if (value === undefined || value === null) return null;
+    if (typeof value !== 'string') {
+      this.fail(field, 'invalidValue');
+      return null;
+    }
+    const trimmed = value.trim();
+    return trimmed === '' ? null : trimmed;
+  }
+
+  /** A password: present, a text, at least 6 characters (blanks count, nothing is trimmed). */
+  password(field: string): string {
+    const value = this.body[field];
+    if (typeof value !== 'string' || value === '') {
+      this.fail(field, 'required');
+      return '';
+    }
+    if (value.length < 6) this.fail(field, 'passwordTooShort');
+    return value;
+  }
+
+  phone(field: string): string {
+    const value = this.body[field];
+    if (typeof value !== 'string' || value.trim() === '') {
+      this.fail(field, 'required');
+      return '';
+    }
+    const phone = value.trim();
+    if (!E164.test(phone)) this.fail(field, 'invalidPhone');
+    return phone;
+  }
+
+  oneOf<T extends string>(
+    field: string,
+    allowed: readonly T[],
+    options: { optional?: boolean } = {},
+  ): T | null {
+    const value = this.body[field];
+    if ((value === undefined || value === null) && options.optional) return null;
+    if (typeof value === 'string' && (allowed as readonly string[]).includes(value))
+      return value as T;
+    this.fail(
+      field,
+      value === undefined || value === null || value === '' ? 'required' : 'invalidValue',
+    );
+    return null;
+  }
+
+  /** A whole number ≥ min, sent as a number or a numeric text. */
+  integer(
+    field: string,
+    options: { min?: number; max?: number; optional?: boolean } = {},
+  ): number | null {
+    const value = this.body[field];
+    if ((value === undefined || value === null || value === '') && options.optional) return null;
+    const number =
+      typeof value === 'number'
+        ? value
+        : typeof value === 'string' && value.trim() !== ''
+          ? Number(value)
+          : NaN;
+    if (!Number.isInteger(number)) {
+      this.fail(
+        field,
+        value === undefined || value === null || value === '' ? 'required' : 'invalidValue',
+      );
+      return null;
+    }
+    if (
+      (options.min !== undefined && number < options.min) ||
+      (options.max !== undefined && number > options.max)
+    ) {
+      this.fail(field, 'invalidValue');
+      return null;
+    }
+    return number;
+  }
+
+  /** A finite number (fractions allowed), sent as a number or a numeric text. */
+  number(field: string, options: { min?: number; optional?: boolean } = {}): number | null {
+    const value = this.body[field];
+    if ((value === undefined || value === null || value === '') && options.optional) return null;
+    const number =
+      typeof value === 'number'
+        ? value
+        : typeof value === 'string' && value.trim() !== ''
+          ? Number(value)
+          : NaN;
+    if (!Number.isFinite(number) || (options.min !== undefined && number < options.min)) {
+      this.fail(
+        field,
+        value === undefined || value === null || value === '' ? 'required' : 'invalidValue',
+      );
+      return null;
+    }
+    return number;
+  }
+
+  boolean(field: string, options: { optional?: boolean } = {}): boolean | null {
+    const value = this.body[field];
+    if ((value === undefined || value === null) && options.optional) return null;
+    if (typeof value === 'boolean') return value;
+    if (value === 1 || value === '1' || value === 'true') return true;
+    if (value === 0 || value === '0' || value === 'false') return false;
+    this.fail(field, value === undefined || value === null ? 'required' : 'invalidValue');
+    return null;
+  }
+
+  done(): void {
+    if (Object.keys(this.errors).length > 0) throw validation(this.errors);
+  }
+}
+
+/** Reads a path id such as the `:id` of "/api/orders/:id"; anything but a positive whole number is none. */
+export function readId(value: string | undefined): number | null {
+  if (value === undefined || !/^\d+$/.test(value)) return null;
+  const id = Number(value);
+  return Number.isSafeInteger(id) && id > 0 ? id : null;
+}
+
+/** Page and page size from the query, within sane bounds. */
+export function readPaging(
+  query: URLSearchParams,
+  defaultPerPage: number,
+): { page: number; perPage: number } {
+  const page = Number(query.get('page'));
+  const perPage = Number(query.get('per_page'));
+  return {
+    page: Number.isInteger(page) && page >= 1 ? page : 1,
+    perPage: Number.isInteger(perPage) && perPage >= 1 ? Math.min(perPage, 100) : defaultPerPage,
+  };
+}
+
+export interface PaginationMeta {
+  current_page: number;
+  last_page: number;
+  total: number;
+  per_page: number;
+}
+
+export function paginate<T>(
+  items: T[],
+  page: number,
+  perPage: number,
+): { items: T[]; meta: PaginationMeta } {
+  const total = items.length;
+  const lastPage = Math.max(1, Math.ceil(total / perPage));
+  return {
+    items: items.slice((page - 1) * perPage, page * perPage),
+    meta: { current_page: page, last_page: lastPage, total, per_page: perPage },
+  };
+}

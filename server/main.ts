@@ -1,0 +1,50 @@
+import { DEFAULT_PUSHER_KEY, DEFAULT_PUSHER_SECRET, DEMO_ACCOUNTS, startDemoServer } from './index';
+
+async function main(): Promise<void> {
+  const port = Number(process.env.PORT ?? 8787);
+  if (!Number.isInteger(port) || port < 0 || port > 65535) {
+    throw new Error(`PORT must be a port number, got "${process.env.PORT ?? ''}"`);
+  }
+  const testMode = process.env.DORVA_TEST_MODE === '1';
+  const server = await startDemoServer({
+    port,
+    host: process.env.HOST ?? '127.0.0.1',
+    webRoot: process.env.DORVA_WEB_ROOT || undefined,
+    testMode,
+    log: true,
+    pusherKey: process.env.DORVA_PUSHER_KEY || DEFAULT_PUSHER_KEY,
+    pusherSecret: process.env.DORVA_PUSHER_SECRET || DEFAULT_PUSHER_SECRET,
+  });
+  console.log(
+    `Dorva local backend on ${server.url}${testMode ? ' (test mode: /__test/ routes on)' : ''}`,
+  );
+  console.log(
+    `  REST ${server.url}/api/   realtime ws://127.0.0.1:${server.port}/app/${server.pusherKey}`,
+  );
+  console.log('Demo accounts (phone / password):');
+  console.log(
+    `  customer        ${DEMO_ACCOUNTS.customer.phone} / ${DEMO_ACCOUNTS.customer.password}`,
+  );
+  console.log(`  driver          ${DEMO_ACCOUNTS.driver.phone} / ${DEMO_ACCOUNTS.driver.password}`);
+  console.log(
+    `  new driver      ${DEMO_ACCOUNTS.newDriver.phone} / ${DEMO_ACCOUNTS.newDriver.password} (not verified yet)`,
+  );
+  console.log(
+    `  second customer ${DEMO_ACCOUNTS.otherCustomer.phone} / ${DEMO_ACCOUNTS.otherCustomer.password}`,
+  );
+  console.log('One-time codes are printed here as they are sent.');
+
+  const stop = (): void => {
+    server.close().then(
+      () => process.exit(0),
+      () => process.exit(1),
+    );
+  };
+  process.on('SIGINT', stop);
+  process.on('SIGTERM', stop);
+}
+
+main().catch((error: unknown) => {
+  console.error(error);
+  process.exit(1);
+});

@@ -1,0 +1,299 @@
+import { newToken } from '../backend';
+import type { RequestContext } from '../http/context';
+import { ApiError } from '../http/envelope';
+import type { MessageKey } from '../http/messages';
+import type { Router } from '../http/router';
+import { ok } from '../http/router';
+import { authSwitch, otpTransportEnabled } from '../state/config';
+import { hashPassword, verifyPassword } from '../state/passwords';
+import { emptyDriverProfile } from '../state/seed';
+import { effectiveConfig, sessionPayload } from '../state/serialize';
+import type { Challenge, User } from '../state/types';
+
+const MAX_CODE_ATTEMPTS = 5;
+const RESET_GRANT_TTL_MS = 15 * 60000;
+
+const disabled = (errorCode: string, messageKey: MessageKey) =>
+  new ApiError(403, errorCode, { messageKey });
+
+function requireSwitch(on: boolean, errorCode: string, messageKey: MessageKey): void {
+  if (!on) throw disabled(errorCode, messageKey);
+}
+
+function requireCodeTransport(ctx: RequestContext): void {
+  requireSwitch(
+    otpTransportEnabled(effectiveConfig(ctx.state, ctx.lang)),
+    'OtpDisabled',
+    'otpDisabled',
+  );
+}
+
+export function startSession(ctx: RequestContext, user: User): string {
+  const token = newToken();
+  ctx.state.sessions.push({ token, user_id: user.id, created_at: new Date().toISOString() });
+  return token;
+}
+
+function findByPhone(ctx: RequestContext, phone: string): User | undefined {
+  return ctx.state.users.find((u) => u.phone === phone);
+}
+
+function sendCode(
+  ctx: RequestContext,
+  phone: string,
+  purpose: Challenge['purpose'],
+  registration: Challenge['registration'] = null,
+): string {
+  // A new code for the same phone and purpose replaces the previous one.
+  ctx.state.challenges = ctx.state.challenges.filter(
+    (c) => !(c.phone === phone && c.purpose === purpose),
+  );
+  const { token, code, expiresAt } = ctx.backend.issueCode(phone, purpose);
+  ctx.state.challenges.push({
+    token,
+    purpose,
+    phone,
+    code,
+    expires_at: expiresAt,
+    attempts: 0,
+    registration,
+  });
+  return token;
+}
+
+/** Checks a code against its challenge; a wrong code counts, five wrong codes spend the challenge. */
+function consumeCode(
+  ctx: RequestContext,
+  purpose: Challenge['purpose'],
+  errorCode: string,
+  messageKey: MessageKey,
+): Challenge {
+  const v = ctx.validator();
+  const token = v.text('token');
+  const otp = v.text('otp');
+  v.done();
+  const invalid = new ApiError(422, errorCode, { messageKey });
+  const challenge = ctx.state.challenges.find((c) => c.token === token && c.purpose === purpose);
+  if (!challenge || challenge.expires_at < Date.now()) throw invalid;
+  if (challenge.code !== otp) {
+    challenge.attempts += 1;
+    if (challenge.attempts >= MAX_CODE_ATTEMPTS)
+      ctx.state.challenges = ctx.state.challenges.filter((c) => c !== challenge);
+    throw invalid;
+  }
+  ctx.state.challenges = ctx.state.challenges.filter((c) => c !== challenge);
+  return challenge;
+}
+
+function requireActive(user: User): void {
+  if (!user.is_active)
+    throw new ApiError(403, 'AccountInactive', { messageKey: 'accountInactive' });
+}
+
+function startOtpLogin(ctx: RequestContext, phone: string): string {
+  const config = effectiveConfig(ctx.state, ctx.lang);
+  requireSwitch(authSwitch(config, 'otp_login_enabled'), 'OtpLoginDisabled', 'otpLoginDisabled');
+  requireCodeTransport(ctx);
+  const user = findByPhone(ctx, phone);
+  if (!user) throw new ApiError(422, 'InvalidCredentials', { messageKey: 'invalidCredentials' });
+  requireActive(user);
+  return sendCode(ctx, phone, 'login');
+}
+
+export function registerAuthRoutes(router: Router): void {
+  router.post('/api/login', (ctx) => {
+    const v = ctx.validator();
+    const phone = v.phone('login');
+    const type = v.oneOf('login_type', ['password', 'otp'] as const);
+    const password = type === 'password' ? v.text('password', { raw: true }) : '';
+    v.done();
+    if (type === 'otp') {
+      return ok({ token: startOtpLogin(ctx, phone), otp_length: 4, expires_in: 600 }, 'otpSent');
+    }
+    const config = effectiveConfig(ctx.state, ctx.lang);
+    requireSwitch(
+      authSwitch(config, 'password_login_enabled'),
+      'PasswordLoginDisabled',
+      'passwordLoginDisabled',
+    );
+    const user = findByPhone(ctx, phone);
+    if (!user || !verifyPassword(password, user.passwordHash)) {
+      throw new ApiError(422, 'InvalidCredentials', { messageKey: 'invalidCredentials' });
+    }
+    requireActive(user);
+    return ok(sessionPayload(ctx.state, user, startSession(ctx, user), ctx.lang), 'loggedIn');
+  });
+
+  router.post('/api/login/otp', (ctx) => {
+    const v = ctx.validator();
+    const phone = v.phone(ctx.body.login !== undefined ? 'login' : 'phone');
+    v.done();
+    return ok({ token: startOtpLogin(ctx, phone), otp_length: 4, expires_in: 600 }, 'otpSent');
+  });
+
+  router.post('/api/login/otp/verify', (ctx) => {
+    const challenge = consumeCode(ctx, 'login', 'LoginOtpInvalid', 'loginOtpInvalid');
+    const user = findByPhone(ctx, challenge.phone);
+    if (!user) throw new ApiError(422, 'LoginOtpInvalid', { messageKey: 'loginOtpInvalid' });
+    requireActive(user);
+    return ok(sessionPayload(ctx.state, user, startSession(ctx, user), ctx.lang), 'loggedIn');
+  });
+
+  router.post('/api/logout', (ctx) => {
+    ctx.user();
+    ctx.state.sessions = ctx.state.sessions.filter((s) => s.token !== ctx.token);
+    return ok(null, 'loggedOut');
+  });
+
+  router.post('/api/auth/refresh', (ctx) => {
+    const user = ctx.user();
+    ctx.state.sessions = ctx.state.sessions.filter((s) => s.token !== ctx.token);
+    return ok(sessionPayload(ctx.state, user, startSession(ctx, user), ctx.lang));
+  });
+
+  router.post('/api/user/change-password', (ctx) => {
+    const user = ctx.user();
+    const current = ctx.body.current_password;
+    if (typeof current !== 'string' || current === '') {
+      throw new ApiError(422, 'ProfilePasswordRequired', { messageKey: 'profilePasswordRequired' });
+    }
+    const v = ctx.validator();
+    const password = v.password('password');
+    v.done();
+    if (!verifyPassword(current, user.passwordHash)) {
+      throw new ApiError(422, 'ProfileInvalidPassword', { messageKey: 'profileInvalidPassword' });
+    }
+    user.passwordHash = hashPassword(password);
+    // Other devices signed in with the old password are signed out; this one stays.
+    ctx.state.sessions = ctx.state.sessions.filter(
+      (s) => s.user_id !== user.id || s.token === ctx.token,
+    );
+    return ok(null, 'passwordChanged');
+  });
+
+  router.post('/api/forget', (ctx) => {
+    const v = ctx.validator();
+    const phone = v.phone('phone');
+    v.done();
+    const config = effectiveConfig(ctx.state, ctx.lang);
+    requireSwitch(
+      authSwitch(config, 'password_reset_enabled'),
+      'PasswordResetDisabled',
+      'passwordResetDisabled',
+    );
+    requireCodeTransport(ctx);
+    const user = findByPhone(ctx, phone);
+    if (!user)
+      throw new ApiError(404, 'PasswordResetUserNotFound', { messageKey: 'resetUserNotFound' });
+    return ok({ token: sendCode(ctx, phone, 'reset'), otp_length: 4, expires_in: 600 }, 'otpSent');
+  });
+
+  router.post('/api/forget/verify_otp', (ctx) => {
+    const challenge = consumeCode(ctx, 'reset', 'PasswordResetOtpInvalid', 'resetOtpInvalid');
+    const user = findByPhone(ctx, challenge.phone);
+    if (!user)
+      throw new ApiError(404, 'PasswordResetUserNotFound', { messageKey: 'resetUserNotFound' });
+    const resetToken = newToken();
+    ctx.state.resetGrants.push({
+      token: resetToken,
+      user_id: user.id,
+      expires_at: Date.now() + RESET_GRANT_TTL_MS,
+    });
+    return ok({ reset_token: resetToken });
+  });
+
+  router.post('/api/forget/reset', (ctx) => {
+    const v = ctx.validator();
+    const resetToken = typeof ctx.body.reset_token === 'string' ? ctx.body.reset_token : '';
+    const password = v.password('new_password');
+    v.done();
+    const grant = ctx.state.resetGrants.find((g) => g.token === resetToken && resetToken !== '');
+    const user =
+      grant && grant.expires_at >= Date.now()
+        ? ctx.state.users.find((u) => u.id === grant.user_id)
+        : undefined;
+    if (!grant || !user)
+      throw new ApiError(422, 'PasswordResetTokenInvalid', { messageKey: 'resetTokenInvalid' });
+    ctx.state.resetGrants = ctx.state.resetGrants.filter((g) => g !== grant);
+    user.passwordHash = hashPassword(password);
+    // A reset signs every other device out.
+    ctx.state.sessions = ctx.state.sessions.filter((s) => s.user_id !== user.id);
+    requireActive(user);
+    return ok(sessionPayload(ctx.state, user, startSession(ctx, user), ctx.lang), 'passwordReset');
+  });
+
+  router.post('/api/register/request-otp', (ctx) => {
+    const v = ctx.validator();
+    const name = v.text('name');
+    const phone = v.phone('phone');
+    const intent = v.oneOf('intent', ['customer', 'driver'] as const);
+    const password = v.password('password');
+    const referral = v.optionalText('referral_code');
+    v.done();
+    const config = effectiveConfig(ctx.state, ctx.lang);
+    if (intent === 'customer') {
+      requireSwitch(
+        authSwitch(config, 'customer_registration_enabled'),
+        'CustomerRegistrationDisabled',
+        'customerRegistrationDisabled',
+      );
+    } else {
+      requireSwitch(
+        authSwitch(config, 'driver_registration_enabled'),
+        'DriverRegistrationDisabled',
+        'driverRegistrationDisabled',
+      );
+    }
+    if (findByPhone(ctx, phone)) {
+      throw new ApiError(422, 'RegisterPhoneAlreadyTaken', { messageKey: 'phoneTaken' });
+    }
+    const referralCode = referral?.toUpperCase() ?? null;
+    if (referralCode && !ctx.state.users.some((u) => u.referral_code === referralCode)) {
+      throw new ApiError(422, 'InviteReferralCodeInvalid', { messageKey: 'referralInvalid' });
+    }
+    requireCodeTransport(ctx);
+    const token = sendCode(ctx, phone, 'register', {
+      name,
+      intent: intent ?? 'customer',
+      passwordHash: hashPassword(password),
+      referral_code: referralCode,
+    });
+    return ok({ token, skip_otp: false, otp_length: 4, expires_in: 600 }, 'otpSent');
+  });
+
+  router.post('/api/register/verify-otp', (ctx) => {
+    const challenge = consumeCode(ctx, 'register', 'RegisterOtpInvalid', 'registerOtpInvalid');
+    const registration = challenge.registration;
+    if (!registration)
+      throw new ApiError(422, 'RegisterOtpInvalid', { messageKey: 'registerOtpInvalid' });
+    if (findByPhone(ctx, challenge.phone)) {
+      throw new ApiError(422, 'RegisterPhoneAlreadyTaken', { messageKey: 'phoneTaken' });
+    }
+    const id = ctx.backend.nextId();
+    const inviter = registration.referral_code
+      ? ctx.state.users.find((u) => u.referral_code === registration.referral_code)
+      : undefined;
+    const user: User = {
+      id,
+      name: registration.name,
+      phone: challenge.phone,
+      email: null,
+      passwordHash: registration.passwordHash,
+      user_type: registration.intent,
+      roles: [registration.intent],
+      locale: ctx.lang,
+      photo: null,
+      is_active: true,
+      referral_code: `DRV${1000 + id}`,
+      invited_by: inviter?.id ?? null,
+      created_at: new Date().toISOString(),
+    };
+    ctx.state.users.push(user);
+    if (user.user_type === 'driver') ctx.state.drivers.push(emptyDriverProfile(user.id));
+    return ok(
+      sessionPayload(ctx.state, user, startSession(ctx, user), ctx.lang),
+      'registered',
+      201,
+    );
+  });
+}

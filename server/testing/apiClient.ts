@@ -1,0 +1,65 @@
+import type { DemoServer } from '../index';
+import { DEMO_ACCOUNTS, startDemoServer } from '../index';
+
+export interface ApiResult {
+  status: number;
+  body: Record<string, unknown>;
+  headers: Headers;
+}
+
+export interface CallOptions {
+  token?: string;
+  body?: unknown;
+  lang?: string;
+  form?: Record<string, string>;
+  headers?: Record<string, string>;
+}
+
+/** One request against a running local backend, as the app's HTTP client would send it. */
+export async function call(
+  server: DemoServer,
+  method: string,
+  path: string,
+  options: CallOptions = {},
+): Promise<ApiResult> {
+  const headers: Record<string, string> = {
+    Accept: 'application/json',
+    lang: options.lang ?? 'en',
+    ...options.headers,
+  };
+  if (options.token) headers.Authorization = `Bearer ${options.token}`;
+  let body: string | undefined;
+  if (options.form) {
+    headers['Content-Type'] = 'application/x-www-form-urlencoded';
+    body = new URLSearchParams(options.form).toString();
+  } else if (options.body !== undefined && method !== 'GET' && method !== 'HEAD') {
+    headers['Content-Type'] = 'application/json';
+    body = JSON.stringify(options.body);
+  }
+  const response = await fetch(server.url + path, { method, headers, body });
+  const text = await response.text();
+  return {
+    status: response.status,
+    body: text ? (JSON.parse(text) as Record<string, unknown>) : {},
+    headers: response.headers,
+  };
+}
+
+export function dataOf(result: ApiResult): Record<string, unknown> {
+  return result.body.data as Record<string, unknown>;
+}
+
+export type DemoAccount = keyof typeof DEMO_ACCOUNTS;
+
+export async function signIn(server: DemoServer, account: DemoAccount): Promise<string> {
+  const { phone, password } = DEMO_ACCOUNTS[account];
+  const result = await call(server, 'POST', '/api/login', {
+    body: { login: phone, login_type: 'password', password },
+  });
+  if (result.status !== 200) throw new Error(`sign-in of ${account} failed with ${result.status}`);
+  return dataOf(result).token as string;
+}
+
+export function startTestServer(): Promise<DemoServer> {
+  return startDemoServer({ port: 0, testMode: true, webRoot: '/nonexistent-web-root' });
+}
