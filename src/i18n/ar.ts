@@ -191,7 +191,7 @@ export const ar: Translations = {
     brandTitle: 'On Time',
     brandSubtitle: 'خدمات On Time',
     version: 'v{{version}}',
-    screenAccessibility: 'جارٍ التحميل. انقر مرتين للمتابعة.',
+    screenAccessibility: 'جارٍ التحميل. اضغط مرتين للمتابعة.',
   },
   onboarding: {
     title: 'ابدأ رحلتك',
