@@ -3,6 +3,8 @@ import { AxiosError, AxiosHeaders } from 'axios';
 import fc from 'fast-check';
 import i18next from 'i18next';
 
+import { ar, en } from '@/i18n';
+
 import {
   isApiRawErrorResponse,
   normalizeApiResponse,
@@ -117,16 +119,7 @@ describe('error texts', () => {
     await t.init({
       lng: 'en',
       fallbackLng: 'ar',
-      resources: {
-        en: {
-          translation: {
-            apiErrors: {
-              unknown: 'Something went wrong. Please try again.',
-              CartNotFound: 'Cart not found.',
-            },
-          },
-        },
-      },
+      resources: { en: { translation: en }, ar: { translation: ar } },
     });
   });
   const translate = (key: string) => t.t(key);
