@@ -77,12 +77,13 @@ export function resolveBuildSettings(): BuildSettings {
   );
   const origin = parseOrigin(backendOrigin);
   const secureOrigin = origin.scheme === 'https';
-  // Production talks TLS on 443; a plain-http backend (the local one) serves its WebSocket on the
-  // same port as its REST API.
+  // The realtime service shares the backend's host and port: TLS on 443 for an https origin, plain
+  // ws on the local backend's own port.
   const realtimeTLS = readBoolean(read(() => process.env.DORVA_REALTIME_TLS)) ?? secureOrigin;
   const realtimePort =
     readPort(read(() => process.env.DORVA_REALTIME_PORT)) ??
-    (secureOrigin ? 443 : (origin.port ?? 80));
+    origin.port ??
+    (secureOrigin ? 443 : 80);
   const siteBase = stripTrailingSlashes(read(() => process.env.DORVA_SITE_URL) ?? backendOrigin);
 
   return {

@@ -167,6 +167,16 @@ describe('error texts', () => {
     expect(getApiErrorMessage(translate, code, message)).toBe(expected);
   });
 
+  it('always gives a non-empty text, whatever the code and message', () => {
+    fc.assert(
+      fc.property(fc.jsonValue(), fc.jsonValue(), (code, message) => {
+        const text = getApiErrorMessage(translate, code, message);
+        expect(typeof text).toBe('string');
+        expect(text).not.toBe('');
+      }),
+    );
+  });
+
   it.each([
     ['CartNotFound', 'apiErrors.CartNotFound'],
     ['', 'apiErrors.unknown'],
