@@ -1,17 +1,41 @@
-/** The saved state the app keeps under "persist:root", for a signed-in user of the given kind. */
-export function savedSessionEntry(userType: 'customer' | 'driver', appLanguage = 'ar'): string {
+import { DEMO_ACCOUNTS } from '../server';
+
+type DemoRole = 'customer' | 'driver';
+
+interface SignInReply {
+  isSuccess?: boolean;
+  data?: {
+    token?: string;
+    token_type?: string;
+    roles?: string[];
+    user_type?: string;
+    user?: unknown;
+  };
+}
+
+/** Signs a demo account in through the backend and returns the app's saved entry for that session. */
+export async function savedSessionEntry(baseUrl: string, role: DemoRole, appLanguage = 'ar') {
+  const account = DEMO_ACCOUNTS[role];
+  const response = await fetch(`${baseUrl}/api/login`, {
+    method: 'POST',
+    headers: { 'content-type': 'application/json', accept: 'application/json', lang: appLanguage },
+    body: JSON.stringify({
+      login: account.phone,
+      password: account.password,
+      login_type: 'password',
+    }),
+  });
+  const reply = (await response.json()) as SignInReply;
+  const session = reply.data;
+  if (!reply.isSuccess || !session?.token) throw new Error(`demo sign-in failed for ${role}`);
   const auth = {
-    session_id: `demo-${userType}-token`,
-    access_token: `demo-${userType}-token`,
-    token_type: 'Bearer',
-    roles: [userType],
-    user_type: userType,
+    session_id: session.token,
+    access_token: session.token,
+    token_type: session.token_type ?? 'Bearer',
+    roles: session.roles ?? [],
+    user_type: session.user_type ?? role,
     avatar: '',
-    userDetails: {
-      id: userType === 'driver' ? 2 : 1,
-      name: `Demo ${userType}`,
-      locale: appLanguage,
-    },
+    userDetails: session.user ?? null,
     driver_availability: null,
     driver_status: null,
     driver_home_orders_refresh_nonce: 0,

@@ -1,0 +1,38 @@
+import path from 'node:path';
+
+import type { Browser, Page } from 'playwright-core';
+
+import { type DemoServer, startDemoServer } from '../server';
+import { launchBrowser } from './browser';
+
+export const WEB_ROOT = path.resolve(__dirname, '..', 'web', 'dist');
+
+/** One demo backend (test mode, serving the built app) and one browser for a test file. */
+export async function startAppUnderTest(): Promise<{ server: DemoServer; browser: Browser }> {
+  const server = await startDemoServer({ port: 0, webRoot: WEB_ROOT, testMode: true, log: false });
+  const browser = await launchBrowser();
+  return { server, browser };
+}
+
+/**
+ * Opens the app in a fresh browser context, starting from a reset backend. A saved entry, when
+ * given, is put under "persist:root" before the app loads, as a relaunch would find it.
+ */
+export async function openApp(
+  browser: Browser,
+  server: DemoServer,
+  savedEntry?: string,
+): Promise<Page> {
+  const context = await browser.newContext({ viewport: { width: 412, height: 860 } });
+  if (savedEntry) {
+    await context.addInitScript((entry) => {
+      if (!window.sessionStorage.getItem('dorva-e2e-seeded')) {
+        window.localStorage.setItem('persist:root', entry);
+        window.sessionStorage.setItem('dorva-e2e-seeded', '1');
+      }
+    }, savedEntry);
+  }
+  const page = await context.newPage();
+  await page.goto(server.url);
+  return page;
+}
