@@ -5,7 +5,7 @@ const NAMES = [
   'DORVA_REALTIME_KEY',
   'DORVA_REALTIME_PORT',
   'DORVA_REALTIME_TLS',
-  'DORVA_PUSH_APP_ID',
+  'DORVA_ONESIGNAL_APP_ID',
   'DORVA_SITE_URL',
   'DORVA_SUPPORT_URL',
 ] as const;
@@ -41,7 +41,7 @@ describe('build settings', () => {
     const settings = withEnv({
       DORVA_BACKEND_ORIGIN: 'https://api.example.test/',
       DORVA_SITE_URL: 'https://www.example.test/',
-      DORVA_PUSH_APP_ID: ' 0f0e-push ',
+      DORVA_ONESIGNAL_APP_ID: ' 0f0e-push ',
     });
     expect(settings).toMatchObject({
       backendOrigin: 'https://api.example.test',

@@ -3,6 +3,16 @@ import { platformDefaultOrigin } from './platformOrigin';
 // Values fixed when the app is built. Each one is read as a plain `process.env.DORVA_*` expression so
 // that the bundlers can inline it; an unset or blank value falls back to the local backend. Nothing
 // secret belongs here: every value ends up readable inside the app bundle.
+//
+//   DORVA_BACKEND_ORIGIN      REST origin and realtime host (http://127.0.0.1:8787; on web the page's origin)
+//   DORVA_REALTIME_KEY        realtime application key ("dorva-local-key")
+//   DORVA_REALTIME_PORT       realtime port (the origin's port, else 443 for https, 80 for http)
+//   DORVA_REALTIME_TLS        "true"/"false" (TLS exactly when the origin is https)
+//   DORVA_REALTIME_CLUSTER    realtime cluster ("mt1")
+//   DORVA_ONESIGNAL_APP_ID    push application id (blank: push off)
+//   DORVA_SITE_URL            base of the support, privacy and terms links (the backend origin)
+//   DORVA_SUPPORT_URL, DORVA_PRIVACY_URL, DORVA_TERMS_URL   each link on its own
+//   DORVA_WHATSAPP_LINK_BASE  click-to-chat base ("https://wa.me")
 
 export interface BuildSettings {
   /** Scheme, host and optional port of the backend, without a trailing slash. */
@@ -93,7 +103,7 @@ export function resolveBuildSettings(): BuildSettings {
     realtimePort,
     realtimeTLS,
     realtimeCluster: read(() => process.env.DORVA_REALTIME_CLUSTER) ?? 'mt1',
-    pushAppId: read(() => process.env.DORVA_PUSH_APP_ID) ?? '',
+    pushAppId: read(() => process.env.DORVA_ONESIGNAL_APP_ID) ?? '',
     supportUrl: read(() => process.env.DORVA_SUPPORT_URL) ?? `${siteBase}/support`,
     privacyUrl: read(() => process.env.DORVA_PRIVACY_URL) ?? `${siteBase}/privacy-policy`,
     termsUrl: read(() => process.env.DORVA_TERMS_URL) ?? `${siteBase}/terms`,
