@@ -8,7 +8,7 @@ const bin = (name) => path.join(root, 'node_modules', '.bin', name);
 
 const build = spawnSync(
   bin('vite'),
-  ['build', '--config', 'web/vite.config.ts', '--logLevel', 'warn'],
+  ['build', '--config', 'web/vite.config.mts', '--logLevel', 'warn'],
   {
     cwd: root,
     stdio: 'inherit',

@@ -8,6 +8,20 @@ export const TurboModuleRegistry = {
   getEnforcing: (): null => null,
 };
 
+// Navigation libraries still reach for InteractionManager, which react-native-web no longer has.
+export const InteractionManager = {
+  runAfterInteractions(task?: () => void) {
+    const handle = setTimeout(() => task?.(), 0);
+    return {
+      then: (done?: () => void) => done?.(),
+      done: () => undefined,
+      cancel: () => clearTimeout(handle),
+    };
+  },
+  createInteractionHandle: (): number => 0,
+  clearInteractionHandle: (_handle: number): void => undefined,
+};
+
 export const PlatformColor = (...colors: string[]): string => colors[0] ?? 'black';
 
 export default ReactNativeWeb;

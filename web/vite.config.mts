@@ -1,10 +1,12 @@
 import path from 'node:path';
+import { fileURLToPath } from 'node:url';
 
 import react from '@vitejs/plugin-react';
 import { defineConfig } from 'vite';
 
-const root = path.resolve(__dirname, '..');
-const sdkStub = path.resolve(__dirname, 'stubs/nativeSdk.ts');
+const here = path.dirname(fileURLToPath(import.meta.url));
+const root = path.resolve(here, '..');
+const sdkStub = path.resolve(here, 'stubs/nativeSdk.ts');
 const extensions = [
   '.web.tsx',
   '.web.ts',
@@ -27,13 +29,13 @@ function buildSettingDefines(): Record<string, string> {
 }
 
 export default defineConfig(({ mode }) => ({
-  root: __dirname,
+  root: here,
   base: '/',
   plugins: [react()],
   resolve: {
     extensions,
     alias: [
-      { find: /^react-native$/, replacement: path.resolve(__dirname, 'react-native-shim.ts') },
+      { find: /^react-native$/, replacement: path.resolve(here, 'react-native-shim.ts') },
       { find: /^@\//, replacement: `${path.resolve(root, 'src')}/` },
       { find: /^react-native-onesignal$/, replacement: sdkStub },
       { find: /^react-native-keychain$/, replacement: sdkStub },
@@ -48,14 +50,19 @@ export default defineConfig(({ mode }) => ({
     global: 'globalThis',
     ...buildSettingDefines(),
   },
-  optimizeDeps: { esbuildOptions: { resolveExtensions: extensions } },
   build: {
-    outDir: path.resolve(__dirname, 'dist'),
+    outDir: path.resolve(here, 'dist'),
     emptyOutDir: true,
     chunkSizeWarningLimit: 4096,
     rolldownOptions: {
       moduleTypes: { '.js': 'jsx' },
       shimMissingExports: true,
+      // Some libraries re-export types as values; the shims for them are expected.
+      onwarn(warning, warn) {
+        if (warning.code === 'SHIMMED_EXPORT' && !warning.message.includes('react-native-shim'))
+          return;
+        warn(warning);
+      },
     },
   },
 }));
