@@ -1,1 +1,5 @@
+export * from './useApi';
+export * from './useApiErrorAlert';
 export * from './useAppAlert';
+export * from './useScreenRefresh';
+export * from './useScreenSkeleton';

@@ -1,27 +1,59 @@
-import React, { createContext, type PropsWithChildren, useContext, useMemo } from 'react';
+import React, {
+  createContext,
+  type PropsWithChildren,
+  useContext,
+  useEffect,
+  useMemo,
+  useState,
+} from 'react';
 
-import { useAppSelector } from '@/store';
+import { setAppLanguage, useAppDispatch, useAppSelector } from '@/store';
 
-import { applyLayoutDirection } from './direction';
+import { isLayoutRTL } from './direction';
+import { DEFAULT_LANGUAGE } from './i18n';
+import { getAppliedLanguage, resetAppliedLanguage, restoreSavedLanguage } from './language';
 
 export interface LanguageContextValue {
+  /** The language code the provider holds: "ar" until the saved code has been read. */
   language: string;
+  /** Whether this launch runs right-to-left; fixed for the launch. */
   isRTL: boolean;
 }
 
-const LanguageContext = createContext<LanguageContextValue>({ language: 'ar', isRTL: true });
+/** Outside a provider: no language and left-to-right. */
+export const LanguageContext = createContext<LanguageContextValue>({ language: '', isRTL: false });
 
-// Minimal provider: language and direction follow the stored language.
+/** Restores the saved language once after mounting and offers language and direction below it. */
 export function LanguageProvider({ children }: PropsWithChildren): React.JSX.Element {
-  const language = useAppSelector((state) => state.languages.appLanguage);
-  const value = useMemo(() => {
-    const isRTL = language !== 'en';
-    applyLayoutDirection(isRTL, language);
-    return { language, isRTL };
-  }, [language]);
+  const dispatch = useAppDispatch();
+  const [language, setLanguage] = useState<string>(DEFAULT_LANGUAGE);
+  const storeLanguage = useAppSelector((state) => state.languages.appLanguage);
+
+  useEffect(() => {
+    resetAppliedLanguage();
+    restoreSavedLanguage({ dispatch, onLanguage: setLanguage }).catch(() => {
+      // The saved language could not be read or written: the app stays in Arabic this launch.
+    });
+  }, [dispatch]);
+
+  // The saved `languages` slice may be reloaded after the restore; the code the app runs in wins.
+  useEffect(() => {
+    const applied = getAppliedLanguage();
+    if (applied !== null && storeLanguage !== applied) dispatch(setAppLanguage(applied));
+  }, [dispatch, storeLanguage]);
+
+  const value = useMemo<LanguageContextValue>(
+    // The direction is read anew with each language; it only changes across a launch.
+    () => ({ language, isRTL: isLayoutRTL() }),
+    [language],
+  );
   return <LanguageContext.Provider value={value}>{children}</LanguageContext.Provider>;
 }
 
-export function useLanguage(): LanguageContextValue {
+/** The language and direction of the nearest provider, or the defaults outside one. */
+export function useLanguageContext(): LanguageContextValue {
   return useContext(LanguageContext);
 }
+
+/** The same hook under its shorter name. */
+export const useLanguage = useLanguageContext;

@@ -14,6 +14,8 @@ export async function promptOneSignalPushPermissionOnce(): Promise<void> {}
 
 export async function syncDeviceWithBackend(): Promise<void> {}
 
+export function setOneSignalUserLanguage(_code: string): void {}
+
 export function addNotificationClickListener(listener: NotificationClickListener): void {
   clickListeners.add(listener);
 }

@@ -1,0 +1,92 @@
+import { NavigationContext } from '@react-navigation/native';
+import { useCallback, useContext, useEffect, useRef, useState } from 'react';
+
+import { useAppSelector } from '@/store';
+
+import { newestStampForScreen, type ScreenRefreshKey } from './screenRefreshEvents';
+
+/** A screen's reload; a returned promise ends the reload when it settles. */
+export type ScreenReloadAction = () => unknown;
+
+/** Run each time the screen comes into focus; its result is not awaited. */
+export type ScreenFocusAction = () => unknown;
+
+function isThenable(value: unknown): value is PromiseLike<unknown> {
+  return (
+    (typeof value === 'object' || typeof value === 'function') &&
+    value !== null &&
+    typeof (value as { then?: unknown }).then === 'function'
+  );
+}
+
+/**
+ * Reloads a screen when one of the events its key follows is stamped after its last sync: at once
+ * while the screen exists, focused or not, and again when it comes into focus. One reload started
+ * here runs at a time; a stamp that arrives meanwhile waits for the next check.
+ */
+export function useScreenRefresh(
+  screenKey: ScreenRefreshKey,
+  reload: ScreenReloadAction,
+  onFocus?: ScreenFocusAction,
+): void {
+  const newestStamp = useAppSelector((state) =>
+    newestStampForScreen(screenKey, state.invalidation.eventTimestamps),
+  );
+  // Stamps made before the screen existed never reload it.
+  const [createdAt] = useState(() => Date.now());
+  const lastSync = useRef(createdAt);
+  const reloading = useRef(false);
+
+  const check = useCallback(() => {
+    if (newestStamp <= lastSync.current || reloading.current) return;
+    reloading.current = true;
+    lastSync.current = newestStamp;
+    const settle = () => {
+      reloading.current = false;
+    };
+    let result: unknown;
+    try {
+      result = reload();
+    } catch {
+      // A reload that fails at once must not keep the screen from reloading again.
+      settle();
+      return;
+    }
+    if (isThenable(result)) result.then(settle, settle);
+    else settle();
+  }, [newestStamp, reload]);
+
+  // The focus step runs before the plain check, so that on a new stamp while the screen is focused
+  // the focus action starts first. Outside a navigator there are no focus events.
+  const navigation = useContext(NavigationContext);
+  useEffect(() => {
+    if (!navigation) return undefined;
+    const focusStep = () => {
+      if (onFocus) {
+        try {
+          const started = onFocus();
+          if (isThenable(started)) started.then(undefined, () => undefined);
+        } catch {
+          // The focus action's failures are its own.
+        }
+      }
+      check();
+    };
+    let focused = navigation.isFocused();
+    if (focused) focusStep();
+    const stopFocus = navigation.addListener('focus', () => {
+      if (focused) return;
+      focused = true;
+      focusStep();
+    });
+    const stopBlur = navigation.addListener('blur', () => {
+      focused = false;
+    });
+    return () => {
+      stopFocus();
+      stopBlur();
+    };
+  }, [navigation, check, onFocus]);
+
+  useEffect(check, [check]);
+}
