@@ -20,7 +20,7 @@ export function LanguageSwitch(): React.JSX.Element {
         accessibilityLabel={t('languageSwitch.language')}
         onPress={openSheet}
         style={style.trigger}
-        testID="languageSwitch.trigger"
+        testID="language-switch-trigger"
       >
         {/* Stand-ins for the language and caret icons. */}
         <Text style={style.triggerIcon}>◎</Text>
@@ -38,7 +38,7 @@ export function LanguageSwitch(): React.JSX.Element {
           accessibilityLabel={t('languageSwitch.cancelBtn')}
           onPress={closeSheet}
           style={style.backdrop}
-          testID="languageSwitch.backdrop"
+          testID="language-switch-backdrop"
         />
         <View style={style.sheet} pointerEvents="box-none">
           <View style={style.card}>
