@@ -218,7 +218,18 @@ export function createSeedState(now: number = Date.now()): State {
     ...collection,
   });
 
-  const order = (id: number, fields: Partial<Order>): Order => ({
+  const copy = (addressId: number | null | undefined): Address | null => {
+    const found = addresses.find((a) => a.id === addressId);
+    return found ? { ...found } : null;
+  };
+  const order = (
+    id: number,
+    {
+      pickupId = 1,
+      dropoffId = 2,
+      ...fields
+    }: Partial<Order> & { pickupId?: number | null; dropoffId?: number | null },
+  ): Order => ({
     id,
     ref: `DRV-${String(id).padStart(6, '0')}`,
     customer_id: 1,
@@ -226,9 +237,10 @@ export function createSeedState(now: number = Date.now()): State {
     request_type: 'ride',
     vehicle_type: 'motorcycle',
     status: 'pending',
-    pickup_address_id: 1,
-    dropoff_address_id: 2,
+    pickup: copy(pickupId),
+    dropoff: copy(dropoffId),
     pickup_branch_id: null,
+    shop_offer_id: null,
     note: null,
     amount: 45,
     delivery_fee: 0,
@@ -273,9 +285,9 @@ export function createSeedState(now: number = Date.now()): State {
       request_type: 'shop',
       vehicle_type: 'any',
       status: 'delivered',
-      pickup_address_id: null,
+      pickupId: null,
       pickup_branch_id: 1,
-      dropoff_address_id: 1,
+      dropoffId: 1,
       amount: 160,
       delivery_fee: 20,
       goods_amount: 140,
@@ -328,8 +340,8 @@ export function createSeedState(now: number = Date.now()): State {
       request_type: 'delivery',
       vehicle_type: 'any',
       status: 'accepted',
-      pickup_address_id: 2,
-      dropoff_address_id: 3,
+      pickupId: 2,
+      dropoffId: 3,
       amount: 40,
       delivery_fee: 40,
       note: 'Small parcel, please handle with care',
@@ -344,8 +356,8 @@ export function createSeedState(now: number = Date.now()): State {
     order(1005, {
       status: 'searching',
       vehicle_type: 'motorcycle',
-      pickup_address_id: 1,
-      dropoff_address_id: 3,
+      pickupId: 1,
+      dropoffId: 3,
       amount: 65,
       distance_km: 11.8,
       duration_minutes: 27,
@@ -359,8 +371,8 @@ export function createSeedState(now: number = Date.now()): State {
       request_type: 'delivery',
       vehicle_type: 'any',
       status: 'pending',
-      pickup_address_id: 4,
-      dropoff_address_id: 4,
+      pickupId: 4,
+      dropoffId: 4,
       amount: 35,
       delivery_fee: 35,
       note: 'Keys to the doorman',
@@ -569,6 +581,9 @@ export function createSeedState(now: number = Date.now()): State {
         old_price: 56,
         image: '/demo-assets/offer-croissant.png',
         in_stock: true,
+        available_qty: null,
+        max_qty_per_order: 10,
+        end_date: null,
         shop_address_ids: [],
       },
       {
@@ -581,6 +596,9 @@ export function createSeedState(now: number = Date.now()): State {
         old_price: null,
         image: '/demo-assets/offer-bread.png',
         in_stock: true,
+        available_qty: null,
+        max_qty_per_order: 10,
+        end_date: null,
         shop_address_ids: [],
       },
       {
@@ -593,6 +611,9 @@ export function createSeedState(now: number = Date.now()): State {
         old_price: 260,
         image: '/demo-assets/offer-cake.png',
         in_stock: true,
+        available_qty: 3,
+        max_qty_per_order: 2,
+        end_date: null,
         shop_address_ids: [1],
       },
       {
@@ -605,6 +626,9 @@ export function createSeedState(now: number = Date.now()): State {
         old_price: 180,
         image: '/demo-assets/offer-fruit.png',
         in_stock: true,
+        available_qty: null,
+        max_qty_per_order: 10,
+        end_date: null,
         shop_address_ids: [],
       },
       {
@@ -617,6 +641,9 @@ export function createSeedState(now: number = Date.now()): State {
         old_price: null,
         image: '/demo-assets/offer-vegetables.png',
         in_stock: false,
+        available_qty: 0,
+        max_qty_per_order: 10,
+        end_date: null,
         shop_address_ids: [],
       },
       {
@@ -629,6 +656,9 @@ export function createSeedState(now: number = Date.now()): State {
         old_price: 95,
         image: '/demo-assets/offer-vitamins.png',
         in_stock: true,
+        available_qty: null,
+        max_qty_per_order: 10,
+        end_date: null,
         shop_address_ids: [],
       },
     ],
@@ -637,7 +667,7 @@ export function createSeedState(now: number = Date.now()): State {
         id: 1,
         user_id: 1,
         checked_out: false,
-        lines: [{ id: 1, shop_offer_id: 1, shop_address_id: 1, qty: 1 }],
+        lines: [{ id: 1, shop_offer_id: 1, shop_address_id: 1, qty: 2 }],
       },
     ],
     orders,
@@ -700,6 +730,7 @@ export function createSeedState(now: number = Date.now()): State {
         created_at: ago(60 * 24 * 8),
       },
     ],
+    homeLayouts: {},
     configOverrides: {},
   };
 }

@@ -106,6 +106,10 @@ export interface ShopOffer {
   old_price: number | null;
   image: string;
   in_stock: boolean;
+  /** Stock left; null means not limited. */
+  available_qty: number | null;
+  max_qty_per_order: number | null;
+  end_date: string | null;
   /** Branches that sell this offer; empty means every branch. */
   shop_address_ids: number[];
 }
@@ -182,10 +186,13 @@ export interface Order {
   request_type: RequestType;
   vehicle_type: string;
   status: string;
-  pickup_address_id: number | null;
-  dropoff_address_id: number | null;
+  /** Copies of the addresses as they were when the order was placed. */
+  pickup: Address | null;
+  dropoff: Address | null;
   /** Shop orders collect at the shop branch rather than at a saved address. */
   pickup_branch_id: number | null;
+  /** Single-offer shop orders keep the offer they were placed for. */
+  shop_offer_id: number | null;
   note: string | null;
   amount: number;
   delivery_fee: number;
@@ -297,6 +304,8 @@ export interface State {
   devices: Device[];
   onboarding: OnboardingPage[];
   wallet: WalletTransaction[];
+  /** Home sections a customer switched off or on through the layout route. */
+  homeLayouts: Record<number, Record<string, boolean>>;
   /** Laid over the built-in configuration document (tests switch settings through it). */
   configOverrides: Record<string, unknown>;
 }

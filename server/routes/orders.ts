@@ -1,0 +1,377 @@
+import type { RequestContext } from '../http/context';
+import { ApiError } from '../http/envelope';
+import type { Router } from '../http/router';
+import { ok } from '../http/router';
+import { paginate, readId, readPaging } from '../http/validate';
+import {
+  CANCEL_REASONS,
+  DELIVERY_OPTIONS,
+  ratingIssueIds,
+  readBooleanSetting,
+  readSetting,
+  VEHICLE_TYPES,
+} from '../state/config';
+import {
+  announceAssignment,
+  announceNewOrder,
+  announceStatus,
+  CANCELLABLE_STATUSES,
+  fareFor,
+  isFinished,
+  isOpen,
+  notify,
+  orderPayload,
+  routeBetween,
+} from '../state/orders';
+import { documentsComplete, effectiveConfig } from '../state/serialize';
+import type { Order, OrderItem, User } from '../state/types';
+import { findOwnAddress } from './addresses';
+
+const orderNotFound = () => new ApiError(404, 'NotFound', { messageKey: 'orderNotFound' });
+
+export function newOrder(ctx: RequestContext, customer: User, fields: Partial<Order>): Order {
+  const id = ctx.backend.nextId();
+  const now = new Date().toISOString();
+  const order: Order = {
+    id,
+    ref: `DRV-${String(id).padStart(6, '0')}`,
+    customer_id: customer.id,
+    driver_id: null,
+    request_type: 'ride',
+    vehicle_type: 'any',
+    status: 'searching',
+    pickup: null,
+    dropoff: null,
+    pickup_branch_id: null,
+    shop_offer_id: null,
+    note: null,
+    amount: 0,
+    delivery_fee: 0,
+    goods_amount: 0,
+    collected_amount: null,
+    currency: 'EGP',
+    distance_km: 0,
+    duration_minutes: 0,
+    items: [],
+    delivery_option_id: null,
+    delivery_option_name: null,
+    cancel_reason_id: null,
+    payment_method: 'cash',
+    ratings: [],
+    created_at: now,
+    updated_at: now,
+    accepted_at: null,
+    pickup_arrived_at: null,
+    pickup_arrived_location: null,
+    completed_at: null,
+    cancelled_at: null,
+    expires_at: new Date(Date.now() + 15 * 60000).toISOString(),
+    ...fields,
+  };
+  ctx.state.orders.push(order);
+  announceNewOrder(ctx.backend, ctx.state, order);
+  return order;
+}
+
+function readNote(ctx: RequestContext): string | null {
+  const note = ctx.body.note;
+  return typeof note === 'string' && note.trim() !== '' ? note.trim() : null;
+}
+
+function createBookedOrder(ctx: RequestContext, customer: User, type: 'ride' | 'delivery'): Order {
+  const v = ctx.validator();
+  const vehicle = v.oneOf(
+    'vehicle_type',
+    type === 'ride' ? VEHICLE_TYPES : (['any', ...VEHICLE_TYPES] as const),
+  );
+  const pickupId = v.integer('pickup_address_id', { min: 1, optional: true });
+  const dropoffId = v.integer('dropoff_address_id', { min: 1, optional: true });
+  const config = effectiveConfig(ctx.state, ctx.lang);
+  if (pickupId === null && readBooleanSetting(readSetting(config, 'bookingFromRequired'), true))
+    v.fail('pickup_address_id', 'required');
+  if (dropoffId === null && readBooleanSetting(readSetting(config, 'bookingToRequired'), true))
+    v.fail('dropoff_address_id', 'required');
+  const available = config.available_vehicle_types as Record<string, unknown> | undefined;
+  if (vehicle && vehicle !== 'any' && available?.[vehicle] === false)
+    v.fail('vehicle_type', 'invalidValue');
+  v.done();
+  const pickup = pickupId === null ? null : findOwnAddress(ctx, customer, pickupId);
+  const dropoff = dropoffId === null ? null : findOwnAddress(ctx, customer, dropoffId);
+  const route = routeBetween(pickup, dropoff);
+  const fare = fareFor(vehicle ?? 'any', route.distance_km);
+  return newOrder(ctx, customer, {
+    request_type: type,
+    vehicle_type: vehicle ?? 'any',
+    pickup: pickup ? { ...pickup } : null,
+    dropoff: dropoff ? { ...dropoff } : null,
+    note: readNote(ctx),
+    amount: fare,
+    delivery_fee: type === 'delivery' ? fare : 0,
+    ...route,
+  });
+}
+
+function createShopOrder(ctx: RequestContext, customer: User): Order {
+  const v = ctx.validator();
+  const shopId = v.integer('shop_id', { min: 1 });
+  const branchId = v.integer('shop_address_id', { min: 1 });
+  const offerId = v.integer('shop_offer_id', { min: 1, optional: true });
+  const qty =
+    offerId === null ? null : v.integer('shop_offer_qty', { min: 1, max: 100, optional: true });
+  const dropoffId = v.integer('dropoff_address_id', { min: 1 });
+  const optionId = v.has('delivery_option_id') ? ctx.body.delivery_option_id : null;
+  const option = DELIVERY_OPTIONS.find((o) => String(o.id) === String(optionId));
+  if (!option || !option.enabled)
+    v.fail('delivery_option_id', optionId === null ? 'required' : 'invalidValue');
+  v.done();
+  const shop = ctx.state.shops.find((s) => s.id === shopId);
+  if (!shop) throw new ApiError(404, 'NotFound', { messageKey: 'shopNotFound' });
+  const branch = ctx.state.branches.find((b) => b.id === branchId && b.shop_id === shop.id);
+  if (!branch) throw new ApiError(404, 'NotFound', { messageKey: 'shopNotFound' });
+  const dropoff = findOwnAddress(ctx, customer, dropoffId);
+  const items: OrderItem[] = [];
+  if (offerId !== null) {
+    const offer = ctx.state.offers.find((o) => o.id === offerId && o.shop_id === shop.id);
+    const atBranch =
+      offer && (offer.shop_address_ids.length === 0 || offer.shop_address_ids.includes(branch.id));
+    if (!offer || !atBranch || !offer.in_stock) {
+      throw new ApiError(422, 'OrderOfferNotAvailableAtBranch', {
+        messageKey: 'orderOfferNotAtBranch',
+      });
+    }
+    const count = qty ?? 1;
+    if (
+      (offer.available_qty !== null && count > offer.available_qty) ||
+      (offer.max_qty_per_order !== null && count > offer.max_qty_per_order)
+    ) {
+      throw new ApiError(422, 'CartCheckoutOutOfStock', { messageKey: 'cartOutOfStock' });
+    }
+    items.push({
+      id: ctx.backend.nextId(),
+      shop_id: shop.id,
+      shop_address_id: branch.id,
+      shop_offer_id: offer.id,
+      title: offer.title,
+      qty: count,
+      unit_price: offer.price,
+      collection_status: 'pending',
+      collected_qty: null,
+      missing_reason: null,
+    });
+  }
+  const goods = items.reduce((sum, item) => sum + item.unit_price * item.qty, 0);
+  const fee = (option?.base_fee ?? 0) + (option?.overprice ?? 0);
+  const route = routeBetween(
+    { id: branch.id, latitude: branch.latitude, longitude: branch.longitude },
+    dropoff,
+  );
+  return newOrder(ctx, customer, {
+    request_type: 'shop',
+    vehicle_type: 'any',
+    pickup_branch_id: branch.id,
+    dropoff: { ...dropoff },
+    shop_offer_id: offerId,
+    items,
+    note: readNote(ctx),
+    goods_amount: goods,
+    delivery_fee: fee,
+    amount: goods + fee,
+    delivery_option_id: option?.id ?? null,
+    delivery_option_name: option ? option.name[ctx.lang] : null,
+    ...route,
+  });
+}
+
+/** The order when the signed-in user is its customer or its driver. */
+export function findPartyOrder(ctx: RequestContext, user: User): Order {
+  const id = readId(ctx.params.id);
+  const order = ctx.state.orders.find((o) => o.id === id);
+  if (!order || (order.customer_id !== user.id && order.driver_id !== user.id))
+    throw orderNotFound();
+  return order;
+}
+
+export function registerOrderRoutes(router: Router): void {
+  router.get('/api/orders', (ctx) => {
+    const user = ctx.customer();
+    const { page, perPage } = readPaging(ctx.query, 20);
+    const mine = ctx.state.orders
+      .filter((o) => o.customer_id === user.id)
+      .sort((a, b) => b.created_at.localeCompare(a.created_at) || b.id - a.id);
+    const { items, meta } = paginate(mine, page, perPage);
+    return ok({
+      items: items.map((o) => orderPayload(ctx.state, o, ctx.lang, 'customer')),
+      pagination: meta,
+    });
+  });
+
+  router.post('/api/orders', (ctx) => {
+    const customer = ctx.customer();
+    const v = ctx.validator();
+    const type = v.oneOf('type', ['ride', 'delivery', 'shop'] as const);
+    v.done();
+    const order =
+      type === 'shop'
+        ? createShopOrder(ctx, customer)
+        : createBookedOrder(ctx, customer, type ?? 'ride');
+    return ok(
+      {
+        order_id: order.id,
+        id: order.id,
+        order: orderPayload(ctx.state, order, ctx.lang, 'customer'),
+      },
+      'orderCreated',
+      201,
+    );
+  });
+
+  router.get('/api/orders/:id', (ctx) => {
+    const user = ctx.user();
+    const order = findPartyOrder(ctx, user);
+    return ok(
+      orderPayload(
+        ctx.state,
+        order,
+        ctx.lang,
+        user.id === order.customer_id ? 'customer' : 'driver',
+      ),
+    );
+  });
+
+  router.post('/api/orders/:id/cancel', (ctx) => {
+    const customer = ctx.customer();
+    const order = findPartyOrder(ctx, customer);
+    const v = ctx.validator();
+    const reasonId = v.integer('reason_id', { min: 1, optional: true });
+    if (reasonId !== null && !CANCEL_REASONS.some((r) => r.id === reasonId))
+      v.fail('reason_id', 'invalidValue');
+    v.done();
+    if (!CANCELLABLE_STATUSES.includes(order.status)) {
+      throw new ApiError(422, 'OrderInvalidStatus', { messageKey: 'orderInvalidStatus' });
+    }
+    const wasOpen = isOpen(order);
+    const now = new Date().toISOString();
+    order.status = 'cancelled';
+    order.cancel_reason_id = reasonId;
+    order.cancelled_at = now;
+    order.updated_at = now;
+    announceStatus(ctx.backend, ctx.state, order, { pool: wasOpen });
+    if (order.driver_id !== null) {
+      notify(
+        ctx.state,
+        () => ctx.backend.nextId(),
+        order.driver_id,
+        'order_cancelled',
+        { en: 'Order cancelled', ar: 'تم إلغاء الطلب' },
+        { en: `The customer cancelled ${order.ref}.`, ar: `ألغى العميل الطلب ${order.ref}.` },
+        order,
+        'driverOrderDetails',
+      );
+    }
+    return ok(orderPayload(ctx.state, order, ctx.lang, 'customer'), 'orderCancelled');
+  });
+
+  router.post('/api/orders/:id/rating', (ctx) => {
+    const user = ctx.user();
+    const id = readId(ctx.params.id);
+    const order = ctx.state.orders.find((o) => o.id === id);
+    if (!order) throw orderNotFound();
+    if (order.customer_id !== user.id && order.driver_id !== user.id) {
+      throw new ApiError(403, 'RatingForbidden', { messageKey: 'ratingForbidden' });
+    }
+    const v = ctx.validator();
+    const rating = v.integer('rating', { min: 1, max: 5 });
+    const context = v.oneOf('context', ['rider_rates_driver', 'driver_rates_rider'] as const);
+    const feedbackValue = ctx.body.feedback;
+    if (feedbackValue !== undefined && feedbackValue !== null && typeof feedbackValue !== 'string')
+      v.fail('feedback', 'invalidValue');
+    const issues = ctx.body.issue_ids;
+    if (issues !== undefined && !Array.isArray(issues)) v.fail('issue_ids', 'invalidValue');
+    v.done();
+    const expected = user.id === order.customer_id ? 'rider_rates_driver' : 'driver_rates_rider';
+    if (context !== expected)
+      throw new ApiError(422, 'RatingInvalidContext', { messageKey: 'ratingInvalidContext' });
+    if (!isFinished(order) || order.driver_id === null) {
+      throw new ApiError(422, 'RatingOrderNotCompleted', { messageKey: 'ratingOrderNotCompleted' });
+    }
+    if (order.ratings.some((r) => r.context === context)) {
+      throw new ApiError(409, 'RatingAlreadySubmitted', { messageKey: 'ratingAlreadySubmitted' });
+    }
+    const known = ratingIssueIds(context);
+    const issueIds = Array.isArray(issues) ? (issues as unknown[]) : [];
+    if (issueIds.some((issue) => !known.some((k) => String(k) === String(issue)))) {
+      throw new ApiError(422, 'Validation', {
+        messageKey: 'validation',
+        errors: { issue_ids: ['invalid'] },
+      });
+    }
+    const feedback =
+      typeof feedbackValue === 'string' && feedbackValue.trim() !== ''
+        ? feedbackValue.trim()
+        : null;
+    order.ratings.push({
+      context,
+      rating: rating ?? 5,
+      feedback,
+      issue_ids: issueIds.map((issue) => (typeof issue === 'number' ? issue : String(issue))),
+      created_at: new Date().toISOString(),
+    });
+    return ok(
+      {
+        rating_state: orderPayload(
+          ctx.state,
+          order,
+          ctx.lang,
+          expected === 'rider_rates_driver' ? 'customer' : 'driver',
+        ).rating_state,
+      },
+      'ratingSaved',
+    );
+  });
+
+  router.post('/api/orders/:id/accept', (ctx) => {
+    const { user, profile } = ctx.driver();
+    const id = readId(ctx.params.id);
+    const order = ctx.state.orders.find((o) => o.id === id);
+    if (!order) throw orderNotFound();
+    if (profile.approval_status !== 'approved')
+      throw new ApiError(403, 'OrderDriverNotApproved', { messageKey: 'driverNotApproved' });
+    if (!documentsComplete(profile)) {
+      throw new ApiError(422, 'OrderDriverDocumentsIncomplete', {
+        messageKey: 'driverDocumentsIncomplete',
+      });
+    }
+    if (profile.availability !== 'online')
+      throw new ApiError(422, 'OrderDriverOffline', { messageKey: 'driverOffline' });
+    if (order.driver_id === user.id && order.status === 'accepted') {
+      return ok(orderPayload(ctx.state, order, ctx.lang, 'driver'), 'orderAccepted');
+    }
+    if (order.driver_id !== null)
+      throw new ApiError(409, 'OrderAlreadyAssigned', { messageKey: 'orderAlreadyAssigned' });
+    if (!isOpen(order))
+      throw new ApiError(422, 'OrderInvalidStatus', { messageKey: 'orderInvalidStatus' });
+    if (order.vehicle_type !== 'any' && order.vehicle_type !== profile.vehicle_type) {
+      throw new ApiError(422, 'OrderVehicleTypeMismatch', { messageKey: 'orderVehicleMismatch' });
+    }
+    const now = new Date().toISOString();
+    order.driver_id = user.id;
+    order.status = 'accepted';
+    order.accepted_at = now;
+    order.updated_at = now;
+    order.expires_at = null;
+    announceAssignment(ctx.backend, ctx.state, order);
+    notify(
+      ctx.state,
+      () => ctx.backend.nextId(),
+      order.customer_id,
+      order.request_type === 'ride' ? 'ride_driver_assigned' : 'order_driver_assigned',
+      { en: 'A driver is on the way', ar: 'السائق في الطريق' },
+      {
+        en: `${user.name} accepted your order ${order.ref}.`,
+        ar: `قبل ${user.name} طلبك ${order.ref}.`,
+      },
+      order,
+    );
+    return ok(orderPayload(ctx.state, order, ctx.lang, 'driver'), 'orderAccepted');
+  });
+}
