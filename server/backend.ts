@@ -115,7 +115,9 @@ export class Backend {
   /** Takes the first pending failure for this request, when the test control set one. */
   takeFailure(method: string, path: string): FailRule | null {
     const index = this.failRules.findIndex(
-      (rule) => (rule.method === null || rule.method === method) && rule.path === path,
+      (rule) =>
+        (rule.method === null || rule.method === method) &&
+        (rule.path.endsWith('*') ? path.startsWith(rule.path.slice(0, -1)) : rule.path === path),
     );
     if (index === -1) return null;
     const rule = this.failRules[index] as FailRule;

@@ -185,6 +185,7 @@ export function registerAuthRoutes(router: Router): void {
     const user = findByPhone(ctx, phone);
     if (!user)
       throw new ApiError(404, 'PasswordResetUserNotFound', { messageKey: 'resetUserNotFound' });
+    requireActive(user);
     return ok({ token: sendCode(ctx, phone, 'reset'), otp_length: 4, expires_in: 600 }, 'otpSent');
   });
 
@@ -215,10 +216,10 @@ export function registerAuthRoutes(router: Router): void {
     if (!grant || !user)
       throw new ApiError(422, 'PasswordResetTokenInvalid', { messageKey: 'resetTokenInvalid' });
     ctx.state.resetGrants = ctx.state.resetGrants.filter((g) => g !== grant);
+    requireActive(user);
     user.passwordHash = hashPassword(password);
     // A reset signs every other device out.
     ctx.state.sessions = ctx.state.sessions.filter((s) => s.user_id !== user.id);
-    requireActive(user);
     return ok(sessionPayload(ctx.state, user, startSession(ctx, user), ctx.lang), 'passwordReset');
   });
 

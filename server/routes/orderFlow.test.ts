@@ -80,6 +80,10 @@ describe('a ride from booking to rating', () => {
 
     await goOnline();
     expect(await nextAction(orderId)).toBe('accept');
+    const offeredRecord = dataOf(
+      await call(server, 'GET', `/api/driver/orders/${orderId}`, { token: driver }),
+    );
+    expect(offeredRecord.customer).toMatchObject({ name: 'Mona Adel', phone: null });
     const accepted = await call(server, 'POST', `/api/orders/${orderId}/accept`, {
       token: driver,
       body: { suppress_driver_push: true },
@@ -92,11 +96,13 @@ describe('a ride from booking to rating', () => {
       driver_id: 2,
       driver: { id: 2, name: 'Karim Hassan' },
     });
-    await pool.waitFor(
+    const leftPool = await pool.waitFor(
       'order.driver_assigned',
       'private-drivers.available',
       (d) => d.order_id === orderId,
     );
+    expect(leftPool).toMatchObject({ driver_id: 2 });
+    expect(JSON.stringify(leftPool)).not.toMatch(/Mona|\+2010|Zamalek/);
 
     expect(await nextAction(orderId)).toBe('driver_arrived');
     const outOfTurn = await phase(orderId, { action: 'complete_trip', amount: 50 });

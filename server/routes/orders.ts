@@ -70,6 +70,25 @@ export function newOrder(ctx: RequestContext, customer: User, fields: Partial<Or
   };
   ctx.state.orders.push(order);
   announceNewOrder(ctx.backend, ctx.state, order);
+  // Online drivers who could take the order also find it in their inbox.
+  for (const profile of ctx.state.drivers) {
+    const fits = order.vehicle_type === 'any' || order.vehicle_type === profile.vehicle_type;
+    if (profile.availability !== 'online' || profile.approval_status !== 'approved' || !fits)
+      continue;
+    notify(
+      ctx.state,
+      () => ctx.backend.nextId(),
+      profile.user_id,
+      'driver_new_order',
+      { en: 'New order nearby', ar: 'طلب جديد بالقرب منك' },
+      {
+        en: `Order ${order.ref} is waiting for a driver.`,
+        ar: `الطلب ${order.ref} في انتظار سائق.`,
+      },
+      order,
+      'driverOrderDetails',
+    );
+  }
   return order;
 }
 

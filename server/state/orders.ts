@@ -239,6 +239,22 @@ function personSummary(
   };
 }
 
+/** Drivers see a customer's phone only once the order is theirs. */
+function customerSummary(
+  state: State,
+  order: Order,
+  lang: Lang,
+  viewer: Viewer,
+): Record<string, unknown> | null {
+  const person = personSummary(
+    state,
+    state.users.find((u) => u.id === order.customer_id),
+    lang,
+  );
+  if (person && viewer === 'driver' && order.driver_id === null) return { ...person, phone: null };
+  return person;
+}
+
 function driverSummary(state: State, order: Order, lang: Lang): Record<string, unknown> | null {
   if (order.driver_id === null) return null;
   const user = state.users.find((u) => u.id === order.driver_id);
@@ -357,11 +373,7 @@ export function orderPayload(
     to: dropoffText,
     driver_id: order.driver_id,
     driver: driverSummary(state, order, lang),
-    customer: personSummary(
-      state,
-      state.users.find((u) => u.id === order.customer_id),
-      lang,
-    ),
+    customer: customerSummary(state, order, lang, viewer),
     amount: money(order.amount, order.currency),
     delivery_fee: money(order.delivery_fee, order.currency),
     goods_amount: money(order.goods_amount, order.currency),
@@ -454,10 +466,26 @@ export function announceNewOrder(publisher: Publisher, state: State, order: Orde
   });
 }
 
+/** What every driver hears about an order leaving the pool: no names, phones or addresses. */
+function poolExitData(order: Order): Record<string, unknown> {
+  return {
+    order_id: order.id,
+    id: order.id,
+    status: order.status,
+    type: order.request_type,
+    request_type: order.request_type,
+    vehicle_type: order.vehicle_type,
+    driver_id: order.driver_id,
+    driver: order.driver_id === null ? null : { id: order.driver_id },
+    updated_at: order.updated_at,
+  };
+}
+
 export function announceAssignment(publisher: Publisher, state: State, order: Order): void {
-  const event = { data: orderEventData(state, order, 'ar') };
-  publisher.publish(orderChannel(order.id), 'order.driver_assigned', event);
-  publisher.publish(DRIVERS_CHANNEL, 'order.driver_assigned', event);
+  publisher.publish(orderChannel(order.id), 'order.driver_assigned', {
+    data: orderEventData(state, order, 'ar'),
+  });
+  publisher.publish(DRIVERS_CHANNEL, 'order.driver_assigned', { data: poolExitData(order) });
 }
 
 export function announceStatus(
@@ -466,9 +494,11 @@ export function announceStatus(
   order: Order,
   options: { pool?: boolean } = {},
 ): void {
-  const event = { data: orderEventData(state, order, 'ar') };
-  publisher.publish(orderChannel(order.id), 'order.status.updated', event);
-  if (options.pool) publisher.publish(DRIVERS_CHANNEL, 'order.status.updated', event);
+  publisher.publish(orderChannel(order.id), 'order.status.updated', {
+    data: orderEventData(state, order, 'ar'),
+  });
+  if (options.pool)
+    publisher.publish(DRIVERS_CHANNEL, 'order.status.updated', { data: poolExitData(order) });
 }
 
 // ---- notices -------------------------------------------------------------------------------
