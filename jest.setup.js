@@ -49,3 +49,53 @@ jest.mock('react-native-restart', () => ({
   __esModule: true,
   default: { restart: jest.fn(), Restart: jest.fn() },
 }));
+
+// Push and analytics SDKs: inert. Tests of our push and analytics modules install recording
+// adapters of their own instead of asserting on these.
+jest.mock('react-native-onesignal', () => {
+  const noop = () => undefined;
+  return {
+    LogLevel: { None: 0, Fatal: 1, Error: 2, Warn: 3, Info: 4, Debug: 5, Verbose: 6 },
+    OneSignal: {
+      initialize: jest.fn(),
+      login: jest.fn(),
+      logout: jest.fn(),
+      Debug: { setLogLevel: jest.fn() },
+      User: {
+        addTags: jest.fn(),
+        addEmail: jest.fn(),
+        addSms: jest.fn(),
+        setLanguage: jest.fn(),
+        pushSubscription: {
+          getIdAsync: jest.fn(async () => null),
+          optIn: jest.fn(),
+          optOut: jest.fn(),
+        },
+      },
+      Notifications: {
+        canRequestPermission: jest.fn(async () => false),
+        requestPermission: jest.fn(async () => false),
+        addEventListener: jest.fn(noop),
+        removeEventListener: jest.fn(noop),
+      },
+    },
+  };
+});
+
+jest.mock('@react-native-firebase/analytics', () => ({
+  getAnalytics: jest.fn(() => ({})),
+  logEvent: jest.fn(async () => undefined),
+  setAnalyticsCollectionEnabled: jest.fn(async () => undefined),
+  setDefaultEventParameters: jest.fn(async () => undefined),
+  setUserId: jest.fn(async () => undefined),
+  setUserProperties: jest.fn(async () => undefined),
+}));
+
+jest.mock('@react-native-firebase/crashlytics', () => ({
+  getCrashlytics: jest.fn(() => ({})),
+  crash: jest.fn(),
+  log: jest.fn(),
+  setAttributes: jest.fn(async () => null),
+  setCrashlyticsCollectionEnabled: jest.fn(async () => null),
+  setUserId: jest.fn(async () => null),
+}));

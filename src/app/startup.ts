@@ -1,5 +1,6 @@
 import { LogBox } from 'react-native';
 
+import { BUILD_SETTINGS } from '@/api';
 import {
   addNotificationClickListener,
   addPermissionChangeListener,
@@ -15,11 +16,8 @@ import { readNotificationTapData } from './notificationTap';
 
 export const DEVICE_SYNC_AFTER_PERMISSION_CHANGE_MS = 2000;
 
-/** The push application id of this build; blank leaves push off. */
-export const PUSH_APP_ID = process.env.DORVA_ONESIGNAL_APP_ID ?? '';
-
 /** Runs once when the app's script loads, after the store and the translation engine exist. */
-export function runStartup(pushAppId: string = PUSH_APP_ID): void {
+export function runStartup(pushAppId: string = BUILD_SETTINGS.pushAppId): void {
   LogBox.ignoreLogs(['Warning: ...']);
   initializeOneSignal(pushAppId);
   promptOneSignalPushPermissionOnce().catch(() => undefined);

@@ -46,7 +46,7 @@ export function Router(): React.JSX.Element {
     const screen = currentScreen();
     lastScreen.current = screen;
     if (screen) {
-      trackFirebaseScreenView(navigationRef.getRootState(), sessionContext()).catch(
+      trackFirebaseScreenView({ state: navigationRef.getRootState(), ...sessionContext() }).catch(
         () => undefined,
       );
     }
@@ -58,7 +58,8 @@ export function Router(): React.JSX.Element {
     if (!screen || screen.trackingKey === lastScreen.current?.trackingKey) return;
     const previous = lastScreen.current;
     lastScreen.current = screen;
-    trackFirebaseScreenView(navigationRef.getRootState(), {
+    trackFirebaseScreenView({
+      state: navigationRef.getRootState(),
       previousScreenName: previous?.screenName,
       previousScreenPath: previous?.screenPath,
       ...sessionContext(),

@@ -39,7 +39,16 @@ export function updateNotificationDevicePreferenceApi(
   return apiClient.patch(API_ROUTES.notificationsDevice, body);
 }
 
-/** The only DELETE that carries a body. */
-export function unregisterNotificationDeviceApi(body: { player_id: string }): Promise<ApiReply> {
-  return apiClient.delete(API_ROUTES.notificationsDevice, { data: body });
+/**
+ * The only DELETE that carries a body. Sent when a session ends, after the store has let go of the
+ * token: `accessToken` is that ended session's token, so the backend knows whose device to forget.
+ */
+export function unregisterNotificationDeviceApi(
+  body: { player_id: string },
+  accessToken?: string,
+): Promise<ApiReply> {
+  return apiClient.delete(API_ROUTES.notificationsDevice, {
+    data: body,
+    ...(accessToken ? { headers: { Authorization: `Bearer ${accessToken}` } } : {}),
+  });
 }

@@ -1,7 +1,10 @@
-// Notification routing entry points. Minimal bodies until notification routing lands.
-export function navigateFromNotificationPayload(
-  _data: Record<string, unknown>,
-  _role: string,
-): void {}
-
-export function flushPendingNotificationNavigation(): void {}
+export * from './notificationRouting';
+export {
+  extractResolvableOrderId,
+  mergeNotificationNavigationContext,
+  normalizeLegacyNotificationScreen,
+  type NotificationNavigateAction,
+  type NotificationNavigationPayload,
+  parseNavigateAction,
+  readOrderId,
+} from './payload';
