@@ -1,4 +1,5 @@
 import type { AppPersistor } from '@/store';
+import type { PersistStorageEngine } from '@/store/persistStorage.types';
 
 /** Resolves once the persistor has reloaded the saved slices. */
 export function whenRehydrated(persistor: AppPersistor): Promise<void> {
@@ -14,4 +15,18 @@ export function whenRehydrated(persistor: AppPersistor): Promise<void> {
       }
     });
   });
+}
+
+/** A key-value engine in memory for the saved slices; `delayMs` slows every read. */
+export function memoryStorageEngine(
+  delayMs = 0,
+): PersistStorageEngine & { data: Map<string, string> } {
+  const data = new Map<string, string>();
+  return {
+    data,
+    getItem: (key) =>
+      new Promise((resolve) => setTimeout(() => resolve(data.get(key) ?? null), delayMs)),
+    setItem: async (key, value) => void data.set(key, value),
+    removeItem: async (key) => void data.delete(key),
+  };
 }

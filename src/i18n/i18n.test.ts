@@ -1,0 +1,44 @@
+import i18nObject, { changeLanguage } from './i18n';
+import { ar, en } from './tables';
+
+afterEach(async () => {
+  await changeLanguage('ar');
+});
+
+describe('translation engine', () => {
+  it('starts in Arabic with both tables loaded', async () => {
+    expect(i18nObject.language).toBe('ar');
+    expect(i18nObject.t('common.ok')).toBe(ar.common.ok);
+    await changeLanguage('en');
+    expect(i18nObject.language).toBe('en');
+    expect(i18nObject.t('common.ok')).toBe(en.common.ok);
+  });
+
+  it('falls back to the Arabic table for a key the English one lacks', async () => {
+    i18nObject.addResource('ar', 'translation', 'fallbackProbe.onlyArabic', 'نص عربي');
+    await changeLanguage('en');
+    expect(i18nObject.t('fallbackProbe.onlyArabic')).toBe('نص عربي');
+  });
+
+  it.each(['ar', 'en'])('gives the key itself for a key neither table holds (%s)', async (code) => {
+    await changeLanguage(code);
+    expect(i18nObject.t('apiErrors.NoSuchCode')).toBe('apiErrors.NoSuchCode');
+    expect(i18nObject.t('apiErrors.NoSuchCode', { defaultValue: 'EGP' })).toBe('EGP');
+  });
+
+  it('prefers the table over a default value', () => {
+    expect(i18nObject.t('common.ok', { defaultValue: 'x' })).toBe(ar.common.ok);
+  });
+
+  it('inserts values unchanged, without escaping', async () => {
+    await changeLanguage('en');
+    expect(i18nObject.t('cart.minOrderWarning', { amount: '<b>50</b>', currency: 'E&P' })).toBe(
+      'Add <b>50</b> E&P to meet minimum order',
+    );
+  });
+
+  it.each([1, 2, 11])('interpolates count like any other value: %i', async (count) => {
+    await changeLanguage('en');
+    expect(i18nObject.t('common.duration.minutes', { count })).toBe(`${count} min`);
+  });
+});
