@@ -1,0 +1,306 @@
+import { act, renderHook, screen, waitFor } from '@testing-library/react-native';
+import React, { type PropsWithChildren } from 'react';
+import { Text } from 'react-native';
+import { ToastProvider, useToast } from 'react-native-toast-notifications';
+import { Provider } from 'react-redux';
+
+import type * as ApiModule from '@/api';
+import type * as EngineModule from '@/i18n/i18n';
+import type * as StoreModule from '@/store';
+import type { AppStore } from '@/store';
+
+import { type LocalHttpServer, type Reply, startLocalHttpServer } from '../../test/localHttpServer';
+import { memoryStorageEngine } from '../../test/store';
+import type * as UseApiModule from './useApi';
+
+let server: LocalHttpServer;
+let api: typeof ApiModule;
+let storeModule: typeof StoreModule;
+let useApiModule: typeof UseApiModule;
+
+beforeAll(async () => {
+  server = await startLocalHttpServer();
+  process.env.DORVA_BACKEND_ORIGIN = server.url;
+  api = require('@/api');
+  storeModule = require('@/store');
+  useApiModule = require('./useApi');
+  await (require('@/i18n/i18n') as typeof EngineModule).changeLanguage('en');
+});
+
+afterAll(() => server.close());
+
+let store: AppStore;
+let unbind: () => void;
+
+beforeEach(() => {
+  server.reset();
+  store = storeModule.makeStore(undefined, { storage: memoryStorageEngine() }).store;
+  // The client's own session rule, wired to this store as the app wires it to its own.
+  unbind = api.bindApiSession({
+    getAccessToken: () => store.getState().auth.access_token,
+    onSessionEnded: () => store.dispatch(storeModule.logout()),
+  });
+  store.dispatch(
+    storeModule.setAuthToken({
+      access_token: 'tok-api',
+      token_type: 'Bearer',
+      roles: ['driver'],
+      user_type: 'driver',
+    }),
+  );
+});
+
+afterEach(() => unbind());
+
+// Every toast is drawn as one line naming its kind, placement and text.
+function Wrapper({ children }: PropsWithChildren) {
+  return (
+    <Provider store={store}>
+      <ToastProvider
+        renderToast={(toast) => (
+          <Text testID="toast">{`${String(toast.type)}|${String(toast.placement)}|${String(toast.message)}`}</Text>
+        )}
+      >
+        {children}
+      </ToastProvider>
+    </Provider>
+  );
+}
+
+const getCart = (_params: Record<string, unknown>) => api.getCartApi();
+// A caller that takes every status as a reply, as order creation does.
+const getCartAnyStatus = () => api.apiClient.get('/api/cart', { validateStatus: () => true });
+const unreachable = () => api.apiClient.get('http://127.0.0.1:1/api/cart');
+
+function renderUseApi(dataGetter: UseApiModule.ApiDataGetter = getCart) {
+  return renderHook(() => ({ call: useApiModule.useApi({ dataGetter }), toast: useToast() }), {
+    wrapper: Wrapper,
+  });
+}
+
+const toastLines = () => screen.queryAllByTestId('toast').map((node) => node.props.children);
+
+async function showStaleToast(result: { current: { toast: ReturnType<typeof useToast> } }) {
+  await waitFor(() => expect(typeof result.current.toast.show).toBe('function'));
+  act(() => {
+    result.current.toast.show('stale', { type: 'success', placement: 'top' });
+  });
+  await waitFor(() => expect(toastLines()).toEqual(['success|top|stale']));
+}
+
+const EXPIRED = 'Your session expired. Please log in again.';
+
+describe('useApi decision table', () => {
+  it.each<{
+    name: string;
+    reply: Reply;
+    getter?: 'anyStatus' | 'unreachable';
+    success: boolean;
+    sessionEnds: boolean;
+    failure: boolean;
+    toast: string | null;
+  }>([
+    {
+      name: 'envelope success',
+      reply: { status: 200, body: { isSuccess: true, data: { cart_id: 3 } } },
+      success: true,
+      sessionEnds: false,
+      failure: false,
+      toast: 'stale',
+    },
+    {
+      name: 'envelope failure "Unauthenticated"',
+      reply: { status: 200, body: { isSuccess: false, error_code: 'Unauthenticated' } },
+      success: false,
+      sessionEnds: true,
+      failure: false,
+      toast: `warning|top|${EXPIRED}`,
+    },
+    {
+      name: 'any other envelope failure',
+      reply: { status: 200, body: { isSuccess: false, error_code: 'CartNotFound', message: 'm' } },
+      success: false,
+      sessionEnds: false,
+      failure: false,
+      toast: 'stale',
+    },
+    {
+      name: 'a reply without a body',
+      reply: { status: 204 },
+      success: false,
+      sessionEnds: false,
+      failure: false,
+      toast: 'stale',
+    },
+    {
+      name: 'reply 401 without an envelope while a token is held',
+      reply: { status: 401, body: { message: 'nope' } },
+      getter: 'anyStatus',
+      success: false,
+      sessionEnds: true,
+      failure: false,
+      toast: `warning|top|${EXPIRED}`,
+    },
+    {
+      name: 'failure 401 with an envelope',
+      reply: { status: 401, body: { isSuccess: false, error_code: 'Unauthenticated' } },
+      success: false,
+      sessionEnds: true,
+      failure: true,
+      toast: `warning|top|${EXPIRED}`,
+    },
+    {
+      name: 'failure 401 without an envelope',
+      reply: { status: 401, body: 'Unauthorized' },
+      success: false,
+      sessionEnds: true,
+      failure: true,
+      toast: `warning|top|${EXPIRED}`,
+    },
+    {
+      name: 'failure 500 with the code of its envelope',
+      reply: { status: 500, body: { isSuccess: false, error_code: 'InternalServerError' } },
+      success: false,
+      sessionEnds: true,
+      failure: true,
+      toast: 'warning|top|A server error occurred. Please try again later.',
+    },
+    {
+      name: 'failure 400 with a code the tables know',
+      reply: { status: 400, body: { isSuccess: false, error_code: 'Validation', message: 'srv' } },
+      success: false,
+      sessionEnds: false,
+      failure: true,
+      toast: 'danger|top|Some of the details are invalid. Please check them and try again.',
+    },
+    {
+      name: 'failure 400 with a code the tables lack',
+      reply: { status: 400, body: { isSuccess: false, error_code: 'Brand_New', message: ' srv ' } },
+      success: false,
+      sessionEnds: false,
+      failure: true,
+      toast: 'danger|top|srv',
+    },
+    {
+      name: 'failure 400 without a code',
+      reply: { status: 400, body: { isSuccess: false, message: 'srv' } },
+      success: false,
+      sessionEnds: false,
+      failure: true,
+      toast: 'danger|top|Something went wrong. Please try again.',
+    },
+    {
+      name: 'failure 400 whose body is a text',
+      reply: { status: 400, body: 'Bad phone' },
+      success: false,
+      sessionEnds: false,
+      failure: true,
+      toast: 'danger|top|Bad phone',
+    },
+    {
+      name: 'failure 404',
+      reply: { status: 404, body: { isSuccess: false, error_code: 'NotFound' } },
+      success: false,
+      sessionEnds: false,
+      failure: true,
+      toast: null,
+    },
+    {
+      name: 'no reply at all',
+      reply: {},
+      getter: 'unreachable',
+      success: false,
+      sessionEnds: false,
+      failure: true,
+      toast: 'danger|top|Network error. Please check your connection and try again.',
+    },
+  ])('$name', async ({ reply, getter, success, sessionEnds, failure, toast }) => {
+    server.reply(() => reply);
+    const dataGetter =
+      getter === 'anyStatus' ? getCartAnyStatus : getter === 'unreachable' ? unreachable : getCart;
+    const { result } = renderUseApi(dataGetter);
+    await showStaleToast(result);
+
+    let outcome: UseApiModule.ApiCallOutcome | undefined;
+    await act(async () => {
+      outcome = await result.current.call.apiCaller();
+    });
+
+    const state = result.current.call;
+    expect(state.loading).toBe(false);
+    expect(state.isSuccess).toBe(success);
+    expect(state.data).toEqual(success ? { is_success: true, data: { cart_id: 3 } } : undefined);
+    expect(useApiModule.isApiCallFailure(outcome)).toBe(failure);
+    expect(state.error === '').toBe(!failure);
+    if (failure && getter !== 'unreachable') {
+      expect(outcome).toMatchObject({ status: reply.status, response: { status: reply.status } });
+    }
+    expect(store.getState().auth.access_token).toBe(sessionEnds ? '' : 'tok-api');
+
+    if (toast === 'stale') {
+      expect(toastLines()).toEqual(['success|top|stale']);
+    } else {
+      // The earlier toast is hidden first; at most the new one stays.
+      await waitFor(() => expect(toastLines()).toEqual(toast ? [toast] : []));
+    }
+  });
+
+  it('passes the parameters on and resolves with the raw reply', async () => {
+    const seen: unknown[] = [];
+    const { result } = renderUseApi((params) => {
+      seen.push(params);
+      return api.getCartApi();
+    });
+    let outcome: UseApiModule.ApiCallOutcome | undefined;
+    await act(async () => {
+      outcome = await result.current.call.apiCaller({ page: 2 });
+    });
+    await act(async () => {
+      await result.current.call.apiCaller();
+    });
+    expect(seen).toEqual([{ page: 2 }, {}]);
+    expect(outcome).toMatchObject({ status: 200, data: { isSuccess: true } });
+  });
+
+  it('keeps the last error after a later success and clears the data on a failure', async () => {
+    const { result } = renderUseApi();
+    server.reply(() => ({ status: 404, body: {} }));
+    await act(async () => {
+      await result.current.call.apiCaller();
+    });
+    const failedWith = result.current.call.error;
+    expect(failedWith).not.toBe('');
+    server.reset();
+    await act(async () => {
+      await result.current.call.apiCaller();
+    });
+    expect(result.current.call.isSuccess).toBe(true);
+    expect(result.current.call.error).toBe(failedWith);
+  });
+});
+
+describe('useApi automatic call', () => {
+  it('calls nothing and is not loading when the automatic call is off', async () => {
+    const { result } = renderUseApi();
+    expect(result.current.call.loading).toBe(false);
+    await act(() => new Promise((resolve) => setTimeout(resolve, 20)));
+    expect(server.requests).toHaveLength(0);
+  });
+
+  it('calls once per service function, not per redraw', async () => {
+    const makeGetter = (page: number) => () => api.listDriverMyOrdersApi({ page });
+    const { result, rerender } = renderHook(
+      ({ getter }: { getter: UseApiModule.ApiDataGetter }) =>
+        useApiModule.useApi({ dataGetter: getter, autoRetrieve: true }),
+      { wrapper: Wrapper, initialProps: { getter: makeGetter(1) } },
+    );
+    expect(result.current.loading).toBe(true);
+    await waitFor(() => expect(result.current.loading).toBe(false));
+    const same = makeGetter(2);
+    rerender({ getter: same });
+    await waitFor(() => expect(server.requests).toHaveLength(2));
+    rerender({ getter: same });
+    await act(() => new Promise((resolve) => setTimeout(resolve, 20)));
+    expect(server.requests.map((request) => request.query.page)).toEqual(['1', '2']);
+  });
+});
