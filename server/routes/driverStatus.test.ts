@@ -111,6 +111,34 @@ describe('driver availability and presence', () => {
   });
 });
 
+describe('presence grading', () => {
+  it.each([
+    [30, 'fresh', true],
+    [150, 'weak_connection', false],
+    [400, 'stale', false],
+  ])('a heartbeat %i s ago reads as %s', async (secondsAgo, presence, fresh) => {
+    const token = await signIn(server, 'driver');
+    await call(server, 'PATCH', '/api/driver/status', { token, body: { availability: 'online' } });
+    server.backend.state.drivers.find((d) => d.user_id === 2)!.last_heartbeat_at =
+      Date.now() - secondsAgo * 1000;
+    const status = dataOf(await call(server, 'GET', '/api/driver/status', { token }));
+    expect(status.driver).toMatchObject({
+      presence_status: presence,
+      is_presence_fresh: fresh,
+      is_online: true,
+    });
+  });
+
+  it('does not count a heartbeat from an offline driver as presence', async () => {
+    const token = await signIn(server, 'driver');
+    const beat = await call(server, 'POST', '/api/driver/heartbeat', { token });
+    expect(dataOf(beat).driver).toMatchObject({
+      availability: 'offline',
+      presence_status: 'offline',
+    });
+  });
+});
+
 describe('language and push device', () => {
   it('stores the language and answers with the user record in it', async () => {
     const token = await signIn(server, 'customer');

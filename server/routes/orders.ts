@@ -39,7 +39,8 @@ export function newOrder(ctx: RequestContext, customer: User, fields: Partial<Or
     driver_id: null,
     request_type: 'ride',
     vehicle_type: 'any',
-    status: 'searching',
+    // Shop orders wait as "pending"; rides and parcels show that a driver is being searched for.
+    status: fields.request_type === 'shop' ? 'pending' : 'searching',
     pickup: null,
     dropoff: null,
     pickup_branch_id: null,

@@ -155,8 +155,8 @@ export const PHASE_ACTIONS: readonly PhaseAction[] = [
 /** The step each status leads to, and the status that step sets; rides and parcels differ. */
 const RIDE_STEPS: Record<string, { action: PhaseAction; next: string; labelKey: string }> = {
   accepted: { action: 'driver_arrived', next: 'arrived', labelKey: 'driverArrived' },
-  arrived: { action: 'start_ride', next: 'on_trip', labelKey: 'startRide' },
-  on_trip: { action: 'complete_trip', next: 'completed', labelKey: 'completeTrip' },
+  arrived: { action: 'start_ride', next: 'started', labelKey: 'startRide' },
+  started: { action: 'complete_trip', next: 'completed', labelKey: 'completeTrip' },
 };
 
 const DELIVERY_STEPS: Record<string, { action: PhaseAction; next: string; labelKey: string }> = {
