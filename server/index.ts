@@ -46,7 +46,9 @@ export interface DemoServer {
 }
 
 function defaultWebRoot(): string | null {
-  const candidate = path.resolve(__dirname, '..', 'web', 'dist');
+  // Loaded as an ES module there is no __dirname; the repository root is then the working folder.
+  const repoRoot = typeof __dirname === 'string' ? path.resolve(__dirname, '..') : process.cwd();
+  const candidate = path.resolve(repoRoot, 'web', 'dist');
   return existsSync(candidate) ? candidate : null;
 }
 

@@ -227,4 +227,41 @@ describe('with the app’s realtime client', () => {
       pusher.disconnect();
     }
   });
+
+  it('rejoins by itself after the test control drops every socket', async () => {
+    const token = await signIn(server, 'driver');
+    const pusher = new Pusher(server.pusherKey, {
+      cluster: 'mt1',
+      wsHost: '127.0.0.1',
+      wsPort: server.port,
+      forceTLS: false,
+      enabledTransports: ['ws'],
+      disableStats: true,
+      channelAuthorization: {
+        endpoint: `${server.url}/api/broadcasting/auth`,
+        transport: 'ajax',
+        headers: { Authorization: `Bearer ${token}` },
+      },
+    });
+    try {
+      const channel = pusher.subscribe('private-drivers.available');
+      await new Promise<void>((resolve) =>
+        channel.bind('pusher:subscription_succeeded', () => resolve()),
+      );
+      const dropped = await call(server, 'POST', '/__test/drop-sockets');
+      expect(dataOf(dropped).dropped).toBe(1);
+      await new Promise<void>((resolve) =>
+        channel.bind('pusher:subscription_succeeded', () => resolve()),
+      );
+      const received = new Promise<unknown>((resolve) =>
+        channel.bind('new.order.for.drivers', resolve),
+      );
+      server.publish('private-drivers.available', 'new.order.for.drivers', {
+        data: { order_id: 9 },
+      });
+      await expect(received).resolves.toEqual({ data: { order_id: 9 } });
+    } finally {
+      pusher.disconnect();
+    }
+  });
 });

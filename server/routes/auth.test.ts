@@ -121,6 +121,20 @@ describe('one-time code sign-in', () => {
   });
 });
 
+describe('issued codes in test mode', () => {
+  it('reads the last code for a phone through the control route, and none for a phone without one', async () => {
+    await call(server, 'POST', '/api/forget', { body: { phone: customer.phone } });
+    const read = await call(
+      server,
+      'GET',
+      `/__test/otp?phone=${encodeURIComponent(customer.phone)}`,
+    );
+    expect(dataOf(read)).toEqual({ phone: customer.phone, code: server.lastOtp(customer.phone) });
+    expect(dataOf(read).code).toMatch(/^\d{4}$/);
+    expect((await call(server, 'GET', '/__test/otp?phone=%2B201099999999')).status).toBe(404);
+  });
+});
+
 describe('registration', () => {
   const newcomer = {
     name: 'Hana Ali',
