@@ -1,0 +1,147 @@
+import { act, fireEvent, render, screen } from '@testing-library/react-native';
+import React, { createRef, useState } from 'react';
+
+import { loadTexts } from '../../../test/i18n';
+import { filterPhoneCountries, flagEmoji, phoneCountries } from './countries';
+import { isNationalPhoneValid, nationalDigits } from './phoneNumber';
+import { PhoneNumberInput, type PhoneNumberInputHandle } from './PhoneNumberInput';
+
+beforeAll(() => loadTexts('en'));
+
+describe('isNationalPhoneValid', () => {
+  it.each([
+    ['Egyptian mobile without the leading 0', '1000000001', 'EG', true],
+    ['Egyptian mobile with the leading 0', '01000000001', 'EG', true],
+    ['lower-case region code', '01000000001', 'eg', true],
+    ['empty text', '', 'EG', false],
+    ['only a zero', '0', 'EG', false],
+    ['too short', '10000', 'EG', false],
+    ['valid for Egypt, not for Saudi Arabia', '01000000001', 'SA', false],
+    ['Saudi mobile', '0512345678', 'SA', true],
+    ['unknown region', '01000000001', 'ZZ', false],
+  ])('%s', (_rule, text, region, expected) => {
+    expect(isNationalPhoneValid(text, region)).toBe(expected);
+  });
+});
+
+describe('nationalDigits', () => {
+  it.each([
+    ['removes one leading zero', '0100', '100'],
+    ['keeps one zero of a double zero', '00201', '0201'],
+    ['drops every non-digit first', ' +20-10 ab', '2010'],
+    ['leaves a number without zero', '100', '100'],
+  ])('%s', (_rule, input, expected) => {
+    expect(nationalDigits(input)).toBe(expected);
+  });
+});
+
+describe('country data', () => {
+  it('lists the preferred countries first, each once, and works without a network', () => {
+    const codes = phoneCountries().map((country) => country.cca2);
+    expect(codes.slice(0, 5)).toEqual(['EG', 'SY', 'SA', 'KW', 'QA']);
+    expect(codes.filter((code) => code === 'YE')).toHaveLength(1);
+    expect(codes.length).toBeGreaterThan(200);
+    const egypt = phoneCountries()[0];
+    expect(egypt).toMatchObject({ callingCode: ['20'], name: { en: 'Egypt', ar: 'مصر' } });
+    expect(egypt?.flag).toBe(flagEmoji('EG'));
+  });
+
+  it('finds countries by name in either language and by calling code', () => {
+    const list = phoneCountries();
+    expect(filterPhoneCountries(list, 'germ').map((c) => c.cca2)).toEqual(['DE']);
+    expect(filterPhoneCountries(list, 'مصر').map((c) => c.cca2)).toContain('EG');
+    expect(filterPhoneCountries(list, '+966').map((c) => c.cca2)).toEqual(['SA']);
+  });
+});
+
+function Harness({ handle }: { handle: React.RefObject<PhoneNumberInputHandle | null> }) {
+  const [value, setValue] = useState('');
+  return (
+    <PhoneNumberInput
+      ref={handle}
+      value={value}
+      onChangeText={setValue}
+      placeholder="Phone number"
+      countrySelectorAccessibilityLabel="Choose country code"
+    />
+  );
+}
+
+describe('PhoneNumberInput', () => {
+  it('gives the same E.164 text with and without the national leading 0', () => {
+    const handle = createRef<PhoneNumberInputHandle>();
+    render(<Harness handle={handle} />);
+    expect(handle.current?.getCountryCode()).toBe('EG');
+    expect(handle.current?.getCallingCode()).toBe('20');
+    expect(screen.getByText('+20')).toBeTruthy();
+    expect(handle.current?.getE164('01000000001')).toBe('+201000000001');
+    expect(handle.current?.getE164('1000000001')).toBe('+201000000001');
+    expect(handle.current?.isValidNumber('01000000001')).toBe(true);
+    expect(handle.current?.isValidNumber('0')).toBe(false);
+  });
+
+  it('hands its owner digits only, whatever is typed or pasted', () => {
+    const onChangeText = jest.fn();
+    render(<PhoneNumberInput value="" onChangeText={onChangeText} placeholder="Phone number" />);
+    fireEvent.changeText(screen.getByPlaceholderText('Phone number'), '+20 (100) 000-0001 ab');
+    expect(onChangeText).toHaveBeenLastCalledWith('201000000001');
+    fireEvent.changeText(screen.getByPlaceholderText('Phone number'), '0100');
+    expect(onChangeText).toHaveBeenLastCalledWith('0100');
+  });
+
+  it('judges the same number again after another country is chosen', () => {
+    const handle = createRef<PhoneNumberInputHandle>();
+    const onChangeCountry = jest.fn();
+    render(
+      <PhoneNumberInput
+        ref={handle}
+        value=""
+        onChangeText={() => undefined}
+        onChangeCountry={onChangeCountry}
+        countrySelectorAccessibilityLabel="Choose country code"
+      />,
+    );
+    expect(handle.current?.isValidNumber('01000000001')).toBe(true);
+    fireEvent.press(screen.getByLabelText('Choose country code'));
+    fireEvent.changeText(screen.getByPlaceholderText('Search'), 'saudi');
+    fireEvent.press(screen.getByText('Saudi Arabia'));
+    expect(onChangeCountry).toHaveBeenCalledWith(expect.objectContaining({ cca2: 'SA' }));
+    expect(handle.current?.getCountryCode()).toBe('SA');
+    expect(handle.current?.isValidNumber('01000000001')).toBe(false);
+    expect(handle.current?.getE164('0512345678')).toBe('+966512345678');
+    expect(screen.getByText('+966')).toBeTruthy();
+  });
+
+  it('refuses numbers and gives no E.164 text while the country has no calling code', () => {
+    const handle = createRef<PhoneNumberInputHandle>();
+    render(
+      <PhoneNumberInput
+        ref={handle}
+        value=""
+        onChangeText={() => undefined}
+        defaultCountryCode="ZZ"
+      />,
+    );
+    expect(handle.current?.getCallingCode()).toBe('');
+    expect(handle.current?.isValidNumber('01000000001')).toBe(false);
+    expect(handle.current?.getE164('01000000001')).toBe('');
+  });
+
+  it('reacts to neither field nor country button when not editable', () => {
+    const onChangeText = jest.fn();
+    render(
+      <PhoneNumberInput
+        value=""
+        onChangeText={onChangeText}
+        editable={false}
+        placeholder="Phone number"
+        countrySelectorAccessibilityLabel="Choose country code"
+      />,
+    );
+    expect(screen.getByPlaceholderText('Phone number').props.editable).toBe(false);
+    act(() => {
+      fireEvent.press(screen.getByLabelText('Choose country code'));
+    });
+    expect(screen.queryByPlaceholderText('Search')).toBeNull();
+  });
+});

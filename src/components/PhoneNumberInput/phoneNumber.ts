@@ -1,0 +1,33 @@
+import { type CountryCode, parsePhoneNumberFromString } from 'libphonenumber-js';
+
+/**
+ * The national digits of a typed number: every non-digit removed, then one national leading
+ * "0" dropped (a text that begins with "00" keeps one zero).
+ */
+export function nationalDigits(text: string): string {
+  const digits = text.replace(/[^0-9]/g, '');
+  return digits.startsWith('0') ? digits.slice(1) : digits;
+}
+
+/** Every character that is not a decimal digit removed; what the phone field hands its owner. */
+export function digitsOnly(text: string): string {
+  return text.replace(/[^0-9]/g, '');
+}
+
+/** Whether a national number is a valid number of the region, by the parser's numbering data. */
+export function isNationalPhoneValid(text: string, regionCode: string): boolean {
+  const digits = nationalDigits(text);
+  if (digits === '') return false;
+  try {
+    const parsed = parsePhoneNumberFromString(digits, regionCode.toUpperCase() as CountryCode);
+    return parsed !== undefined && parsed.isValid();
+  } catch {
+    return false;
+  }
+}
+
+/** "+", the calling code and the national digits; the empty text while no calling code is known. */
+export function buildE164(callingCode: string, text: string): string {
+  if (callingCode === '') return '';
+  return `+${callingCode}${nationalDigits(text)}`;
+}
