@@ -1,0 +1,7 @@
+export * from './constants';
+export * from './navigation';
+export * from './pendingRegistration';
+export * from './readers';
+export * from './replies';
+export * from './useSignInAvailability';
+export * from './useSignInCompletion';

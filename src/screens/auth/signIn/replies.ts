@@ -1,0 +1,54 @@
+import { isAxiosError } from 'axios';
+
+import { getApiErrorMessage, normalizeApiResponse, type TranslateFn } from '@/api';
+
+import { isRecord } from './readers';
+
+export const NETWORK_ERROR_KEY = 'common.networkError';
+
+/** How a settled sign-in request reads once its body is judged. */
+export type SignInReply =
+  { kind: 'success'; data: unknown; message: unknown } | { kind: 'failure'; errorText: string };
+
+function isBlankBody(body: unknown): boolean {
+  return body === undefined || body === null || body === '';
+}
+
+/** The text of a failure body: the app's text for its code, else its message, else the generic one. */
+function failureText(t: TranslateFn, body: unknown): string {
+  const normalized = normalizeApiResponse(body);
+  if (normalized.is_success) return t(NETWORK_ERROR_KEY);
+  return getApiErrorMessage(t, normalized.error_code, normalized.message);
+}
+
+/**
+ * Reads a reply that came back with a 2xx status. A missing body, and a success without `data`,
+ * are unreadable and give the network error; any body that is not a success is a failure.
+ */
+export function readSettledReply(t: TranslateFn, body: unknown): SignInReply {
+  if (isBlankBody(body)) return { kind: 'failure', errorText: t(NETWORK_ERROR_KEY) };
+  const normalized = normalizeApiResponse(body);
+  if (!normalized.is_success) return { kind: 'failure', errorText: failureText(t, body) };
+  if (normalized.data === undefined || normalized.data === null) {
+    return { kind: 'failure', errorText: t(NETWORK_ERROR_KEY) };
+  }
+  return { kind: 'success', data: normalized.data, message: normalized.message };
+}
+
+/**
+ * The text for a rejected request: the failure envelope carried in the error's body when there is
+ * one; the network error when no reply came or its body is empty or claims success.
+ */
+export function readRejectedRequest(t: TranslateFn, error: unknown): string {
+  if (!isAxiosError(error) || !error.response) return t(NETWORK_ERROR_KEY);
+  const body: unknown = error.response.data;
+  if (isBlankBody(body) || (isRecord(body) && body.isSuccess === true)) {
+    return t(NETWORK_ERROR_KEY);
+  }
+  return failureText(t, body);
+}
+
+/** The body of a settled axios reply, whatever shape the reply has. */
+export function replyBody(reply: unknown): unknown {
+  return isRecord(reply) ? reply.data : undefined;
+}

@@ -1,0 +1,74 @@
+import {
+  createNavigationContainerRef,
+  NavigationContainer,
+  useRoute,
+} from '@react-navigation/native';
+import { createStackNavigator } from '@react-navigation/stack';
+import { render, type RenderResult } from '@testing-library/react-native';
+import React, { type ComponentType } from 'react';
+import { Text } from 'react-native';
+import { SafeAreaProvider } from 'react-native-safe-area-context';
+import { Provider } from 'react-redux';
+
+import type { AuthStackParamList } from '@/navigation';
+import type { AppStore } from '@/store';
+
+const ROUTES: (keyof AuthStackParamList)[] = [
+  'splashscreen',
+  'onboarding',
+  'login',
+  'createAccount',
+  'forgotPassword',
+  'verification',
+  'resetPassword',
+];
+
+function RouteName(): React.JSX.Element {
+  const route = useRoute();
+  return <Text>{`route:${route.name}`}</Text>;
+}
+
+const Stack = createStackNavigator<AuthStackParamList>();
+
+export type AuthNavigationRef = ReturnType<typeof createNavigationContainerRef<AuthStackParamList>>;
+
+/**
+ * Renders one screen of the sign-in stack over a real store and a real stack navigator; the other
+ * routes show their name. The container's reference tells where navigation went.
+ */
+export function renderAuthScreen<Name extends keyof AuthStackParamList>(
+  store: AppStore,
+  name: Name,
+  Screen: ComponentType,
+  params?: AuthStackParamList[Name],
+): RenderResult & { navigation: AuthNavigationRef } {
+  const navigation = createNavigationContainerRef<AuthStackParamList>();
+  const result = render(
+    <SafeAreaProvider>
+      <Provider store={store}>
+        <NavigationContainer ref={navigation}>
+          <Stack.Navigator initialRouteName={name} screenOptions={{ headerShown: false }}>
+            {ROUTES.map((route) => (
+              <Stack.Screen
+                key={route}
+                name={route}
+                component={route === name ? Screen : RouteName}
+                initialParams={route === name ? (params as object | undefined) : undefined}
+              />
+            ))}
+          </Stack.Navigator>
+        </NavigationContainer>
+      </Provider>
+    </SafeAreaProvider>,
+  );
+  return Object.assign(result, { navigation });
+}
+
+/** A holder the test harness fills with a controller's latest result on every render. */
+export interface Latest<T> {
+  current: T;
+}
+
+export function latestHolder<T>(): Latest<T> {
+  return { current: undefined as unknown as T };
+}
