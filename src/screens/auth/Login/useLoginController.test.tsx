@@ -9,7 +9,11 @@ import { makeStore, setAppConfig } from '@/store';
 import { type DemoServer, startDemoServer } from '../../../../server';
 import { latestHolder, renderAuthScreen } from '../../../../test/authScreens';
 import { loadTexts, text } from '../../../../test/i18n';
-import { type LocalHttpServer, startLocalHttpServer } from '../../../../test/localHttpServer';
+import {
+  type LocalHttpServer,
+  type Reply,
+  startLocalHttpServer,
+} from '../../../../test/localHttpServer';
 import { type LoginController, useLoginController } from './useLoginController';
 
 let local: LocalHttpServer;
@@ -202,7 +206,7 @@ describe('checks before the request', () => {
 describe('replies', () => {
   const USER = { id: 7, name: 'Mona', email: null };
 
-  it.each([
+  const cases: [string, Reply, () => string][] = [
     [
       'a failure envelope with a known code',
       { status: 422, body: { isSuccess: false, error_code: 'InvalidCredentials', message: 'x' } },
@@ -245,7 +249,9 @@ describe('replies', () => {
       { status: 200, body: { isSuccess: true, data: { user: USER, user_type: 'customer' } } },
       () => text('apiErrors.unknown'),
     ],
-  ])('%s', async (_case, reply, expected) => {
+  ];
+
+  it.each(cases)('%s', async (_case, reply, expected) => {
     local.reply(() => reply);
     const { store } = renderLogin(ALL_ON);
     typePhone('01000000001');
