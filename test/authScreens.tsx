@@ -11,7 +11,8 @@ import { SafeAreaProvider } from 'react-native-safe-area-context';
 import { Provider } from 'react-redux';
 
 import type { AuthStackParamList } from '@/navigation';
-import type { AppStore } from '@/store';
+import { type AppStore, makeStore } from '@/store';
+import type { PersistStorageEngine } from '@/store/persistStorage.types';
 
 const ROUTES: (keyof AuthStackParamList)[] = [
   'splashscreen',
@@ -71,4 +72,18 @@ export interface Latest<T> {
 
 export function latestHolder<T>(): Latest<T> {
   return { current: undefined as unknown as T };
+}
+
+function memoryEngine(): PersistStorageEngine {
+  const data = new Map<string, string>();
+  return {
+    getItem: async (key) => data.get(key) ?? null,
+    setItem: async (key, value) => void data.set(key, value),
+    removeItem: async (key) => void data.delete(key),
+  };
+}
+
+/** A real store whose saved state lives in memory of its own, so tests never share a session. */
+export function freshStore(): AppStore {
+  return makeStore(undefined, { storage: memoryEngine() }).store;
 }

@@ -4,10 +4,10 @@ import React from 'react';
 
 import { apiClient, normalizeConfigResponseData } from '@/api';
 import { PhoneNumberInput } from '@/components';
-import { makeStore, setAppConfig } from '@/store';
+import { setAppConfig } from '@/store';
 
 import { type DemoServer, startDemoServer } from '../../../../server';
-import { latestHolder, renderAuthScreen } from '../../../../test/authScreens';
+import { freshStore, latestHolder, renderAuthScreen } from '../../../../test/authScreens';
 import { loadTexts, text } from '../../../../test/i18n';
 import {
   type LocalHttpServer,
@@ -52,7 +52,7 @@ function LoginHarness(): React.JSX.Element {
 }
 
 function storeWith(appSettings?: Record<string, unknown>) {
-  const { store } = makeStore();
+  const store = freshStore();
   if (appSettings) store.dispatch(setAppConfig(normalizeConfigResponseData({ appSettings })));
   return store;
 }
