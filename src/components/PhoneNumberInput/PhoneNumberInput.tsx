@@ -11,6 +11,7 @@ import {
 } from 'react-native';
 
 import { CaretDownIcon } from '@/assets';
+import { useLanguageContext } from '@/i18n/LanguageProvider';
 import { BORDER_RADIUS, Font, FontSize, Palette, scale } from '@/theme';
 
 import { flagEmoji, lookupCallingCode, type PhoneCountry } from './countries';
@@ -67,8 +68,8 @@ export const PhoneNumberInput = forwardRef<PhoneNumberInputHandle, PhoneNumberIn
     ref,
   ) {
     const { i18n } = useTranslation();
-    const isRTL = i18n.dir(i18n.language) === 'rtl';
-    const language = isRTL ? 'ar' : 'en';
+    const { language: contextLanguage, isRTL } = useLanguageContext();
+    const language = (contextLanguage || i18n.language) === 'en' ? 'en' : 'ar';
     const [chosen, setChosen] = useState<ChosenCountry>(() => initialCountry(defaultCountryCode));
     const [listOpen, setListOpen] = useState(false);
     // The handle reads the country current at the call, not the one of its last render.
