@@ -2,6 +2,9 @@ import React from 'react';
 import { useTranslation } from 'react-i18next';
 import { Modal, Pressable, Text, View } from 'react-native';
 
+import { CaretDownIcon, LanguageIcon } from '@/assets';
+import { Palette } from '@/theme';
+
 import { style } from './style';
 import { useLanguageSwitchController } from './useLanguageSwitchController';
 
@@ -22,9 +25,8 @@ export function LanguageSwitch(): React.JSX.Element {
         style={style.trigger}
         testID="language-switch-trigger"
       >
-        {/* Stand-ins for the language and caret icons. */}
-        <Text style={style.triggerIcon}>◎</Text>
-        <Text style={[style.triggerIcon, style.caret]}>▾</Text>
+        <LanguageIcon color={Palette.primary} />
+        <CaretDownIcon style={style.caret} />
       </Pressable>
       <Modal
         visible={sheetVisible}

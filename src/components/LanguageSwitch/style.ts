@@ -65,5 +65,4 @@ export const style = StyleSheet.create({
     color: Palette.gray900,
     textAlign: 'center',
   },
-  triggerIcon: { color: Palette.primary, fontSize: FontSize.fontSize16 },
 });

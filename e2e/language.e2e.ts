@@ -1,0 +1,83 @@
+import assert from 'node:assert/strict';
+import { after, before, beforeEach, describe, it } from 'node:test';
+
+import type { Browser, Page } from 'playwright-core';
+
+import type { DemoServer } from '../server';
+import { openApp, startAppUnderTest } from './app';
+import { saveScreenshot } from './browser';
+import { savedSessionEntry } from './session';
+
+let browser: Browser;
+let server: DemoServer;
+
+before(async () => {
+  ({ server, browser } = await startAppUnderTest());
+});
+
+beforeEach(() => server.reset());
+
+after(async () => {
+  await browser?.close();
+  await server?.close();
+});
+
+/** Waits until the sheet's opening animation has run its course. */
+const animationsDone = (page: Page) =>
+  page.waitForFunction(() =>
+    document.getAnimations().every((animation) => animation.playState !== 'running'),
+  );
+
+const documentDirection = (page: Page) => page.evaluate(() => document.documentElement.dir);
+
+async function languageRequests(): Promise<Array<{ body?: unknown; headers?: unknown }>> {
+  const response = await fetch(`${server.url}/__test/requests?path=/api/language&method=PUT`);
+  const reply = (await response.json()) as { data: { requests: Array<{ body?: unknown }> } };
+  return reply.data.requests;
+}
+
+describe('language switch in the browser', () => {
+  it('starts in Arabic right to left and, after choosing English, reloads left to right', async () => {
+    const page = await openApp(browser, server);
+    await page.getByText('splashscreen').waitFor();
+    assert.equal(await documentDirection(page), 'rtl');
+
+    await page.getByRole('button', { name: 'اللغة' }).click();
+    await page.getByText('الإنجليزية').waitFor();
+    await animationsDone(page);
+    await saveScreenshot(page, 'language-sheet-arabic');
+
+    await Promise.all([page.waitForEvent('load'), page.getByText('الإنجليزية').click()]);
+    await page.getByText('splashscreen').waitFor();
+    assert.equal(await documentDirection(page), 'ltr');
+    assert.equal(await page.evaluate(() => localStorage.getItem('languageCode')), 'en');
+
+    await page.getByRole('button', { name: 'Language' }).click();
+    await page.getByText('English').waitFor();
+    await page.getByText('Cancel').waitFor();
+    await animationsDone(page);
+    await saveScreenshot(page, 'language-sheet-english');
+
+    // Signed out: the backend is not told.
+    assert.deepEqual(await languageRequests(), []);
+
+    // A further start keeps English without reloading again.
+    await page.reload();
+    await page.getByText('splashscreen').waitFor();
+    assert.equal(await documentDirection(page), 'ltr');
+    await page.context().close();
+  });
+
+  it('tells the backend when a signed-in customer switches', async () => {
+    const page = await openApp(browser, server, await savedSessionEntry(server.url, 'customer'));
+    await page.getByText('homeTab', { exact: true }).waitFor();
+    await page.getByRole('button', { name: 'اللغة' }).first().click();
+    await Promise.all([page.waitForEvent('load'), page.getByText('الإنجليزية').click()]);
+    await page.getByText('homeTab', { exact: true }).waitFor();
+    assert.equal(await documentDirection(page), 'ltr');
+    const requests = await languageRequests();
+    assert.ok(requests.some((request) => JSON.stringify(request.body) === '{"lang":"en"}'));
+    await saveScreenshot(page, 'language-customer-english');
+    await page.context().close();
+  });
+});
