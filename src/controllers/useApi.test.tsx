@@ -34,6 +34,7 @@ let unbind: () => void;
 
 beforeEach(() => {
   server.reset();
+  drawnToasts = new Set();
   store = storeModule.makeStore(undefined, { storage: memoryStorageEngine() }).store;
   // The client's own session rule, wired to this store as the app wires it to its own.
   unbind = api.bindApiSession({
@@ -52,14 +53,19 @@ beforeEach(() => {
 
 afterEach(() => unbind());
 
-// Every toast is drawn as one line naming its kind, placement and text.
+// Every toast is drawn as one line naming its kind, placement and text; each line ever drawn is
+// kept, since the toast host may drop a toast while another one closes.
+let drawnToasts = new Set<string>();
+
 function Wrapper({ children }: PropsWithChildren) {
   return (
     <Provider store={store}>
       <ToastProvider
-        renderToast={(toast) => (
-          <Text testID="toast">{`${String(toast.type)}|${String(toast.placement)}|${String(toast.message)}`}</Text>
-        )}
+        renderToast={(toast) => {
+          const line = `${String(toast.type)}|${String(toast.placement)}|${String(toast.message)}`;
+          drawnToasts.add(line);
+          return <Text testID="toast">{line}</Text>;
+        }}
       >
         {children}
       </ToastProvider>
@@ -239,9 +245,14 @@ describe('useApi decision table', () => {
 
     if (toast === 'stale') {
       expect(toastLines()).toEqual(['success|top|stale']);
+      expect([...drawnToasts]).toEqual(['success|top|stale']);
     } else {
-      // The earlier toast is hidden first; at most the new one stays.
-      await waitFor(() => expect(toastLines()).toEqual(toast ? [toast] : []));
+      // The earlier toast is hidden first; the new one, if any, is the only other one drawn.
+      await waitFor(() => expect(toastLines()).not.toContain('success|top|stale'));
+      if (toast) await waitFor(() => expect(drawnToasts.has(toast)).toBe(true));
+      expect([...drawnToasts].filter((line) => line !== 'success|top|stale')).toEqual(
+        toast ? [toast] : [],
+      );
     }
   });
 
