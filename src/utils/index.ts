@@ -9,6 +9,13 @@ export {
   TOUCHABLE_ACTIVE_OPACITY,
 } from './constants';
 export { PREFERRED_GCC_COUNTRIES } from './countries';
+export type {
+  DeviceCompatibilityInfo,
+  DeviceCompatibilityPolicy,
+  DeviceCompatibilityReasonCode,
+  DeviceCompatibilityResult,
+} from './deviceCompatibility';
+export { evaluateDeviceCompatibility, getDeviceCompatibilityInfo } from './deviceCompatibility';
 export { isOpenableLink, openExternalLink, telLinkForPhone } from './links';
 export type { LinkSettings } from './linkSettings';
 export { LINK_SETTINGS } from './linkSettings';
