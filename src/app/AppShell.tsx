@@ -9,11 +9,12 @@ import { LanguageProvider } from '@/i18n/LanguageProvider';
 import { Router } from '@/navigation';
 import { useOneSignalAuthSync, useOneSignalNotificationHandlers } from '@/services';
 import { persistor } from '@/store';
+import { BORDER_RADIUS, Palette } from '@/theme';
 
 import { useDeviceCompatibilityCheck } from './useDeviceCompatibilityCheck';
 
-const TOAST_COLORS = { danger: '#E53935', success: '#2E7D32', normal: '#1E88E5' };
-const TOAST_RADIUS = 12;
+const TOAST_COLORS = { danger: Palette.error, success: Palette.success, normal: Palette.primary };
+const TOAST_STYLE = { borderRadius: BORDER_RADIUS.md };
 
 /** The app-wide frame: toasts, notices, language, connection notice, saved-state gate, alert. */
 export function AppShell(): React.JSX.Element {
@@ -29,7 +30,7 @@ export function AppShell(): React.JSX.Element {
       normalColor={TOAST_COLORS.normal}
       offsetBottom={60}
       offsetTop={40}
-      style={{ borderRadius: TOAST_RADIUS }}
+      style={TOAST_STYLE}
     >
       <AlertNotificationRoot theme="light">
         <LanguageProvider>

@@ -1,0 +1,95 @@
+import React, { type PropsWithChildren } from 'react';
+import { Dimensions, type StyleProp, StyleSheet, View, type ViewStyle } from 'react-native';
+import Modal from 'react-native-modal';
+import { useSafeAreaInsets } from 'react-native-safe-area-context';
+
+import { BORDER_RADIUS, moderateScale, Palette, scale } from '@/theme';
+
+import { Typography } from '../Typography/Typography';
+
+export interface AppBottomSheetProps extends PropsWithChildren {
+  visible: boolean;
+  /** Called on a backdrop tap, a completed swipe down and the system back button. */
+  onClose: () => void;
+  titleI18Key?: string;
+  bodyStyle?: StyleProp<ViewStyle>;
+}
+
+export const SHEET_SLIDE_IN_MS = 280;
+export const SHEET_SLIDE_OUT_MS = 240;
+const SHEET_BACKDROP_OPACITY = 0.5;
+const SHEET_MAX_HEIGHT_SHARE = 0.92;
+
+/** The bottom-sheet shell. It never hides itself: its owner sets `visible` false in `onClose`. */
+export function AppBottomSheet({
+  visible,
+  onClose,
+  titleI18Key,
+  bodyStyle,
+  children,
+}: AppBottomSheetProps): React.JSX.Element {
+  const insets = useSafeAreaInsets();
+  const maxHeight = Dimensions.get('window').height * SHEET_MAX_HEIGHT_SHARE;
+  return (
+    <Modal
+      isVisible={visible}
+      onBackdropPress={onClose}
+      onSwipeComplete={onClose}
+      onBackButtonPress={onClose}
+      swipeDirection="down"
+      propagateSwipe
+      animationIn="slideInUp"
+      animationOut="slideOutDown"
+      animationInTiming={SHEET_SLIDE_IN_MS}
+      animationOutTiming={SHEET_SLIDE_OUT_MS}
+      backdropTransitionInTiming={SHEET_SLIDE_IN_MS}
+      backdropTransitionOutTiming={SHEET_SLIDE_OUT_MS}
+      hideModalContentWhileAnimating
+      useNativeDriverForBackdrop
+      backdropColor={Palette.blackAlpha60}
+      backdropOpacity={SHEET_BACKDROP_OPACITY}
+      style={styles.modal}
+    >
+      <View
+        accessibilityViewIsModal
+        style={[
+          styles.panel,
+          { maxHeight, paddingBottom: Math.max(insets.bottom, moderateScale(12)) },
+        ]}
+      >
+        <View style={styles.handle} />
+        {titleI18Key ? (
+          <View style={styles.titleRow}>
+            <Typography variant="titleBlack" i18Key={titleI18Key} accessibilityRole="header" />
+          </View>
+        ) : null}
+        <View style={[styles.body, bodyStyle]}>{children}</View>
+      </View>
+    </Modal>
+  );
+}
+
+const styles = StyleSheet.create({
+  modal: { justifyContent: 'flex-end', margin: 0 },
+  panel: {
+    backgroundColor: Palette.white,
+    borderTopStartRadius: BORDER_RADIUS.xxl,
+    borderTopEndRadius: BORDER_RADIUS.xxl,
+    borderTopWidth: 1,
+    borderStartWidth: 1,
+    borderEndWidth: 1,
+    borderBottomWidth: 0,
+    borderColor: Palette.gray200,
+  },
+  handle: {
+    alignSelf: 'center',
+    width: scale(40),
+    height: scale(4),
+    borderRadius: scale(2),
+    backgroundColor: Palette.gray300,
+    marginTop: moderateScale(10),
+    marginBottom: moderateScale(6),
+  },
+  titleRow: { paddingHorizontal: moderateScale(20), paddingBottom: moderateScale(8) },
+  body: { paddingHorizontal: moderateScale(20), paddingBottom: moderateScale(16) },
+});
