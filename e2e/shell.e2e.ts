@@ -1,10 +1,11 @@
 import assert from 'node:assert/strict';
+import { readdirSync } from 'node:fs';
 import { after, before, beforeEach, describe, it } from 'node:test';
 
-import type { Browser } from 'playwright-core';
+import type { Browser, Locator, Page } from 'playwright-core';
 
 import type { DemoServer } from '../server';
-import { openApp, startAppUnderTest } from './app';
+import { openApp, startAppUnderTest, WEB_ROOT } from './app';
 import { saveScreenshot } from './browser';
 import { savedSessionEntry } from './session';
 
@@ -22,6 +23,71 @@ after(async () => {
   await server?.close();
 });
 
+const LABELS = {
+  ar: {
+    home: 'الرئيسية',
+    cart: 'السلة',
+    history: 'السجل',
+    driverOrders: 'طلبات السائق',
+    profile: 'الملف',
+  },
+  en: {
+    home: 'Home',
+    cart: 'Cart',
+    history: 'History',
+    driverOrders: 'Driver orders',
+    profile: 'Profile',
+  },
+} as const;
+
+type Language = keyof typeof LABELS;
+
+/** Opens the app with a saved session of a demo account, in the given language. */
+async function openSignedIn(role: 'customer' | 'driver', language: Language): Promise<Page> {
+  const page = await openApp(browser, server, await savedSessionEntry(server.url, role, language));
+  if (language === 'en') {
+    // The language a relaunch would find: the saved code and the direction it forced.
+    await page.evaluate(() => {
+      window.localStorage.setItem('languageCode', 'en');
+      window.localStorage.setItem('dorva.forcedLayoutDirection', 'ltr');
+    });
+    await page.reload();
+  }
+  return page;
+}
+
+/** The tabs of the bar from the reading start, by their visible labels. */
+async function tabLabelsInReadingOrder(page: Page, language: Language): Promise<string[]> {
+  const tabs = page.getByRole('tab');
+  const count = await tabs.count();
+  const found: { label: string; x: number }[] = [];
+  for (let i = 0; i < count; i += 1) {
+    const tab = tabs.nth(i);
+    const box = await tab.boundingBox();
+    found.push({ label: (await tab.innerText()).trim(), x: box?.x ?? 0 });
+  }
+  found.sort((a, b) => (language === 'ar' ? b.x - a.x : a.x - b.x));
+  return found.map((entry) => entry.label);
+}
+
+/** Paths of the web build's pictures whose file name starts with `name`. */
+function bundledPictures(name: string): string[] {
+  return readdirSync(`${WEB_ROOT}/assets`)
+    .filter((file) => file.startsWith(`${name}-`))
+    .map((file) => `/assets/${file}`);
+}
+
+/** Waits until what the locator finds is drawn fully faded in. */
+async function waitUntilOpaque(target: Locator): Promise<void> {
+  const handle = await target.elementHandle();
+  await target.page().waitForFunction((element) => {
+    for (let node: Element | null = element; node; node = node.parentElement) {
+      if (Number(getComputedStyle(node).opacity) < 1) return false;
+    }
+    return true;
+  }, handle);
+}
+
 describe('app shell in the browser', () => {
   it('starts in Arabic, right to left, on the sign-in stack', async () => {
     const page = await openApp(browser, server);
@@ -32,25 +98,65 @@ describe('app shell in the browser', () => {
     await page.context().close();
   });
 
-  it('opens the customer tabs for a saved customer session', async () => {
-    const page = await openApp(browser, server, await savedSessionEntry(server.url, 'customer'));
-    await page.getByText('home', { exact: true }).first().waitFor();
-    for (const tab of ['homeTab', 'cartTab', 'historyTab', 'profileTab']) {
-      await page.getByText(tab, { exact: true }).waitFor();
-    }
-    assert.equal(await page.getByText('driverOrdersTab').count(), 0);
-    await saveScreenshot(page, 'customer-tabs');
-    await page.context().close();
-  });
+  for (const language of ['ar', 'en'] as const) {
+    const labels = LABELS[language];
+    const suffix = language === 'ar' ? '' : '-en';
 
-  it('opens the driver tabs for a saved driver session', async () => {
-    const page = await openApp(browser, server, await savedSessionEntry(server.url, 'driver'));
-    await page.getByText('driverHome', { exact: true }).waitFor();
-    for (const tab of ['homeTab', 'driverOrdersTab', 'profileTab']) {
-      await page.getByText(tab, { exact: true }).waitFor();
-    }
-    assert.equal(await page.getByText('cartTab').count(), 0);
-    await saveScreenshot(page, 'driver-tabs');
+    it(`opens the customer tabs for a saved customer session (${language})`, async () => {
+      const page = await openSignedIn('customer', language);
+      await page.getByText('home', { exact: true }).first().waitFor();
+      await page.getByRole('tab', { name: labels.home, selected: true }).waitFor();
+      assert.deepEqual(await tabLabelsInReadingOrder(page, language), [
+        labels.home,
+        labels.cart,
+        labels.history,
+        labels.profile,
+      ]);
+      assert.equal(await page.getByRole('tab', { name: labels.driverOrders }).count(), 0);
+      await saveScreenshot(page, `customer-tabs${suffix}`);
+
+      await page.getByRole('tab', { name: labels.history }).click();
+      await page.getByText('orderHistory', { exact: true }).waitFor();
+      await page.getByRole('tab', { name: labels.history, selected: true }).waitFor();
+      await page.context().close();
+    });
+
+    it(`opens the driver tabs for a saved driver session (${language})`, async () => {
+      const page = await openSignedIn('driver', language);
+      await page.getByText('driverHome', { exact: true }).waitFor();
+      await page.getByRole('tab', { name: labels.home, selected: true }).waitFor();
+      assert.deepEqual(await tabLabelsInReadingOrder(page, language), [
+        labels.home,
+        labels.driverOrders,
+        labels.profile,
+      ]);
+      assert.equal(await page.getByRole('tab', { name: labels.cart }).count(), 0);
+      await saveScreenshot(page, `driver-tabs${suffix}`);
+      await page.context().close();
+    });
+  }
+
+  it('covers the app with the no-internet card while offline and removes it online', async () => {
+    const page = await openSignedIn('customer', 'ar');
+    await page.getByRole('tab', { name: LABELS.ar.home }).waitFor();
+    // The card's picture ships with the app; the browser fetches it, so it is loaded while online.
+    await page.evaluate(async (sources) => {
+      await Promise.all(
+        sources.map((source) => {
+          const image = new Image();
+          image.src = source;
+          return image.decode();
+        }),
+      );
+    }, bundledPictures('no-internet'));
+    await page.context().setOffline(true);
+    const title = page.getByText('لا يوجد اتصال بالإنترنت');
+    await title.waitFor();
+    await page.getByRole('button', { name: 'إعادة المحاولة' }).waitFor();
+    await waitUntilOpaque(title);
+    await saveScreenshot(page, 'no-internet');
+    await page.context().setOffline(false);
+    await title.waitFor({ state: 'detached' });
     await page.context().close();
   });
 });

@@ -13,6 +13,7 @@ import {
 import { logout, setAuthToken, store } from '@/store';
 
 import { renderWithStore } from '../../test/render';
+import { loadTextTables } from '../../test/texts';
 
 type Route = { name: string; state?: { routes: Route[]; index?: number } };
 
@@ -33,6 +34,13 @@ function homeStackAndFocusedTab(): { stack: string[]; tab: string | undefined } 
     stack: homeTab?.state?.routes.map((route) => route.name) ?? [],
     tab: tabs?.routes[tabs.index ?? 0]?.name,
   };
+}
+
+beforeAll(() => loadTextTables('ar'));
+
+/** A tab of the bar, found as a person finds it: by its label. */
+function tab(label: string) {
+  return screen.getByRole('tab', { name: label });
 }
 
 afterEach(() => {
@@ -68,10 +76,10 @@ describe('Router', () => {
     signIn('driver');
     renderWithStore(<Router />, store);
     expect(await screen.findByText('driverHome')).toBeTruthy();
-    expect(screen.queryByText('cartTab')).toBeNull();
-    fireEvent.press(screen.getByText('profileTab'));
+    expect(screen.queryByRole('tab', { name: 'السلة' })).toBeNull();
+    fireEvent.press(tab('الملف'));
     expect(await screen.findByText('driverProfile')).toBeTruthy();
-    expect(screen.getByText('driverOrdersTab')).toBeTruthy();
+    expect(tab('طلبات السائق')).toBeTruthy();
   });
 
   it('fetches the configuration once however often it redraws', async () => {
@@ -102,7 +110,7 @@ describe('navigation from outside screens', () => {
     await screen.findByText('home');
     act(() => navigate('shopDetails', { shopId: '3' }));
     await screen.findByText('shopDetails');
-    fireEvent.press(screen.getByText('profileTab'));
+    fireEvent.press(tab('الملف'));
     await screen.findByText('profile');
 
     act(() => navigateHomeTabReset('orderDetails', { orderId: '42' }));
@@ -116,7 +124,7 @@ describe('navigation from outside screens', () => {
     signIn('customer');
     renderWithStore(<Router />, store);
     await screen.findByText('home');
-    fireEvent.press(screen.getByText('cartTab'));
+    fireEvent.press(tab('السلة'));
     await screen.findByText('cart');
 
     act(() => navigateToCustomerOrderDetails(42));
@@ -132,7 +140,7 @@ describe('navigation from outside screens', () => {
     signIn('driver');
     renderWithStore(<Router />, store);
     await screen.findByText('driverHome');
-    fireEvent.press(screen.getByText('profileTab'));
+    fireEvent.press(tab('الملف'));
     await screen.findByText('driverProfile');
     act(() => navigateDriverHomeTabReset('driverOrderDetails', { tripId: '7' }));
     await waitFor(() =>
