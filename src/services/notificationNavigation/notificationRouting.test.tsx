@@ -234,7 +234,8 @@ describe('routing a tap by role', () => {
 
   it("opens a customer's history on the home tab while another tab is in front", async () => {
     await showSignedIn('customer');
-    fireEvent.press(screen.getByText('profileTab'));
+    // The profile tab, by its Arabic label.
+    fireEvent.press(screen.getByRole('tab', { name: 'الملف' }));
     await screen.findByText('profile');
     act(() => navigateFromNotificationPayload({ topic: 'order_status' }, 'customer'));
     await waitFor(() => expect(focused().chain).toEqual(customerHistory.chain));
