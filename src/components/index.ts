@@ -12,4 +12,5 @@ export * from './ProgressBar/ProgressBar';
 export * from './RtlSafeScrollView/RtlSafeScrollView';
 export * from './ScreenHeader/ScreenHeader';
 export * from './ScreenLayout/ScreenLayout';
+export * from './TextField/TextField';
 export * from './Typography/Typography';

@@ -1,7 +1,210 @@
-import React from 'react';
+import React, { useState } from 'react';
+import { Pressable, View } from 'react-native';
 
-import { PlaceholderScreen } from '@/components';
+import {
+  DorvaLogoIcon,
+  EyeIcon,
+  EyeOffIcon,
+  GlobeIcon,
+  LockIcon,
+  PhoneIcon,
+  UsernameIcon,
+} from '@/assets';
+import {
+  Button,
+  Container,
+  LanguageSwitch,
+  PhoneNumberInput,
+  RtlSafeScrollView,
+  TextField,
+  Typography,
+} from '@/components';
+import { Palette, scale } from '@/theme';
+
+import { AUTH_LOGO_SIZE, useTranslate } from '../signIn';
+import { LabelledField } from './LabelledField';
+import { style } from './style';
+import { type AccountType, useCreateAccountController } from './useCreateAccountController';
+
+const ICON_SIZE = scale(20);
+
+const ACCOUNT_TYPE_LOOK: Record<AccountType, { i18Key: string; glyph: string }> = {
+  customer: { i18Key: 'createAccount.accountTypeCustomer', glyph: '👤' },
+  driver: { i18Key: 'createAccount.accountTypeDriver', glyph: '🚗' },
+};
+
+function EyeButton({ shown, onToggle }: { shown: boolean; onToggle: () => void }) {
+  const t = useTranslate();
+  return (
+    <Pressable
+      accessibilityRole="button"
+      accessibilityLabel={t(shown ? 'login.hidePasswordA11y' : 'login.showPasswordA11y')}
+      hitSlop={8}
+      onPress={onToggle}
+    >
+      {shown ? (
+        <EyeOffIcon color={Palette.primary} width={ICON_SIZE} height={ICON_SIZE} />
+      ) : (
+        <EyeIcon color={Palette.primary} width={ICON_SIZE} height={ICON_SIZE} />
+      )}
+    </Pressable>
+  );
+}
 
 export function CreateAccount(): React.JSX.Element {
-  return <PlaceholderScreen />;
+  const t = useTranslate();
+  const controller = useCreateAccountController();
+  const [passwordShown, setPasswordShown] = useState(false);
+  const [confirmationShown, setConfirmationShown] = useState(false);
+
+  return (
+    <Container>
+      <RtlSafeScrollView
+        contentContainerStyle={style.content}
+        keyboardShouldPersistTaps="handled"
+        showsVerticalScrollIndicator={false}
+      >
+        <View style={style.logo}>
+          <DorvaLogoIcon width={AUTH_LOGO_SIZE} height={AUTH_LOGO_SIZE} />
+        </View>
+
+        <View style={style.accountTypeBlock}>
+          <Typography variant="label" i18Key="createAccount.accountTypeLabel" />
+          <View style={style.pills}>
+            {controller.availableAccountTypes.map((type) => {
+              const chosen = controller.accountType === type;
+              const look = ACCOUNT_TYPE_LOOK[type];
+              return (
+                <Pressable
+                  key={type}
+                  accessibilityRole="radio"
+                  accessibilityState={{ selected: chosen }}
+                  onPress={() => controller.onSelectAccountType(type)}
+                  style={[style.pill, chosen ? style.pillChosen : null]}
+                >
+                  <Typography
+                    variant="body"
+                    text={look.glyph}
+                    textStyle={chosen ? style.pillTextChosen : style.pillText}
+                  />
+                  <Typography
+                    variant="body"
+                    i18Key={look.i18Key}
+                    textStyle={[style.pillText, chosen ? style.pillTextChosen : null]}
+                  />
+                </Pressable>
+              );
+            })}
+          </View>
+        </View>
+
+        <LabelledField labelI18Key="createAccount.nameLabel">
+          <UsernameIcon color={Palette.gray700} width={ICON_SIZE} height={ICON_SIZE} />
+          <TextField
+            value={controller.name}
+            onChangeText={controller.onChangeName}
+            placeholder={t('createAccount.namePlaceholder')}
+            autoComplete="name"
+            textContentType="name"
+            inputStyle={style.input}
+          />
+        </LabelledField>
+
+        <View>
+          <LabelledField
+            labelI18Key="createAccount.phoneLabel"
+            hasError={controller.phoneError !== ''}
+          >
+            <PhoneIcon color={Palette.gray700} width={ICON_SIZE} height={ICON_SIZE} />
+            <PhoneNumberInput
+              ref={controller.phoneInputRef}
+              value={controller.phone}
+              onChangeText={controller.onChangePhone}
+              placeholder={t('createAccount.phonePlaceholder')}
+              countrySelectorAccessibilityLabel={t('login.countryCodeA11y')}
+              hasError={controller.phoneError !== ''}
+              containerStyle={style.phoneInput}
+            />
+          </LabelledField>
+          {controller.phoneError !== '' ? (
+            <Typography variant="small" text={controller.phoneError} textStyle={style.errorText} />
+          ) : null}
+        </View>
+
+        <LabelledField labelI18Key="createAccount.passwordLabel">
+          <LockIcon color={Palette.gray700} width={ICON_SIZE} height={ICON_SIZE} />
+          <TextField
+            value={controller.password}
+            onChangeText={controller.onChangePassword}
+            placeholder={t('createAccount.passwordPlaceholder')}
+            secureTextEntry={!passwordShown}
+            autoCapitalize="none"
+            autoCorrect={false}
+            autoComplete="new-password"
+            textContentType="newPassword"
+            inputStyle={style.input}
+          />
+          <EyeButton shown={passwordShown} onToggle={() => setPasswordShown((shown) => !shown)} />
+        </LabelledField>
+
+        <LabelledField labelI18Key="createAccount.confirmPasswordLabel">
+          <LockIcon color={Palette.gray700} width={ICON_SIZE} height={ICON_SIZE} />
+          <TextField
+            value={controller.confirmPassword}
+            onChangeText={controller.onChangeConfirmPassword}
+            placeholder={t('createAccount.confirmPasswordPlaceholder')}
+            secureTextEntry={!confirmationShown}
+            autoCapitalize="none"
+            autoCorrect={false}
+            autoComplete="new-password"
+            textContentType="newPassword"
+            inputStyle={style.input}
+          />
+          <EyeButton
+            shown={confirmationShown}
+            onToggle={() => setConfirmationShown((shown) => !shown)}
+          />
+        </LabelledField>
+
+        <LabelledField labelI18Key="createAccount.referralCodeLabel">
+          <GlobeIcon color={Palette.gray700} width={ICON_SIZE} height={ICON_SIZE} />
+          <TextField
+            value={controller.referralCode}
+            onChangeText={controller.onChangeReferralCode}
+            placeholder={t('createAccount.referralCodePlaceholder')}
+            autoCapitalize="characters"
+            autoCorrect={false}
+            inputStyle={style.input}
+          />
+        </LabelledField>
+
+        <View>
+          <Button
+            i18Key="createAccount.signUpBtn"
+            onPress={controller.onPressSignUp}
+            disabled={controller.isLoading}
+            testID="sign-up-button"
+          />
+          {controller.formError !== '' ? (
+            <Typography variant="small" text={controller.formError} textStyle={style.errorText} />
+          ) : null}
+        </View>
+
+        <View style={style.footer}>
+          <Typography variant="body" i18Key="createAccount.alreadyHaveAccount" />
+          <Pressable accessibilityRole="button" hitSlop={8} onPress={controller.onPressGoToLogin}>
+            <Typography
+              variant="body"
+              i18Key="createAccount.logInLink"
+              textStyle={style.linkText}
+            />
+          </Pressable>
+        </View>
+
+        <View style={style.languageSwitch}>
+          <LanguageSwitch />
+        </View>
+      </RtlSafeScrollView>
+    </Container>
+  );
 }

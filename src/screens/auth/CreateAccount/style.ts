@@ -1,0 +1,63 @@
+import { StyleSheet } from 'react-native';
+
+import { BORDER_RADIUS, Font, FontSize, Palette, scale, verticalScale } from '@/theme';
+
+export const style = StyleSheet.create({
+  content: {
+    flexGrow: 1,
+    paddingHorizontal: scale(20),
+    paddingTop: verticalScale(24),
+    paddingBottom: verticalScale(32),
+    gap: verticalScale(18),
+  },
+  logo: { alignItems: 'center' },
+  accountTypeBlock: { gap: scale(8) },
+  pills: { flexDirection: 'row', gap: scale(12) },
+  pill: {
+    flex: 1,
+    flexDirection: 'row',
+    alignItems: 'center',
+    justifyContent: 'center',
+    gap: scale(6),
+    minHeight: scale(48),
+    borderRadius: BORDER_RADIUS.md,
+    borderWidth: 2,
+    borderColor: Palette.gray200,
+    backgroundColor: Palette.white,
+  },
+  pillChosen: { backgroundColor: Palette.primary, borderColor: Palette.primary },
+  pillText: { color: Palette.gray900, fontFamily: Font.fontMedium },
+  pillTextChosen: { color: Palette.white },
+  field: {
+    flexDirection: 'row',
+    alignItems: 'center',
+    gap: scale(8),
+    minHeight: scale(58),
+    paddingHorizontal: scale(12),
+    borderWidth: 1,
+    borderColor: Palette.gray200,
+    borderRadius: BORDER_RADIUS.md,
+    backgroundColor: Palette.white,
+  },
+  fieldError: { borderColor: Palette.error },
+  caption: {
+    position: 'absolute',
+    top: -scale(9),
+    start: scale(12),
+    paddingHorizontal: scale(4),
+    backgroundColor: Palette.white,
+  },
+  captionText: { color: Palette.placeholder, fontSize: FontSize.fontSize12 },
+  input: { flex: 1, minHeight: scale(56) },
+  phoneInput: { flex: 1, borderWidth: 0, paddingHorizontal: 0, minHeight: scale(56) },
+  errorText: { color: Palette.error, marginTop: scale(4) },
+  linkText: { color: Palette.primary, fontFamily: Font.fontMedium, fontSize: FontSize.fontSize14 },
+  footer: {
+    flexDirection: 'row',
+    justifyContent: 'center',
+    alignItems: 'center',
+    flexWrap: 'wrap',
+    gap: scale(4),
+  },
+  languageSwitch: { alignItems: 'center' },
+});
