@@ -42,6 +42,7 @@ export function renderAuthScreen<Name extends keyof AuthStackParamList>(
   name: Name,
   Screen: ComponentType,
   params?: AuthStackParamList[Name],
+  otherScreens: Partial<Record<keyof AuthStackParamList, ComponentType>> = {},
 ): RenderResult & { navigation: AuthNavigationRef } {
   const navigation = createNavigationContainerRef<AuthStackParamList>();
   const result = render(
@@ -53,7 +54,7 @@ export function renderAuthScreen<Name extends keyof AuthStackParamList>(
               <Stack.Screen
                 key={route}
                 name={route}
-                component={route === name ? Screen : RouteName}
+                component={route === name ? Screen : (otherScreens[route] ?? RouteName)}
                 initialParams={route === name ? (params as object | undefined) : undefined}
               />
             ))}
