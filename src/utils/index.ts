@@ -31,3 +31,14 @@ export {
   ORDER_STATUS_LABEL_COLORS,
 } from './orderStatus';
 export { internationalDigitsForWhatsApp, openWhatsAppForPhone } from './whatsapp';
+// Analytics and crash reports live with the services; screens may also take them from here.
+export {
+  enableCrashlyticsCollection,
+  getFirebaseScreenIdentifier,
+  initializeFirebaseAnalytics,
+  syncCrashlyticsUser,
+  syncFirebaseAnalyticsUser,
+  trackFirebaseLogin,
+  trackFirebaseScreenView,
+  triggerCrashlyticsTestCrash,
+} from '@/services/analytics';
