@@ -70,10 +70,10 @@ describe('language switch in the browser', () => {
 
   it('tells the backend when a signed-in customer switches', async () => {
     const page = await openApp(browser, server, await savedSessionEntry(server.url, 'customer'));
-    await page.getByText('homeTab', { exact: true }).waitFor();
+    await page.getByRole('tab', { name: 'الرئيسية' }).waitFor();
     await page.getByRole('button', { name: 'اللغة' }).first().click();
     await Promise.all([page.waitForEvent('load'), page.getByText('الإنجليزية').click()]);
-    await page.getByText('homeTab', { exact: true }).waitFor();
+    await page.getByRole('tab', { name: 'Home' }).waitFor();
     assert.equal(await documentDirection(page), 'ltr');
     const requests = await languageRequests();
     assert.ok(requests.some((request) => JSON.stringify(request.body) === '{"lang":"en"}'));
