@@ -1,5 +1,7 @@
 export * from './AppStack';
 export * from './AuthStack';
+export * from './BottomTabBar';
+export * from './bottomTabBarColors';
 export * from './BottomTabs';
 export * from './CartTabStack';
 export * from './DriverOrdersTabStack';
