@@ -22,7 +22,9 @@ async function addSessionAndLanguage(
   const token = getApiSession().getAccessToken();
   const storedLanguage = await AsyncStorage.getItem(LANGUAGE_STORAGE_KEY);
 
-  if (typeof token === 'string' && token !== '') {
+  // A caller that names its own token keeps it: the device removal at the end of a session
+  // speaks for the session that just ended, whoever has signed in since.
+  if (typeof token === 'string' && token !== '' && !config.headers.has('Authorization')) {
     config.headers.set('Authorization', `Bearer ${token}`);
   }
   config.headers.set(

@@ -16,9 +16,17 @@ export interface RecordingCrashReportAdapter extends CrashReportAdapter {
   failWith: Error | null;
 }
 
+const MAX_RECORDED_CALLS = 1000;
+
+// The browser build keeps these stand-ins for the whole visit; the oldest calls make room.
+function push(calls: AnalyticsCall[], call: AnalyticsCall): void {
+  calls.push(call);
+  if (calls.length > MAX_RECORDED_CALLS) calls.shift();
+}
+
 function recorder(target: { calls: AnalyticsCall[]; failWith: Error | null }) {
   return async (method: string, ...args: unknown[]): Promise<void> => {
-    target.calls.push({ method, args });
+    push(target.calls, { method, args });
     if (target.failWith) throw target.failWith;
   };
 }
@@ -48,10 +56,10 @@ export function createRecordingCrashReportAdapter(): RecordingCrashReportAdapter
     setUserId: (id: string) => record('setUserId', id),
     setAttributes: (attributes: Record<string, string>) => record('setAttributes', attributes),
     log: (message: string) => {
-      state.calls.push({ method: 'log', args: [message] });
+      push(state.calls, { method: 'log', args: [message] });
     },
     crash: () => {
-      state.calls.push({ method: 'crash', args: [] });
+      push(state.calls, { method: 'crash', args: [] });
     },
   });
 }

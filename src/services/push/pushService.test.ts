@@ -1,5 +1,6 @@
 /** @jest-environment node */
 import AsyncStorage from '@react-native-async-storage/async-storage';
+import { renderHook } from '@testing-library/react-native';
 
 import type * as ServicesModule from '@/services';
 import type { RecordingPushAdapter } from '@/services';
@@ -275,10 +276,15 @@ describe('registering the device', () => {
 });
 
 describe('notices in the foreground', () => {
-  it('has each notice displayed while the handler lives', () => {
-    const remove = push.displayForegroundNotifications();
+  it('are displayed while the shell lives, and not after', () => {
+    const shell = renderHook(() => push.useOneSignalNotificationHandlers('app-id'));
     expect(adapter.emitForegroundNotification()).toBe(true);
-    remove();
+    shell.unmount();
+    expect(adapter.emitForegroundNotification()).toBe(false);
+  });
+
+  it('are left to the service when no push id is set', () => {
+    renderHook(() => push.useOneSignalNotificationHandlers(' '));
     expect(adapter.emitForegroundNotification()).toBe(false);
   });
 });

@@ -31,6 +31,8 @@ export interface RecordingPushAdapter extends PushAdapter {
   emitForegroundNotification: () => boolean;
 }
 
+const MAX_RECORDED_CALLS = 1000;
+
 export function createRecordingPushAdapter(): RecordingPushAdapter {
   const clickListeners = new Set<(event: PushClickEvent) => void>();
   const permissionListeners = new Set<(granted: boolean) => void>();
@@ -90,6 +92,8 @@ export function createRecordingPushAdapter(): RecordingPushAdapter {
 
   function record(method: string, ...args: unknown[]): void {
     adapter.calls.push({ method, args });
+    // The browser build keeps this stand-in for the whole visit; the oldest calls make room.
+    if (adapter.calls.length > MAX_RECORDED_CALLS) adapter.calls.shift();
   }
 
   return adapter;

@@ -205,6 +205,24 @@ describe('session end', () => {
     await expect(AsyncStorage.getItem('notifications_enabled')).resolves.toBe('0');
   });
 
+  it('the removal keeps the ended session token when someone signs in before it is sent', async () => {
+    renderSync();
+    signIn('tok-a', 'customer', { id: 1, locale: 'ar' });
+    let giveId: (id: string) => void = () => undefined;
+    adapter.getSubscriptionId = () =>
+      new Promise<string>((resolve) => {
+        giveId = resolve;
+      });
+    act(() => {
+      store.dispatch(storeModule.logout());
+    });
+    signIn('tok-b', 'customer', { id: 2, locale: 'ar' });
+    giveId('player-1');
+    await until(() => deviceRequests().length === 1);
+    expect(deviceRequests()[0]?.method).toBe('DELETE');
+    expect(deviceRequests()[0]?.headers.authorization).toBe('Bearer tok-a');
+  });
+
   it('without a subscription id sends no removal and still logs the push user out', async () => {
     adapter.subscriptionId = null;
     renderSync();
