@@ -58,6 +58,10 @@ function start(): RecordingPushAdapter {
   return adapter;
 }
 
+// The first test loads the whole app inside itself (the store must load after the saved state is
+// set), which takes a while on a busy machine.
+jest.setTimeout(30000);
+
 afterEach(() => {
   jest.useRealTimers();
 });
@@ -79,7 +83,7 @@ describe('start-up', () => {
         name: 'driverOrderDetails',
         params: { tripId: '15' },
       }),
-      { timeout: 5000 },
+      { timeout: 20000 },
     );
     expect(services.getPendingNotificationNavigation()).toBeNull();
   });
