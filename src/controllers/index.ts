@@ -1,6 +1,15 @@
 export * from './useApi';
 export * from './useApiErrorAlert';
 export * from './useAppAlert';
+export {
+  type DriverOnlineHeartbeatOptions,
+  useDriverOnlineHeartbeat,
+} from './useDriverOnlineHeartbeat';
+export {
+  type DriverOrderSubscriptionOptions,
+  useDriverOrderSubscription,
+} from './useDriverOrderSubscription';
+export { useOrderStatusSubscription } from './useOrderStatusSubscription';
 export * from './useScreenRefresh';
 export * from './useScreenSkeleton';
 export { useOneSignalAuthSync, useOneSignalNotificationHandlers } from '@/services/push';

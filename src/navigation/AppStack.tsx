@@ -2,12 +2,9 @@ import { createStackNavigator } from '@react-navigation/stack';
 import React, { useEffect } from 'react';
 import { StyleSheet, View } from 'react-native';
 
+import { useDriverOnlineHeartbeat } from '@/controllers';
 import { CustomerActiveOrderTracker, DriverNewOrderSheet } from '@/screens';
-import {
-  disconnectPusher,
-  stopDriverPresenceBackgroundTask,
-  useDriverOnlineHeartbeat,
-} from '@/services';
+import { disconnectPusher, stopDriverPresenceBackgroundTask } from '@/services';
 import { useAppSelector } from '@/store';
 
 import { BottomTabs } from './BottomTabs';

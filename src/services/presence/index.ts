@@ -1,4 +1,18 @@
-// Driver presence entry points. Minimal bodies until presence lands.
-export function useDriverOnlineHeartbeat(_options: { enabled: boolean }): void {}
-
-export async function stopDriverPresenceBackgroundTask(): Promise<void> {}
+export {
+  CURRENT_LOCATION_TIMEOUT_MS,
+  type DriverCurrentPosition,
+  getDriverCurrentLocation,
+  readDriverPosition,
+} from './currentLocation';
+export type {
+  DriverCurrentLocationModule,
+  DriverPresenceBackgroundTaskModule,
+} from './nativeModules';
+export {
+  DEFAULT_HEARTBEAT_INTERVAL_SECONDS,
+  MIN_HEARTBEAT_INTERVAL_SECONDS,
+  presenceTaskIntervalSeconds,
+  refreshDriverPresenceBackgroundTask,
+  startDriverPresenceBackgroundTask,
+  stopDriverPresenceBackgroundTask,
+} from './presenceTask';

@@ -1,2 +1,22 @@
-// Realtime connection entry points. Minimal bodies until the channel client lands.
-export function disconnectPusher(): void {}
+export {
+  disconnectPusher,
+  getPusher,
+  privateChannelName,
+  subscribePrivate,
+  unsubscribePrivate,
+} from './connection';
+export { wsError, wsInfo } from './log';
+export {
+  hasOrderLeftPool,
+  ORDER_EVENT_DRIVER_ASSIGNED,
+  ORDER_EVENT_NEW_FOR_DRIVERS,
+  ORDER_EVENT_STATUS_UPDATED,
+  type OrderEventCustomer,
+  type OrderEventDriver,
+  type OrderRealtimeEvent,
+  type OrderRealtimeEventData,
+  readOrderEventKey,
+  readOrderEventStatus,
+  readOrderRealtimeEvent,
+} from './orderEvent';
+export type { RealtimeChannel } from './pusherClient';
