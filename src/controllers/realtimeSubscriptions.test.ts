@@ -1,0 +1,336 @@
+/** @jest-environment node */
+import { act, renderHook } from '@testing-library/react-native';
+
+import type * as ApiModule from '@/api';
+import type * as ControllersModule from '@/controllers';
+import type * as RealtimeModule from '@/services/realtime';
+import type { OrderRealtimeEvent } from '@/services/realtime';
+import type * as StoreModule from '@/store';
+import type { AppStore } from '@/store';
+
+import type { DemoServer } from '../../server';
+import { call, signIn, startTestServer } from '../../server/testing/apiClient';
+import { storeWrapper } from '../../test/render';
+import { whenRehydrated } from '../../test/store';
+import { captureConsole, sleep, waitUntil } from '../../test/wait';
+
+let server: DemoServer;
+let api: typeof ApiModule;
+let controllers: typeof ControllersModule;
+let realtime: typeof RealtimeModule;
+let storeModule: typeof StoreModule;
+let output: ReturnType<typeof captureConsole>;
+let store: AppStore;
+
+const DRIVERS = 'private-drivers.available';
+
+beforeAll(async () => {
+  server = await startTestServer();
+  process.env.DORVA_BACKEND_ORIGIN = server.url;
+  api = require('@/api') as typeof ApiModule;
+  controllers = require('@/controllers') as typeof ControllersModule;
+  realtime = require('@/services/realtime') as typeof RealtimeModule;
+  storeModule = require('@/store') as typeof StoreModule;
+});
+
+afterAll(async () => {
+  delete process.env.DORVA_BACKEND_ORIGIN;
+  await server.close();
+});
+
+beforeEach(() => {
+  server.reset();
+  output = captureConsole();
+});
+
+afterEach(async () => {
+  realtime.disconnectPusher();
+  // The next test starts once the server has seen the socket go.
+  await waitUntil(() => server.backend.realtime.occupiedChannels().length === 0, {
+    what: 'the server to drop the closed socket',
+  });
+  output.restore();
+});
+
+function memoryStorage() {
+  const data = new Map<string, string>();
+  return {
+    getItem: async (key: string) => data.get(key) ?? null,
+    setItem: async (key: string, value: string) => void data.set(key, value),
+    removeItem: async (key: string) => void data.delete(key),
+  };
+}
+
+async function signedInStore(
+  account: 'customer' | 'driver',
+  userType: string,
+  availability: string | null,
+): Promise<AppStore> {
+  const token = await signIn(server, account);
+  const made = storeModule.makeStore(undefined, { storage: memoryStorage() });
+  await whenRehydrated(made.persistor);
+  const fresh = made.store;
+  fresh.dispatch(
+    storeModule.setAuthToken({
+      access_token: token,
+      token_type: 'Bearer',
+      roles: [],
+      user_type: userType,
+    }),
+  );
+  fresh.dispatch(storeModule.setDriverAvailability(availability));
+  // The HTTP client takes its token from this store, as it does from the app's store.
+  api.bindApiSession({
+    getAccessToken: () => fresh.getState().auth.access_token,
+    onSessionEnded: () => fresh.dispatch(storeModule.logout()),
+  });
+  return fresh;
+}
+
+const authRequests = () =>
+  server.backend.recorded.filter((entry) => entry.path === '/api/broadcasting/auth');
+const isOccupied = (channel: string) =>
+  server.backend.realtime.occupiedChannels().includes(channel);
+const stamps = () => store.getState().invalidation.eventTimestamps;
+
+describe('useDriverOrderSubscription', () => {
+  it.each([
+    ['a customer', 'customer', 'customer'],
+    ['a user without a type', 'customer', ''],
+  ] as const)('never joins the drivers channel for %s', async (_name, account, userType) => {
+    store = await signedInStore(account, userType, 'online');
+    const hook = renderHook(
+      () => controllers.useDriverOrderSubscription(jest.fn(), { enabled: true }),
+      {
+        wrapper: storeWrapper(store),
+      },
+    );
+    await sleep(200);
+    expect(authRequests()).toHaveLength(0);
+    expect(isOccupied(DRIVERS)).toBe(false);
+    expect(output.lines).toContainEqual(expect.stringContaining(`user type "${userType}"`));
+    hook.unmount();
+  });
+
+  it('releases the drivers channel at once on a break and subscribes anew when online, stamping nothing', async () => {
+    store = await signedInStore('driver', 'driver', 'online');
+    const hook = renderHook(() => controllers.useDriverOrderSubscription(jest.fn()), {
+      wrapper: storeWrapper(store),
+    });
+    await waitUntil(() => isOccupied(DRIVERS), { what: 'the pool subscription' });
+
+    act(() => {
+      store.dispatch(storeModule.setDriverAvailability('break'));
+    });
+    await waitUntil(() => !isOccupied(DRIVERS), { what: 'the pool to be released' });
+    expect(output.lines).toContainEqual(expect.stringContaining('availability "break"'));
+
+    const before = { ...stamps() };
+    act(() => {
+      store.dispatch(storeModule.setDriverAvailability('online'));
+    });
+    await waitUntil(() => isOccupied(DRIVERS), { what: 'the pool subscription again' });
+    expect(stamps()).toEqual(before);
+    hook.unmount();
+    await waitUntil(() => !isOccupied(DRIVERS), { what: 'the release at unmount' });
+  });
+
+  it('does not subscribe while enabled is false', async () => {
+    store = await signedInStore('driver', 'driver', 'online');
+    const hook = renderHook(
+      () => controllers.useDriverOrderSubscription(jest.fn(), { enabled: false }),
+      {
+        wrapper: storeWrapper(store),
+      },
+    );
+    await sleep(200);
+    expect(authRequests()).toHaveLength(0);
+    hook.unmount();
+  });
+
+  it('counts a new order at once, lets the probe replace the count, and hands over the event read defensively', async () => {
+    store = await signedInStore('driver', 'driver', 'online');
+    const inbox = await call(server, 'GET', '/api/notifications?page=1&per_page=1', {
+      token: store.getState().auth.access_token,
+    });
+    const serverUnread = (inbox.body.data as { unread_count: number }).unread_count;
+    act(() => {
+      store.dispatch(storeModule.setUnreadNotificationsCount(100));
+    });
+
+    const seen: Array<{ event: OrderRealtimeEvent; unread: number }> = [];
+    const hook = renderHook(
+      () =>
+        controllers.useDriverOrderSubscription((event) => {
+          seen.push({ event, unread: store.getState().auth.unread_notifications_count });
+        }),
+      { wrapper: storeWrapper(store) },
+    );
+    await waitUntil(() => isOccupied(DRIVERS), { what: 'the pool subscription' });
+
+    server.publish(DRIVERS, 'new.order.for.drivers', {
+      data: {
+        order_id: '77',
+        type: 'delivery',
+        vehicle_type: 'car',
+        customer: { name: 'Mona', phone: '+20100' },
+        pickup_address: 42,
+        from_text: 'Zamalek',
+        driver: 'nobody',
+      },
+    });
+    await waitUntil(() => seen.length === 1, { what: 'the new-order callback' });
+    expect(seen[0]?.unread).toBe(101);
+    expect(seen[0]?.event).toEqual({
+      data: {
+        order_id: 77,
+        type: 'delivery',
+        vehicle_type: 'car',
+        customer: { name: 'Mona' },
+        from_text: 'Zamalek',
+      },
+    });
+    expect(stamps()).toEqual(
+      expect.objectContaining({
+        order_created: expect.any(Number),
+        driver_orders_updated: expect.any(Number),
+      }),
+    );
+
+    await waitUntil(() => store.getState().auth.unread_notifications_count === serverUnread, {
+      what: 'the probe to store the backend count',
+    });
+    expect(stamps().notifications_updated).toEqual(expect.any(Number));
+
+    // A malformed event still counts and reaches the caller, which filters.
+    server.publish(DRIVERS, 'new.order.for.drivers', 'not an order');
+    await waitUntil(() => seen.length === 2, { what: 'the malformed event' });
+    expect(seen[1]?.event).toEqual({});
+    hook.unmount();
+  });
+
+  it.each([
+    ['"Searching" without a driver is ignored', { order_id: 5, status: 'Searching' }, false],
+    [
+      '"pending" with driver_id 5 leaves the pool',
+      { order_id: 5, status: 'pending', driver_id: 5 },
+      true,
+    ],
+    ['no status and no driver leaves the pool', { order_id: 5 }, true],
+    [
+      '"PENDING" with a null driver is ignored',
+      { order_id: 5, status: 'PENDING', driver: null, driver_id: null },
+      false,
+    ],
+    ['"cancelled" leaves the pool', { order_id: 5, status: 'cancelled' }, true],
+    ['"accepted" keyed by id leaves the pool', { id: 5, status: 'accepted' }, true],
+    [
+      'a driver record leaves the pool',
+      { order_id: '5', status: 'searching', driver: { id: 9 } },
+      true,
+    ],
+    ['without order_id and id it is ignored', { status: 'cancelled' }, false],
+    ['order_id 0 is ignored', { order_id: 0, id: 5, status: 'cancelled' }, false],
+  ])('pool removal: %s', async (_name, data, removed) => {
+    store = await signedInStore('driver', 'driver', 'online');
+    const removals: OrderRealtimeEvent[] = [];
+    const newOrders: OrderRealtimeEvent[] = [];
+    const hook = renderHook(
+      () =>
+        controllers.useDriverOrderSubscription((event) => newOrders.push(event), {
+          onPoolOrderRemoved: (event) => removals.push(event),
+        }),
+      { wrapper: storeWrapper(store) },
+    );
+    await waitUntil(() => isOccupied(DRIVERS), { what: 'the pool subscription' });
+    server.publish(DRIVERS, 'order.status.updated', { data });
+    // Events on one socket arrive in order: once this one is handled, the one before it was too.
+    server.publish(DRIVERS, 'new.order.for.drivers', { data: { order_id: 1 } });
+    await waitUntil(() => newOrders.length === 1, { what: 'the sentinel event' });
+
+    expect(removals).toHaveLength(removed ? 1 : 0);
+    expect(stamps().order_status_updated !== undefined).toBe(removed);
+    if (removed) {
+      expect(stamps()).toEqual(
+        expect.objectContaining({
+          orders_updated: expect.any(Number),
+          driver_orders_updated: expect.any(Number),
+        }),
+      );
+    }
+    hook.unmount();
+  });
+});
+
+describe('useOrderStatusSubscription', () => {
+  it.each([[0], [null], [undefined]])(
+    'subscribes to nothing for order id %p and says why',
+    async (orderId) => {
+      store = await signedInStore('customer', 'customer', null);
+      const hook = renderHook(
+        () => controllers.useOrderStatusSubscription(orderId, jest.fn(), jest.fn()),
+        { wrapper: storeWrapper(store) },
+      );
+      await sleep(150);
+      expect(authRequests()).toHaveLength(0);
+      expect(output.lines).toContain('info: [WS] Order subscription skipped: no order id');
+      hook.unmount();
+    },
+  );
+
+  it('stamps, then calls the latest callbacks with each event, without subscribing again for new callbacks', async () => {
+    store = await signedInStore('customer', 'customer', null);
+    const calls: string[] = [];
+    const hook = renderHook(
+      ({ tag }: { tag: string }) =>
+        controllers.useOrderStatusSubscription(
+          1005,
+          (event) =>
+            calls.push(
+              `${tag} status ${JSON.stringify(event)} stamped=${String(stamps().order_status_updated !== undefined)}`,
+            ),
+          (event) => calls.push(`${tag} assigned ${JSON.stringify(event)}`),
+        ),
+      { wrapper: storeWrapper(store), initialProps: { tag: 'first' } },
+    );
+    await waitUntil(() => isOccupied('private-order.1005'), { what: 'the order subscription' });
+    hook.rerender({ tag: 'second' });
+
+    server.publish('private-order.1005', 'order.status.updated', {
+      data: { order_id: '1005', status: 'ACCEPTED', driver: 'someone' },
+    });
+    server.publish('private-order.1005', 'order.driver_assigned', {
+      data: { order_id: 1005, driver: { id: 2, name: 'Karim' } },
+    });
+    await waitUntil(() => calls.length === 2, { what: 'both callbacks' });
+    expect(calls).toEqual([
+      'second status {"data":{"order_id":1005,"status":"ACCEPTED"}} stamped=true',
+      'second assigned {"data":{"order_id":1005,"driver":{"id":2}}}',
+    ]);
+    expect(stamps().orders_updated).toEqual(expect.any(Number));
+    expect(authRequests()).toHaveLength(1);
+
+    hook.unmount();
+    await waitUntil(() => !isOccupied('private-order.1005'), { what: 'the release at unmount' });
+  });
+
+  it('shares the channel with a second user of the same order', async () => {
+    store = await signedInStore('customer', 'customer', null);
+    const wrapper = storeWrapper(store);
+    const screen = renderHook(
+      () => controllers.useOrderStatusSubscription(1005, jest.fn(), jest.fn()),
+      { wrapper },
+    );
+    const tracker = renderHook(
+      () => controllers.useOrderStatusSubscription(1005, jest.fn(), jest.fn()),
+      { wrapper },
+    );
+    await waitUntil(() => isOccupied('private-order.1005'), { what: 'the order subscription' });
+    screen.unmount();
+    await sleep(100);
+    expect(isOccupied('private-order.1005')).toBe(true);
+    tracker.unmount();
+    await waitUntil(() => !isOccupied('private-order.1005'), { what: 'the last release' });
+    expect(authRequests()).toHaveLength(1);
+  });
+});

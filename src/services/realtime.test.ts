@@ -1,0 +1,194 @@
+/** @jest-environment node */
+import type * as RealtimeModule from '@/services/realtime';
+
+import type { DemoServer } from '../../server';
+import { signIn, startTestServer } from '../../server/testing/apiClient';
+import { captureConsole, sleep, waitUntil } from '../../test/wait';
+
+type Realtime = typeof RealtimeModule;
+
+let server: DemoServer;
+let realtime: Realtime;
+let output: ReturnType<typeof captureConsole>;
+
+beforeAll(async () => {
+  server = await startTestServer();
+  // The realtime host, port and authorisation endpoint are build settings read at load.
+  process.env.DORVA_BACKEND_ORIGIN = server.url;
+  realtime = require('@/services/realtime') as Realtime;
+});
+
+afterAll(async () => {
+  delete process.env.DORVA_BACKEND_ORIGIN;
+  await server.close();
+});
+
+beforeEach(() => {
+  server.reset();
+  output = captureConsole();
+});
+
+afterEach(async () => {
+  realtime.disconnectPusher();
+  // The next test starts once the server has seen the socket go.
+  await waitUntil(() => server.backend.realtime.occupiedChannels().length === 0, {
+    what: 'the server to drop the closed socket',
+  });
+  output.restore();
+});
+
+const authRequests = () =>
+  server.backend.recorded.filter((entry) => entry.path === '/api/broadcasting/auth');
+const occupied = () => server.backend.realtime.occupiedChannels();
+const isOccupied = (channel: string) => occupied().includes(channel);
+
+async function subscribed(channel: string) {
+  await waitUntil(() => isOccupied(channel), { what: `a subscriber on ${channel}` });
+}
+
+// Seeded orders: 1004 belongs to the demo customer and the demo driver; 1005 to the customer only.
+describe('channel counts', () => {
+  it('joins once for two users of a channel and leaves with the last release', async () => {
+    const token = await signIn(server, 'customer');
+    const first = realtime.subscribePrivate(token, 'order.1005');
+    const second = realtime.subscribePrivate(token, 'order.1005');
+    expect(second).toBe(first);
+    await subscribed('private-order.1005');
+    await sleep(50);
+    expect(authRequests()).toHaveLength(1);
+
+    realtime.unsubscribePrivate(token, 'order.1005');
+    await sleep(100);
+    expect(isOccupied('private-order.1005')).toBe(true);
+
+    realtime.unsubscribePrivate(token, 'order.1005');
+    await waitUntil(() => !isOccupied('private-order.1005'), { what: 'the channel to be left' });
+  });
+
+  it('opens nothing when a release comes after the connection was closed', async () => {
+    const token = await signIn(server, 'customer');
+    realtime.subscribePrivate(token, 'order.1005');
+    await subscribed('private-order.1005');
+    realtime.disconnectPusher();
+    await waitUntil(() => occupied().length === 0, { what: 'the socket to close' });
+
+    realtime.unsubscribePrivate(token, 'order.1005');
+    realtime.disconnectPusher();
+    await sleep(200);
+    // No socket is open at the server: dropping every socket finds none.
+    expect(server.backend.realtime.dropAll()).toBe(0);
+    expect(output.lines.filter((line) => line.includes('Opening connection'))).toHaveLength(1);
+  });
+
+  it('closes the old connection on a new token and starts the counts afresh', async () => {
+    const customer = await signIn(server, 'customer');
+    const driver = await signIn(server, 'driver');
+    realtime.subscribePrivate(customer, 'order.1004');
+    realtime.subscribePrivate(customer, 'order.1004');
+    realtime.subscribePrivate(customer, 'order.1005');
+    await subscribed('private-order.1005');
+
+    realtime.subscribePrivate(driver, 'order.1004');
+    expect(output.lines).toContain('info: [WS] Token changed — reconnecting with new token');
+    await waitUntil(() => !isOccupied('private-order.1005'), { what: 'the old socket to close' });
+    await subscribed('private-order.1004');
+
+    // Releases for the old token belong to a closed connection and change nothing.
+    realtime.unsubscribePrivate(customer, 'order.1004');
+    realtime.unsubscribePrivate(customer, 'order.1004');
+    await sleep(100);
+    expect(isOccupied('private-order.1004')).toBe(true);
+
+    // The new connection counted one user, so one release leaves the channel.
+    realtime.unsubscribePrivate(driver, 'order.1004');
+    await waitUntil(() => !isOccupied('private-order.1004'), { what: 'the channel to be left' });
+  });
+});
+
+describe('authorisation and the connection', () => {
+  it('logs a refused authorisation at error level and does not ask again', async () => {
+    const token = await signIn(server, 'customer');
+    realtime.subscribePrivate(token, 'drivers.available');
+    await waitUntil(() => output.lines.some((line) => line.includes('Subscription refused')), {
+      what: 'the refusal to be logged',
+    });
+    await sleep(300);
+    expect(authRequests()).toHaveLength(1);
+    expect(authRequests()[0]?.status).toBe(403);
+    expect(isOccupied('private-drivers.available')).toBe(false);
+    expect(output.lines).toContainEqual(
+      expect.stringMatching(
+        /^error: \[WS\] Subscription refused for private-drivers\.available: .*status=403/,
+      ),
+    );
+  });
+
+  it('sends the bearer token to the authorisation endpoint and keeps it and the signature out of every log line', async () => {
+    const token = await signIn(server, 'customer');
+    const channel = realtime.subscribePrivate(token, 'order.1005');
+    const received: unknown[] = [];
+    channel.bind('order.status.updated', (event: unknown) => received.push(event));
+    await subscribed('private-order.1005');
+    server.publish('private-order.1005', 'order.status.updated', { data: { order_id: 1005 } });
+    await waitUntil(() => received.length === 1, { what: 'the event' });
+
+    const recorded = authRequests()[0];
+    expect(recorded?.status).toBe(200);
+    expect(recorded?.headers.authorization).toMatch(/^Bearer /);
+    // The client's own protocol log is on, and it did write the subscribe message.
+    expect(output.lines.some((line) => line.includes('[WS] [client]'))).toBe(true);
+    expect(output.lines.some((line) => line.includes('pusher:subscribe'))).toBe(true);
+    for (const line of output.lines) {
+      expect(line).not.toContain(token);
+      expect(line).not.toMatch(/:[0-9a-f]{64}/);
+    }
+  });
+
+  it('gets the subscription back after the server drops the socket', async () => {
+    const token = await signIn(server, 'customer');
+    const channel = realtime.subscribePrivate(token, 'order.1005');
+    const received: unknown[] = [];
+    channel.bind('order.status.updated', (event: unknown) => received.push(event));
+    await subscribed('private-order.1005');
+
+    expect(server.backend.realtime.dropAll()).toBe(1);
+    await waitUntil(() => isOccupied('private-order.1005'), {
+      timeoutMs: 15000,
+      what: 'the client to subscribe again',
+    });
+    server.publish('private-order.1005', 'order.status.updated', {
+      data: { order_id: 1005, status: 'accepted' },
+    });
+    await waitUntil(() => received.length === 1, { what: 'the event after reconnecting' });
+    expect(received[0]).toEqual({ data: { order_id: 1005, status: 'accepted' } });
+  }, 20000);
+});
+
+describe('log masking', () => {
+  it.each([
+    ['a bearer token', 'Authorization: Bearer 12|abcDEF', 'Authorization: Bearer [redacted]'],
+    [
+      'a signature in a protocol message',
+      'Event sent : {"event":"pusher:subscribe","data":{"auth":"dorva-local-key:' +
+        'a'.repeat(64) +
+        '","channel":"private-order.1"}}',
+      'Event sent : {"event":"pusher:subscribe","data":{"auth":"[redacted]","channel":"private-order.1"}}',
+    ],
+    [
+      'an escaped signature',
+      '{\\"auth\\":\\"k:' + 'b'.repeat(64) + '\\"}',
+      '{\\"auth\\":\\"[redacted]\\"}',
+    ],
+    [
+      'an authorisation reply echoed by the client',
+      'JSON returned from channel-authorization endpoint was invalid, yet status code was 200. Data was: {"auth": "k:x"',
+      'JSON returned from channel-authorization endpoint was invalid, yet status code was 200. Data was: [redacted]',
+    ],
+    ['a plain line', 'State connecting → connected', 'State connecting → connected'],
+  ])('masks %s', (_name, text, expected) => {
+    const { redactRealtimeText } = require('@/services/realtime/log') as {
+      redactRealtimeText: (text: string) => string;
+    };
+    expect(redactRealtimeText(text)).toBe(expected);
+  });
+});
