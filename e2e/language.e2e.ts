@@ -71,6 +71,8 @@ describe('language switch in the browser', () => {
   it('tells the backend when a signed-in customer switches', async () => {
     const page = await openApp(browser, server, await savedSessionEntry(server.url, 'customer'));
     await page.getByRole('tab', { name: 'الرئيسية' }).waitFor();
+    assert.equal(await documentDirection(page), 'rtl');
+    await saveScreenshot(page, 'language-customer-arabic');
     await page.getByRole('button', { name: 'اللغة' }).first().click();
     await Promise.all([page.waitForEvent('load'), page.getByText('الإنجليزية').click()]);
     await page.getByRole('tab', { name: 'Home' }).waitFor();

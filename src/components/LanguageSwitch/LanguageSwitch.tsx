@@ -1,12 +1,39 @@
 import React from 'react';
 import { useTranslation } from 'react-i18next';
-import { Modal, Pressable, Text, View } from 'react-native';
+import { Modal, Pressable, TouchableOpacity, View } from 'react-native';
 
 import { CaretDownIcon, LanguageIcon } from '@/assets';
 import { Palette } from '@/theme';
+import { TOUCHABLE_ACTIVE_OPACITY } from '@/utils';
 
+import { Button } from '../Button/Button';
+import { Typography } from '../Typography/Typography';
 import { style } from './style';
 import { useLanguageSwitchController } from './useLanguageSwitchController';
+
+interface LanguageRowProps {
+  i18Key: string;
+  active: boolean;
+  onPress: () => void;
+}
+
+function LanguageRow({ i18Key, active, onPress }: LanguageRowProps): React.JSX.Element {
+  return (
+    <TouchableOpacity
+      accessibilityRole="button"
+      accessibilityState={{ selected: active }}
+      activeOpacity={TOUCHABLE_ACTIVE_OPACITY}
+      onPress={onPress}
+      style={[style.row, active && style.rowActive]}
+    >
+      <Typography
+        variant="subtitle"
+        i18Key={i18Key}
+        textStyle={[style.rowText, active && style.rowTextActive]}
+      />
+    </TouchableOpacity>
+  );
+}
 
 /** The language control: a trigger that opens a sheet with English and Arabic. */
 export function LanguageSwitch(): React.JSX.Element {
@@ -14,20 +41,19 @@ export function LanguageSwitch(): React.JSX.Element {
   const { sheetVisible, arabicActive, openSheet, closeSheet, chooseLanguage } =
     useLanguageSwitchController();
 
-  const englishActive = !arabicActive;
-
   return (
     <>
-      <Pressable
+      <TouchableOpacity
         accessibilityRole="button"
         accessibilityLabel={t('languageSwitch.language')}
+        activeOpacity={TOUCHABLE_ACTIVE_OPACITY}
         onPress={openSheet}
         style={style.trigger}
         testID="language-switch-trigger"
       >
         <LanguageIcon color={Palette.primary} />
         <CaretDownIcon style={style.caret} />
-      </Pressable>
+      </TouchableOpacity>
       <Modal
         visible={sheetVisible}
         transparent
@@ -36,7 +62,6 @@ export function LanguageSwitch(): React.JSX.Element {
         onRequestClose={closeSheet}
       >
         <Pressable
-          accessibilityRole="button"
           accessibilityLabel={t('languageSwitch.cancelBtn')}
           onPress={closeSheet}
           style={style.backdrop}
@@ -46,29 +71,24 @@ export function LanguageSwitch(): React.JSX.Element {
           <View style={style.card}>
             <View style={style.handle} />
             <View style={style.separator} />
-            <Pressable
-              accessibilityRole="button"
+            <LanguageRow
+              i18Key="languageSwitch.english"
+              active={!arabicActive}
               onPress={() => void chooseLanguage('en')}
-              style={[style.row, englishActive && style.rowActive]}
-            >
-              <Text style={[style.rowText, englishActive && style.rowTextActive]}>
-                {t('languageSwitch.english')}
-              </Text>
-            </Pressable>
+            />
             <View style={style.separator} />
-            <Pressable
-              accessibilityRole="button"
+            <LanguageRow
+              i18Key="languageSwitch.arabic"
+              active={arabicActive}
               onPress={() => void chooseLanguage('ar')}
-              style={[style.row, arabicActive && style.rowActive]}
-            >
-              <Text style={[style.rowText, arabicActive && style.rowTextActive]}>
-                {t('languageSwitch.arabic')}
-              </Text>
-            </Pressable>
+            />
           </View>
-          <Pressable accessibilityRole="button" onPress={closeSheet} style={style.cancel}>
-            <Text style={style.cancelText}>{t('languageSwitch.cancelBtn')}</Text>
-          </Pressable>
+          <Button
+            variant="secondary"
+            i18Key="languageSwitch.cancelBtn"
+            onPress={closeSheet}
+            containerStyle={style.cancel}
+          />
         </View>
       </Modal>
     </>

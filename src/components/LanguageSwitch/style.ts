@@ -2,8 +2,6 @@ import { StyleSheet } from 'react-native';
 
 import {
   BORDER_RADIUS,
-  Font,
-  FontSize,
   moderateScale,
   Palette,
   rowAlignCenter,
@@ -45,24 +43,11 @@ export const style = StyleSheet.create({
     backgroundColor: Palette.white,
   },
   rowActive: { backgroundColor: Palette.primary },
-  rowText: {
-    fontSize: FontSize.fontSize16,
-    fontFamily: Font.fontRegular,
-    color: Palette.gray900,
-    textAlign: 'center',
-  },
+  rowText: { color: Palette.gray900, textAlign: 'center' },
   rowTextActive: { color: Palette.white },
   cancel: {
     marginTop: verticalScale(8),
-    paddingVertical: verticalScale(14),
-    alignItems: 'center',
     backgroundColor: Palette.white,
-    borderRadius: BORDER_RADIUS.md,
-  },
-  cancelText: {
-    fontSize: FontSize.fontSize18,
-    fontFamily: Font.fontMedium,
-    color: Palette.gray900,
-    textAlign: 'center',
+    borderWidth: 0,
   },
 });
