@@ -53,15 +53,18 @@ beforeEach(() => {
 
 afterEach(() => unbind());
 
-// Every toast is drawn as one line naming its kind, placement and text; each line ever drawn is
-// kept, since the toast host may drop a toast while another one closes.
+// Every open toast is drawn as one line naming its kind, placement and text; a hidden one draws
+// nothing while it fades out. Closing takes long enough that the host never mixes a closing toast
+// up with the next one, however slowly the test machine runs.
 let drawnToasts = new Set<string>();
 
 function Wrapper({ children }: PropsWithChildren) {
   return (
     <Provider store={store}>
       <ToastProvider
+        animationDuration={1000}
         renderToast={(toast) => {
+          if (!toast.open) return <></>;
           const line = `${String(toast.type)}|${String(toast.placement)}|${String(toast.message)}`;
           drawnToasts.add(line);
           return <Text testID="toast">{line}</Text>;
@@ -248,8 +251,7 @@ describe('useApi decision table', () => {
       expect([...drawnToasts]).toEqual(['success|top|stale']);
     } else {
       // The earlier toast is hidden first; the new one, if any, is the only other one drawn.
-      await waitFor(() => expect(toastLines()).not.toContain('success|top|stale'));
-      if (toast) await waitFor(() => expect(drawnToasts.has(toast)).toBe(true));
+      await waitFor(() => expect(toastLines()).toEqual(toast ? [toast] : []));
       expect([...drawnToasts].filter((line) => line !== 'success|top|stale')).toEqual(
         toast ? [toast] : [],
       );
