@@ -1,10 +1,28 @@
 import './fonts.css';
 
-import { AppRegistry } from 'react-native';
+import React, { type ComponentType, type PropsWithChildren } from 'react';
+import { AppRegistry, StyleSheet, View, type ViewProps } from 'react-native';
 
 import App from '@/app';
 
 import { name as appName } from '../app.json';
 
+// react-native-web resolves start/end styles (marginStart, borderStartWidth, start, …) by the
+// direction of the nearest element that names one; the document's own `dir` does not count. The
+// root therefore carries the direction the app set on the document before it was first drawn.
+const DirectedView = View as unknown as ComponentType<ViewProps & { dir: 'ltr' | 'rtl' }>;
+
+function DocumentDirection({ children }: PropsWithChildren): React.JSX.Element {
+  const dir = document.documentElement.dir === 'rtl' ? 'rtl' : 'ltr';
+  return (
+    <DirectedView dir={dir} style={styles.root}>
+      {children}
+    </DirectedView>
+  );
+}
+
+const styles = StyleSheet.create({ root: { flex: 1 } });
+
+AppRegistry.setWrapperComponentProvider(() => DocumentDirection);
 AppRegistry.registerComponent(appName, () => App);
 AppRegistry.runApplication(appName, { rootTag: document.getElementById('root') });

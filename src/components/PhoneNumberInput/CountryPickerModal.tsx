@@ -5,7 +5,7 @@ import { FlatList, Modal, Pressable, StyleSheet, Text, TextInput, View } from 'r
 import { CloseIcon } from '@/assets';
 import { BORDER_RADIUS, Font, FontSize, Palette, scale } from '@/theme';
 
-import { filterPhoneCountries, phoneCountries,type PhoneCountry } from './countries';
+import { filterPhoneCountries, phoneCountries, type PhoneCountry } from './countries';
 
 export interface CountryPickerModalProps {
   visible: boolean;
@@ -36,7 +36,7 @@ export function CountryPickerModal({
   return (
     <Modal visible={visible} animationType="slide" onRequestClose={close} transparent={false}>
       <View style={style.root}>
-        <View style={[style.header, isRTL ? style.reversed : null]}>
+        <View style={style.header}>
           <TextInput
             value={query}
             onChangeText={setQuery}
@@ -71,7 +71,6 @@ export function CountryPickerModal({
               }}
               style={({ pressed }) => [
                 style.item,
-                isRTL ? style.reversed : null,
                 item.cca2 === selectedCode ? style.itemSelected : null,
                 pressed ? style.pressed : null,
               ]}
@@ -100,7 +99,6 @@ const style = StyleSheet.create({
     paddingHorizontal: scale(16),
     paddingBottom: scale(8),
   },
-  reversed: { flexDirection: 'row-reverse' },
   search: {
     flex: 1,
     minHeight: scale(44),

@@ -9,6 +9,7 @@ import { scale } from '@/theme';
 import { style } from './style';
 import { useVerificationController } from './useVerificationController';
 
+// The phone number keeps its left-to-right order inside a right-to-left sentence.
 export function Verification(): React.JSX.Element {
   const { t } = useTranslation();
   const controller = useVerificationController();
@@ -26,7 +27,7 @@ export function Verification(): React.JSX.Element {
         <WhatsappIcon width={scale(24)} height={scale(24)} />
         <Typography
           variant="body"
-          text={t('verification.subtitle', { phone: controller.phone })}
+          text={t('verification.subtitle', { phone: `\u2066${controller.phone}\u2069` })}
           textStyle={style.noteText}
         />
       </View>
