@@ -103,7 +103,10 @@ describe('screens against the local backend', () => {
       'abc123',
     );
     fireEvent.press(screen.getByText(text('createAccount.signUpBtn')));
-    expect(await screen.findByText(text('verification.subtitle', { phone }))).toBeTruthy();
+    // The note names the phone, kept left to right inside the sentence.
+    expect(
+      await screen.findByText(text('verification.subtitle', { phone: `\u2066${phone}\u2069` })),
+    ).toBeTruthy();
     const code = demo.lastOtp(phone) ?? '';
     [...code].forEach((digit, index) => {
       fireEvent.changeText(
