@@ -21,6 +21,13 @@ import { loadTextTables } from '../../test/texts';
 
 beforeAll(() => loadTextTables('en'));
 
+// Sheets and touchables animate on timers; running them inside act keeps every update accounted for.
+beforeEach(() => jest.useFakeTimers());
+afterEach(() => {
+  act(() => jest.runOnlyPendingTimers());
+  jest.useRealTimers();
+});
+
 describe('Typography', () => {
   it('shows the translation of a non-empty key over the ready text', () => {
     render(<Typography variant="body" i18Key="common.ok" text="ready" />);
