@@ -76,5 +76,6 @@ export function authStackHookWrapper<Name extends keyof AuthStackParamList>(
 
 /** The route names of the stack, bottom to top. */
 export function stackRouteNames(navigation: AuthStackRef): string[] {
-  return navigation.isReady() ? navigation.getRootState().routes.map((route) => route.name) : [];
+  if (!navigation.isReady()) return [];
+  return navigation.getRootState()?.routes.map((route) => route.name) ?? [];
 }

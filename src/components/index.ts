@@ -4,6 +4,7 @@ export * from './Button/Button';
 export * from './Container/Container';
 export * from './DeviceCompatibilityBlock/DeviceCompatibilityBlock';
 export * from './DriverRegistrationStepHeader/DriverRegistrationStepHeader';
+export * from './FormField';
 export * from './LanguageSwitch/LanguageSwitch';
 export * from './NoInternetModal/NoInternetModal';
 export * from './PhoneNumberInput';

@@ -1,0 +1,2 @@
+export * from './FormFieldRow';
+export * from './PasswordField';

@@ -1,0 +1,216 @@
+/** @jest-environment node */
+import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
+import React from 'react';
+
+import { apiClient, normalizeConfigResponseData } from '@/api';
+import { PhoneNumberInput } from '@/components';
+import { setAppConfig } from '@/store';
+
+import { type DemoServer, startDemoServer } from '../../../../server';
+import { freshStore, latestHolder, renderAuthScreen } from '../../../../test/authScreens';
+import { loadTexts, text } from '../../../../test/i18n';
+import {
+  type LocalHttpServer,
+  type Reply,
+  startLocalHttpServer,
+} from '../../../../test/localHttpServer';
+import {
+  type ForgotPasswordController,
+  useForgotPasswordController,
+} from './useForgotPasswordController';
+
+let local: LocalHttpServer;
+let demo: DemoServer;
+
+beforeAll(async () => {
+  await loadTexts('en');
+  local = await startLocalHttpServer();
+  demo = await startDemoServer({ port: 0, testMode: true });
+});
+
+afterAll(async () => {
+  await local.close();
+  await demo.close();
+});
+
+beforeEach(() => {
+  local.reset();
+  demo.reset();
+  apiClient.defaults.baseURL = local.url;
+});
+
+const latest = latestHolder<ForgotPasswordController>();
+
+function ForgotHarness(): React.JSX.Element {
+  const controller = useForgotPasswordController();
+  latest.current = controller;
+  return (
+    <PhoneNumberInput
+      ref={controller.phoneInputRef}
+      value={controller.phone}
+      onChangeText={controller.onChangePhone}
+      placeholder="phone"
+    />
+  );
+}
+
+const TRANSPORT_ON = { whatsappEnabled: true };
+
+function renderForgot(appSettings: Record<string, unknown> | null = TRANSPORT_ON) {
+  const store = freshStore();
+  if (appSettings) store.dispatch(setAppConfig(normalizeConfigResponseData({ appSettings })));
+  return { store, ...renderAuthScreen(store, 'forgotPassword', ForgotHarness) };
+}
+
+function typePhone(value: string) {
+  fireEvent.changeText(screen.getByPlaceholderText('phone'), value);
+}
+
+function pressDone() {
+  act(() => latest.current.onPressDone());
+}
+
+describe('checks before the request, in order', () => {
+  it.each<[string, Record<string, unknown> | null, string, Partial<ForgotPasswordController>]>([
+    [
+      'settings not loaded yet: the transport counts as off',
+      null,
+      '01000000001',
+      { formError: 'apiErrors.OtpDisabled', phoneError: '' },
+    ],
+    [
+      'reset off and transport off: the reset switch is checked first',
+      { whatsappEnabled: false, auth_controls: { password_reset_enabled: false } },
+      '12',
+      { formError: 'apiErrors.PasswordResetDisabled', phoneError: '' },
+    ],
+    [
+      'transport off',
+      { whatsappEnabled: 'no' },
+      '12',
+      { formError: 'apiErrors.OtpDisabled', phoneError: '' },
+    ],
+    [
+      'an invalid number for the chosen country',
+      TRANSPORT_ON,
+      '12',
+      { formError: '', phoneError: 'login.invalidPhone' },
+    ],
+  ])('%s', (_case, settings, typed, expected) => {
+    renderForgot(settings);
+    typePhone(typed);
+    pressDone();
+    expect(latest.current.formError).toBe(expected.formError ? text(expected.formError) : '');
+    expect(latest.current.phoneError).toBe(expected.phoneError ? text(expected.phoneError) : '');
+    expect(latest.current.isLoading).toBe(false);
+    expect(local.requests).toHaveLength(0);
+  });
+
+  it('the next edit of the number clears both messages', () => {
+    renderForgot();
+    typePhone('12');
+    pressDone();
+    expect(latest.current.phoneError).not.toBe('');
+    typePhone('123');
+    expect(latest.current).toMatchObject({ phoneError: '', formError: '', phone: '123' });
+  });
+});
+
+describe('replies', () => {
+  it('a success opens the code screen for a password reset with the E.164 phone', async () => {
+    local.reply(() => ({ body: { isSuccess: true, data: { token: 'code-token' } } }));
+    const { navigation } = renderForgot();
+    typePhone('01000000001');
+    pressDone();
+    pressDone();
+    await waitFor(() => expect(navigation.getCurrentRoute()?.name).toBe('verification'));
+    expect(navigation.getCurrentRoute()?.params).toEqual({
+      flowType: 'password_reset',
+      token: 'code-token',
+      phone: '+201000000001',
+    });
+    expect(local.requests.map((r) => [r.path, JSON.parse(r.body)])).toEqual([
+      ['/api/forget', { phone: '+201000000001' }],
+    ]);
+    // The screen stays beneath with its typed number.
+    act(() => navigation.goBack());
+    expect(latest.current.phone).toBe('01000000001');
+  });
+
+  it('a success without a token still opens the code screen, with an empty token', async () => {
+    local.reply(() => ({ body: { isSuccess: true, data: { otp_length: 4 } } }));
+    const { navigation } = renderForgot();
+    typePhone('01000000001');
+    pressDone();
+    await waitFor(() => expect(navigation.getCurrentRoute()?.name).toBe('verification'));
+    expect(navigation.getCurrentRoute()?.params).toMatchObject({ token: '' });
+  });
+
+  it.each<[string, Reply, () => string]>([
+    [
+      'a known refusal code',
+      {
+        status: 404,
+        body: { isSuccess: false, error_code: 'PasswordResetUserNotFound', message: 'x' },
+      },
+      () => text('apiErrors.PasswordResetUserNotFound'),
+    ],
+    [
+      'an unknown code in a 200 reply: the trimmed message',
+      { body: { isSuccess: false, error_code: 'Odd', message: ' Try later ' } },
+      () => 'Try later',
+    ],
+    [
+      'a failure with nothing to say',
+      { body: { isSuccess: false } },
+      () => text('apiErrors.unknown'),
+    ],
+    ['a success without data', { body: { isSuccess: true } }, () => text('common.networkError')],
+    ['an error status with an empty body', { status: 503 }, () => text('common.networkError')],
+    [
+      'an error status whose body claims success',
+      { status: 400, body: { isSuccess: true, data: { token: 't' } } },
+      () => text('common.networkError'),
+    ],
+  ])('%s', async (_case, reply, expected) => {
+    local.reply(() => reply);
+    const { navigation } = renderForgot();
+    typePhone('01000000001');
+    pressDone();
+    await waitFor(() => expect(latest.current.isLoading).toBe(false));
+    expect(latest.current.formError).toBe(expected());
+    expect(latest.current.phone).toBe('01000000001');
+    expect(navigation.getCurrentRoute()?.name).toBe('forgotPassword');
+  });
+
+  it('no reply at all shows the network error', async () => {
+    apiClient.defaults.baseURL = 'http://127.0.0.1:1';
+    renderForgot();
+    typePhone('01000000001');
+    pressDone();
+    await waitFor(() => expect(latest.current.formError).toBe(text('common.networkError')));
+  });
+});
+
+describe('against the local backend', () => {
+  beforeEach(() => {
+    apiClient.defaults.baseURL = demo.url;
+  });
+
+  it('sends a recovery code to a known account', async () => {
+    const { navigation } = renderForgot();
+    typePhone('01000000001');
+    pressDone();
+    await waitFor(() => expect(navigation.getCurrentRoute()?.name).toBe('verification'));
+    expect(demo.lastOtp('+201000000001')).toMatch(/^\d{4}$/);
+  });
+
+  it('says so when no account has the number', async () => {
+    renderForgot();
+    typePhone('01077777777');
+    pressDone();
+    await waitFor(() =>
+      expect(latest.current.formError).toBe(text('apiErrors.PasswordResetUserNotFound')),
+    );
+  });
+});

@@ -1,0 +1,92 @@
+import { useCallback, useRef, useState } from 'react';
+
+import { forgetResetApi, getApiErrorMessage, normalizeApiResponse } from '@/api';
+
+import {
+  hasKey,
+  MIN_PASSWORD_LENGTH,
+  readRejectedRequest,
+  readText,
+  replyBody,
+  useAuthNavigation,
+  useAuthRoute,
+  useCompleteSignIn,
+  useTranslate,
+} from '../signIn';
+
+export interface ResetPasswordController {
+  password: string;
+  confirmPassword: string;
+  isLoading: boolean;
+  formError: string;
+  onChangePassword: (text: string) => void;
+  onChangeConfirmPassword: (text: string) => void;
+  onPressReset: () => void;
+}
+
+/**
+ * The new password, typed twice, sent with the reset token of a confirmed recovery or login
+ * code. A reply carrying the user's session signs in; any other success leads to the login.
+ */
+export function useResetPasswordController(): ResetPasswordController {
+  const navigation = useAuthNavigation();
+  const route = useAuthRoute<'resetPassword'>();
+  const t = useTranslate();
+  const completeSignIn = useCompleteSignIn();
+  const resetToken = readText(route.params?.reset_token);
+
+  const [password, setPassword] = useState('');
+  const [confirmPassword, setConfirmPassword] = useState('');
+  const [formError, setFormError] = useState('');
+  const [isLoading, setIsLoading] = useState(false);
+  const requestRunning = useRef(false);
+
+  // Editing clears nothing: the message stays until the next press.
+  const onChangePassword = useCallback((text: string) => setPassword(text), []);
+  const onChangeConfirmPassword = useCallback((text: string) => setConfirmPassword(text), []);
+
+  const onPressReset = useCallback(() => {
+    if (requestRunning.current) return;
+    if (password.length < MIN_PASSWORD_LENGTH) {
+      setFormError(t('createAccount.passwordTooShort'));
+      return;
+    }
+    if (password !== confirmPassword) {
+      setFormError(t('createAccount.passwordMismatch'));
+      return;
+    }
+    requestRunning.current = true;
+    setIsLoading(true);
+    setFormError('');
+    forgetResetApi({ reset_token: resetToken, new_password: password })
+      .then((reply) => {
+        const normalized = normalizeApiResponse(replyBody(reply));
+        if (!normalized.is_success) {
+          setFormError(getApiErrorMessage(t, normalized.error_code, normalized.message));
+          return;
+        }
+        const data = normalized.data;
+        if (hasKey(data, 'token') && hasKey(data, 'user')) {
+          // A session without a usable token cannot start.
+          if (!completeSignIn(data, 'password')) setFormError(t('apiErrors.unknown'));
+          return;
+        }
+        navigation.navigate('login');
+      })
+      .catch((error: unknown) => setFormError(readRejectedRequest(t, error)))
+      .finally(() => {
+        requestRunning.current = false;
+        setIsLoading(false);
+      });
+  }, [completeSignIn, confirmPassword, navigation, password, resetToken, t]);
+
+  return {
+    password,
+    confirmPassword,
+    isLoading,
+    formError,
+    onChangePassword,
+    onChangeConfirmPassword,
+    onPressReset,
+  };
+}
