@@ -22,6 +22,10 @@ after(async () => {
   await server?.close();
 });
 
+// The splash's press area, by its label; the language switch shows on the onboarding after it.
+const SPLASH_AR = 'جارٍ التحميل. اضغط مرتين للمتابعة.';
+const SPLASH_EN = 'Loading. Double tap to continue.';
+
 /** Waits until the sheet's opening animation has run its course. */
 const animationsDone = (page: Page) =>
   page.waitForFunction(() =>
@@ -39,7 +43,7 @@ async function languageRequests(): Promise<Array<{ body?: unknown; headers?: unk
 describe('language switch in the browser', () => {
   it('starts in Arabic right to left and, after choosing English, reloads left to right', async () => {
     const page = await openApp(browser, server);
-    await page.getByText('splashscreen').waitFor();
+    await page.getByRole('button', { name: SPLASH_AR }).waitFor();
     assert.equal(await documentDirection(page), 'rtl');
 
     await page.getByRole('button', { name: 'اللغة' }).click();
@@ -48,7 +52,7 @@ describe('language switch in the browser', () => {
     await saveScreenshot(page, 'language-sheet-arabic');
 
     await Promise.all([page.waitForEvent('load'), page.getByText('الإنجليزية').click()]);
-    await page.getByText('splashscreen').waitFor();
+    await page.getByRole('button', { name: SPLASH_EN }).waitFor();
     assert.equal(await documentDirection(page), 'ltr');
     assert.equal(await page.evaluate(() => localStorage.getItem('languageCode')), 'en');
 
@@ -63,7 +67,7 @@ describe('language switch in the browser', () => {
 
     // A further start keeps English without reloading again.
     await page.reload();
-    await page.getByText('splashscreen').waitFor();
+    await page.getByRole('button', { name: SPLASH_EN }).waitFor();
     assert.equal(await documentDirection(page), 'ltr');
     await page.context().close();
   });

@@ -91,7 +91,8 @@ async function waitUntilOpaque(target: Locator): Promise<void> {
 describe('app shell in the browser', () => {
   it('starts in Arabic, right to left, on the sign-in stack', async () => {
     const page = await openApp(browser, server);
-    await page.getByText('splashscreen').waitFor();
+    // The splash: one press area over the whole screen, labelled for a tap to continue.
+    await page.getByRole('button', { name: 'جارٍ التحميل. اضغط مرتين للمتابعة.' }).waitFor();
     assert.equal(await page.evaluate(() => document.documentElement.dir), 'rtl');
     assert.equal(await page.evaluate(() => document.documentElement.lang), 'ar');
     await saveScreenshot(page, 'signed-out');

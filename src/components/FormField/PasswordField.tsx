@@ -1,11 +1,11 @@
 import React, { useState } from 'react';
 import { useTranslation } from 'react-i18next';
-import { Pressable, StyleSheet, TextInput } from 'react-native';
+import { Pressable, StyleSheet } from 'react-native';
 
 import { EyeIcon, EyeOffIcon, LockIcon } from '@/assets';
-import { useLanguageContext } from '@/i18n/LanguageProvider';
-import { Font, FontSize, moderateScale, Palette, scale } from '@/theme';
+import { moderateScale, Palette, scale } from '@/theme';
 
+import { TextField } from '../TextField/TextField';
 import { FormFieldRow } from './FormFieldRow';
 
 export interface PasswordFieldProps {
@@ -30,20 +30,18 @@ export function PasswordField({
   testID,
 }: PasswordFieldProps): React.JSX.Element {
   const { t } = useTranslation();
-  const { isRTL } = useLanguageContext();
   const [shown, setShown] = useState(false);
   return (
     <FormFieldRow labelI18Key={labelI18Key} icon={<LockIcon color={Palette.gray700} />}>
-      <TextInput
+      <TextField
         value={value}
         onChangeText={onChangeText}
         placeholder={t(placeholderI18Key)}
-        placeholderTextColor={Palette.placeholder}
         secureTextEntry={!shown}
         autoCapitalize="none"
         autoCorrect={false}
-        // Natural alignment follows the layout direction: right in Arabic, left in English.
-        style={[styles.input, { writingDirection: isRTL ? 'rtl' : 'ltr' }]}
+        textContentType="newPassword"
+        inputStyle={styles.input}
         testID={testID}
       />
       <Pressable
@@ -60,13 +58,6 @@ export function PasswordField({
 }
 
 const styles = StyleSheet.create({
-  input: {
-    flex: 1,
-    minHeight: moderateScale(48),
-    fontFamily: Font.fontRegular,
-    fontSize: FontSize.fontSize14,
-    color: Palette.gray900,
-    paddingVertical: 0,
-  },
+  input: { flex: 1, minHeight: moderateScale(48) },
   eye: { marginStart: scale(8) },
 });

@@ -21,8 +21,8 @@ import {
   mirrorPageIndex,
   ONBOARDING_BUTTON_KEYS,
   type OnboardingButtonAction,
-  type OnboardingPage,
   onboardingButtonAction,
+  type OnboardingPage,
   readOnboardingPages,
   resolvePageImageUrl,
 } from './onboardingPages';
