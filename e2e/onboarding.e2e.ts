@@ -3,7 +3,7 @@ import { after, before, beforeEach, describe, it } from 'node:test';
 
 import type { Browser, Page } from 'playwright-core';
 
-import { DEMO_ACCOUNTS,type DemoServer } from '../server';
+import { DEMO_ACCOUNTS, type DemoServer } from '../server';
 import { openApp, startAppUnderTest } from './app';
 import { saveScreenshot } from './browser';
 
