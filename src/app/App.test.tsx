@@ -13,6 +13,6 @@ describe('App', () => {
     act(() => jest.advanceTimersByTime(1));
     expect(BootSplash.hide).toHaveBeenCalledTimes(1);
     jest.useRealTimers();
-    expect(await screen.findByText('splashscreen')).toBeTruthy();
+    expect(await screen.findByTestId('splashscreen')).toBeTruthy();
   });
 });

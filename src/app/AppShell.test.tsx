@@ -37,7 +37,7 @@ afterEach(() => {
 
 async function renderApp() {
   render(<App />);
-  await screen.findByText('splashscreen');
+  await screen.findByTestId('splashscreen');
 }
 
 describe('device compatibility check of the shell', () => {
@@ -56,7 +56,7 @@ describe('device compatibility check of the shell', () => {
     expect(alertSheet().visible).toBe(false);
     expect(screen.queryByText('Again')).toBeNull();
     expect(DeviceInfo.getModel).toHaveBeenCalledTimes(1);
-    expect(screen.getByText('splashscreen')).toBeTruthy();
+    expect(screen.getByTestId('splashscreen')).toBeTruthy();
   });
 
   it('uses the translated texts when the settings give empty ones', async () => {
@@ -74,7 +74,7 @@ describe('device compatibility check of the shell', () => {
     await renderApp();
     settingsArrive({ ...warnOnModel, deviceCompatibilityBlockApp: true });
     expect(await screen.findByText('Old phone')).toBeTruthy();
-    expect(screen.queryByText('splashscreen')).toBeNull();
+    expect(screen.queryByTestId('splashscreen')).toBeNull();
     expect(screen.UNSAFE_getByType(AppAlertModal).props.visible).toBe(false);
 
     const listeners = jest.mocked(NetInfo.addEventListener).mock.calls;
@@ -87,7 +87,7 @@ describe('device compatibility check of the shell', () => {
     settingsArrive({ deviceCompatibilityWarningEnabled: false });
     await act(async () => undefined);
     expect(screen.getByText('Old phone')).toBeTruthy();
-    expect(screen.queryByText('splashscreen')).toBeNull();
+    expect(screen.queryByTestId('splashscreen')).toBeNull();
   });
 
   it('does nothing for a device the policy does not name', async () => {
@@ -95,6 +95,6 @@ describe('device compatibility check of the shell', () => {
     settingsArrive({ ...warnOnModel, unsupportedAndroidModels: ['pixel 4'] });
     await act(async () => undefined);
     expect(screen.queryByText('Old phone')).toBeNull();
-    expect(screen.getByText('splashscreen')).toBeTruthy();
+    expect(screen.getByTestId('splashscreen')).toBeTruthy();
   });
 });

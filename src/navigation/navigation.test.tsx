@@ -63,13 +63,13 @@ describe('isCustomerOrderFlowRoute', () => {
 describe('Router', () => {
   it('starts signed out on the splash and returns there after signing out', async () => {
     renderWithStore(<Router />, store);
-    expect(await screen.findByText('splashscreen')).toBeTruthy();
+    expect(await screen.findByTestId('splashscreen')).toBeTruthy();
     signIn('customer');
     expect(await screen.findByText('home')).toBeTruthy();
     act(() => {
       store.dispatch(logout());
     });
-    expect(await screen.findByText('splashscreen')).toBeTruthy();
+    expect(await screen.findByTestId('splashscreen')).toBeTruthy();
   });
 
   it('gives a driver the driver tabs, home and profile', async () => {

@@ -148,7 +148,7 @@ describe('screen views from the router', () => {
 
   it('a signed-out screen view is a guest view', async () => {
     renderWithStore(<Router />, store);
-    await screen.findByText('splashscreen');
+    await screen.findByTestId('splashscreen');
     await waitFor(() => expect(screenViews()).toHaveLength(1));
     expect(screenViews()[0]).toMatchObject({
       screen_name: 'splashscreen',

@@ -274,7 +274,7 @@ describe('taps before the navigator is ready', () => {
   it('a tap while signed out opens nothing and is not replayed after signing in', async () => {
     navigateFromNotificationPayload({ topic: 'order_status', order_id: 3 }, '');
     renderWithStore(<Router />, store);
-    await screen.findByText('splashscreen');
+    await screen.findByTestId('splashscreen');
     expect(getPendingNotificationNavigation()).toBeNull();
     expect(focused().chain).toEqual(['splashscreen']);
     signIn('customer');
