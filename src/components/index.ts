@@ -1,7 +1,7 @@
 export * from './AppAlertModal/AppAlertModal';
 export * from './AppBottomSheet/AppBottomSheet';
 export * from './Button/Button';
-export * from './Container/Container';
+export { type AppContainerProps, Container } from './Container/Container';
 export * from './DeviceCompatibilityBlock/DeviceCompatibilityBlock';
 export * from './DriverRegistrationStepHeader/DriverRegistrationStepHeader';
 export * from './FormField';
