@@ -1,4 +1,7 @@
 module.exports = {
+  // Integration suites load the whole app and start local servers; a cold transform cache on a fresh
+  // checkout makes their first test slow.
+  testTimeout: 30000,
   preset: '@react-native/jest-preset',
   setupFiles: ['./test/jestEnv.js', './jest.setup.js'],
   testMatch: [
