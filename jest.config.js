@@ -4,6 +4,7 @@ module.exports = {
   testTimeout: 30000,
   preset: '@react-native/jest-preset',
   setupFiles: ['./test/jestEnv.js', './jest.setup.js'],
+  setupFilesAfterEnv: ['./test/jestAfterEnv.js'],
   testMatch: [
     '<rootDir>/src/**/*.test.{ts,tsx}',
     '<rootDir>/server/**/*.test.ts',
