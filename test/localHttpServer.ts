@@ -18,6 +18,8 @@ export interface Reply {
   body?: unknown;
   /** Milliseconds to wait before answering. */
   delayMs?: number;
+  /** Closes the connection without any reply, as a lost network would. */
+  dropConnection?: boolean;
 }
 
 export type ReplyHandler = (request: RecordedRequest) => Reply | undefined;
@@ -58,6 +60,10 @@ export async function startLocalHttpServer(): Promise<LocalHttpServer> {
       const reply = handler(recorded) ?? defaultHandler(recorded) ?? {};
       const send = () => {
         if (res.writableEnded || res.destroyed) return;
+        if (reply.dropConnection) {
+          req.socket.destroy();
+          return;
+        }
         res.writeHead(reply.status ?? 200, { 'Content-Type': 'application/json' });
         res.end(reply.body === undefined ? '' : JSON.stringify(reply.body));
       };

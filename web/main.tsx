@@ -3,9 +3,8 @@ import './fonts.css';
 import React, { type ComponentType, type PropsWithChildren } from 'react';
 import { AppRegistry, StyleSheet, View, type ViewProps } from 'react-native';
 
-import App from '@/app';
-
 import { name as appName } from '../app.json';
+import { isGalleryPath, mountGallery } from './gallery/mountGallery';
 
 // react-native-web resolves start/end styles (marginStart, borderStartWidth, start, …) by the
 // direction of the nearest element that names one; the document's own `dir` does not count. The
@@ -24,5 +23,15 @@ function DocumentDirection({ children }: PropsWithChildren): React.JSX.Element {
 const styles = StyleSheet.create({ root: { flex: 1 } });
 
 AppRegistry.setWrapperComponentProvider(() => DocumentDirection);
-AppRegistry.registerComponent(appName, () => App);
-AppRegistry.runApplication(appName, { rootTag: document.getElementById('root') });
+
+const rootTag = document.getElementById('root');
+
+// The component gallery is a test page of the browser build alone; every other path is the app.
+if (isGalleryPath(window.location.pathname)) {
+  void mountGallery(appName, rootTag);
+} else {
+  void import('@/app').then(({ default: App }) => {
+    AppRegistry.registerComponent(appName, () => App);
+    AppRegistry.runApplication(appName, { rootTag });
+  });
+}

@@ -30,5 +30,42 @@ export interface CartRecord {
   cart_id?: unknown;
   total_items?: unknown;
   can_checkout?: unknown;
+  /** One group per shop branch, in the backend's order. */
+  stores?: CartStoreGroup[];
+  [field: string]: unknown;
+}
+
+/** One shop branch's group of the server cart. Amounts are decimal texts as the backend sends them. */
+export interface CartStoreGroup {
+  shop_address_id: number;
+  shop_name: string;
+  branch_name?: string | null;
+  branch_address?: string | null;
+  branch_phone?: string | null;
+  subtotal: string | number;
+  /** When it is text, the base of the minimum-order gap instead of `subtotal`. */
+  shop_subtotal?: string | number | null;
+  delivery_fee: string | number;
+  currency: string;
+  min_order_amount?: string | number | null;
+  meets_min_order?: boolean | null;
+  items: CartItem[];
+  [field: string]: unknown;
+}
+
+/** One line of a store group. */
+export interface CartItem {
+  cart_item_id: number;
+  offer_title: string;
+  image_url?: string | null;
+  unit_price: string;
+  line_total: string;
+  currency: string;
+  qty: number;
+  /** Only `false` marks a line that cannot be ordered as it stands; absent means valid. */
+  is_valid?: boolean | null;
+  invalid_reason?: string | null;
+  max_qty_per_order?: number | null;
+  available_qty?: number | null;
   [field: string]: unknown;
 }

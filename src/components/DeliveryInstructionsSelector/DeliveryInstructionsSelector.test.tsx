@@ -1,0 +1,47 @@
+import { fireEvent, render, screen } from '@testing-library/react-native';
+import React from 'react';
+
+import { DeliveryInstructionsSelector } from './DeliveryInstructionsSelector';
+
+const OPTIONS = [
+  { id: 5, name: 'Leave at the door', description: 'No bell' },
+  { id: '6', name: 'Call on arrival', description: '' },
+];
+
+describe('delivery instructions selector', () => {
+  it('compares ids strictly: the text "5" does not select the number 5', () => {
+    render(<DeliveryInstructionsSelector options={OPTIONS} selectedId="5" onSelect={jest.fn()} />);
+    expect(screen.queryAllByRole('radio', { checked: true })).toHaveLength(0);
+    screen.rerender(
+      <DeliveryInstructionsSelector options={OPTIONS} selectedId={5} onSelect={jest.fn()} />,
+    );
+    expect(screen.getByRole('radio', { checked: true, name: /Leave at the door/ })).toBeTruthy();
+    expect(screen.getByText('No bell')).toBeTruthy();
+  });
+
+  it('sends the tapped id, or null when the tapped row is the chosen one', () => {
+    const onSelect = jest.fn();
+    render(<DeliveryInstructionsSelector options={OPTIONS} selectedId={5} onSelect={onSelect} />);
+    fireEvent.press(screen.getByText('Call on arrival'));
+    fireEvent.press(screen.getByText('Leave at the door'));
+    expect(onSelect.mock.calls).toEqual([['6'], [null]]);
+  });
+
+  it('ignores taps while disabled and draws nothing for an empty list', () => {
+    const onSelect = jest.fn();
+    render(
+      <DeliveryInstructionsSelector
+        options={OPTIONS}
+        selectedId={null}
+        onSelect={onSelect}
+        disabled
+      />,
+    );
+    fireEvent.press(screen.getByText('Call on arrival'));
+    expect(onSelect).not.toHaveBeenCalled();
+    screen.rerender(
+      <DeliveryInstructionsSelector options={[]} selectedId={null} onSelect={onSelect} />,
+    );
+    expect(screen.toJSON()).toBeNull();
+  });
+});

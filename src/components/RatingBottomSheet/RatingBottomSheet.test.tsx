@@ -1,0 +1,55 @@
+import { fireEvent, screen } from '@testing-library/react-native';
+import React from 'react';
+
+import { normalizeConfigResponseData } from '@/api';
+import { makeStore, setAppConfig } from '@/store';
+
+import { renderWithStore } from '../../../test/render';
+import { loadTextTables } from '../../../test/texts';
+import { RatingBottomSheet } from './RatingBottomSheet';
+import { RATING_CONFIG_DATA } from './ratingConfig.fixture';
+
+beforeAll(() => loadTextTables('en'));
+
+function renderSheet(context: 'rider_rates_driver' | 'driver_rates_rider') {
+  const { store } = makeStore();
+  store.dispatch(setAppConfig(normalizeConfigResponseData(RATING_CONFIG_DATA)));
+  const onClose = jest.fn();
+  renderWithStore(
+    <RatingBottomSheet visible orderId={42} context={context} onClose={onClose} />,
+    store,
+  );
+  return { onClose };
+}
+
+describe('rating sheet view', () => {
+  it('walks from stars to the reasons of its context and into one category', () => {
+    renderSheet('rider_rates_driver');
+    expect(screen.getByText('How was your trip?')).toBeTruthy();
+    expect(screen.getByText('Tap a star to rate your experience')).toBeTruthy();
+    fireEvent.press(screen.getByRole('button', { name: 'Good' }));
+    expect(screen.getByText('What could be better?')).toBeTruthy();
+    expect(screen.getByText('Driving')).toBeTruthy();
+    expect(screen.queryByText('No reasons are available for this rating right now.')).toBeNull();
+
+    fireEvent.press(screen.getByText('Car'));
+    fireEvent.press(screen.getByText('Dirty'));
+    expect(screen.getByRole('checkbox', { name: 'Dirty', checked: true })).toBeTruthy();
+    expect(screen.queryByText('Driving')).toBeNull();
+  });
+
+  it('says there are no reasons for a context without categories; five stars show neither', () => {
+    renderSheet('driver_rates_rider');
+    fireEvent.press(screen.getByRole('button', { name: 'Bad' }));
+    expect(screen.getByText('No reasons are available for this rating right now.')).toBeTruthy();
+    fireEvent.press(screen.getByRole('button', { name: 'Very excellent' }));
+    expect(screen.queryByText('No reasons are available for this rating right now.')).toBeNull();
+    expect(screen.getByText('How was your trip?')).toBeTruthy();
+  });
+
+  it('"Not now" closes the sheet', () => {
+    const { onClose } = renderSheet('rider_rates_driver');
+    fireEvent.press(screen.getByText('Not now'));
+    expect(onClose).toHaveBeenCalledTimes(1);
+  });
+});

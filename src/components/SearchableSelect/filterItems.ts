@@ -1,0 +1,24 @@
+/** An item the picker can list: anything with an id, compared as text. */
+export type SelectableId = number | string;
+
+/**
+ * The items whose label contains the query (trimmed, case folded) anywhere, in their given order;
+ * every item when the trimmed query is empty.
+ */
+export function filterSelectableItems<T>(
+  items: readonly T[],
+  query: string,
+  getLabel: (item: T) => string,
+): T[] {
+  const needle = query.trim().toLowerCase();
+  if (needle === '') return [...items];
+  return items.filter((item) => getLabel(item).toLowerCase().includes(needle));
+}
+
+/** Whether an item's id names the selection; ids compare as text, so 5 and "5" match. */
+export function isSelectedId(
+  id: SelectableId,
+  selectedId: SelectableId | null | undefined,
+): boolean {
+  return selectedId !== null && selectedId !== undefined && String(id) === String(selectedId);
+}

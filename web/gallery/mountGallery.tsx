@@ -1,0 +1,43 @@
+import React from 'react';
+import { AppRegistry } from 'react-native';
+
+import type { GalleryLanguage } from './galleryFixtures';
+
+/** The gallery lives under this path of the web build only; the app never links to it. */
+export const GALLERY_PATH = '/__gallery';
+
+export function isGalleryPath(pathname: string): boolean {
+  return pathname === GALLERY_PATH || pathname.startsWith(`${GALLERY_PATH}/`);
+}
+
+function setDocumentDirection(language: GalleryLanguage): void {
+  document.documentElement.dir = language === 'ar' ? 'rtl' : 'ltr';
+  document.documentElement.lang = language;
+}
+
+/**
+ * Draws the component gallery in the language of `?lang=` (Arabic by default). The direction is
+ * put on the document before the theme loads, as the app's start-up does.
+ */
+export async function mountGallery(appName: string, rootTag: HTMLElement | null): Promise<void> {
+  const language: GalleryLanguage =
+    new URLSearchParams(window.location.search).get('lang') === 'en' ? 'en' : 'ar';
+  const scene = window.location.pathname.slice(GALLERY_PATH.length).replace(/^\/+|\/+$/g, '');
+
+  const { changeLanguage } = await import('@/i18n/i18n');
+  // The engine applies the app's saved direction when it loads; the gallery's own choice wins.
+  setDocumentDirection(language);
+  await changeLanguage(language);
+
+  // Let the page grow with its content, so that a full-page screenshot takes all of it.
+  for (const element of [document.documentElement, document.body, rootTag]) {
+    if (element) element.style.height = 'auto';
+  }
+  if (rootTag) rootTag.style.minHeight = '100vh';
+
+  const { Gallery } = await import('./Gallery');
+  const galleryName = `${appName}Gallery`;
+  const GalleryRoot = () => <Gallery language={language} scene={scene} />;
+  AppRegistry.registerComponent(galleryName, () => GalleryRoot);
+  AppRegistry.runApplication(galleryName, { rootTag });
+}
