@@ -206,6 +206,7 @@ describe('useDriverOrderSubscription', () => {
     server.publish(DRIVERS, 'new.order.for.drivers', 'not an order');
     await waitUntil(() => seen.length === 2, { what: 'the malformed event' });
     expect(seen[1]?.event).toEqual({});
+    expect(output.lines.join('\n')).not.toContain('+20100');
     hook.unmount();
   });
 

@@ -166,29 +166,66 @@ describe('authorisation and the connection', () => {
 
 describe('log masking', () => {
   it.each([
-    ['a bearer token', 'Authorization: Bearer 12|abcDEF', 'Authorization: Bearer [redacted]'],
+    ['masks a bearer token', 'Authorization: Bearer 12|abcDEF', 'Authorization: Bearer [redacted]'],
     [
-      'a signature in a protocol message',
+      'masks a signature in a protocol message',
       'Event sent : {"event":"pusher:subscribe","data":{"auth":"dorva-local-key:' +
         'a'.repeat(64) +
         '","channel":"private-order.1"}}',
       'Event sent : {"event":"pusher:subscribe","data":{"auth":"[redacted]","channel":"private-order.1"}}',
     ],
     [
-      'an escaped signature',
+      'masks an escaped signature',
       '{\\"auth\\":\\"k:' + 'b'.repeat(64) + '\\"}',
       '{\\"auth\\":\\"[redacted]\\"}',
     ],
     [
-      'an authorisation reply echoed by the client',
+      'masks an authorisation reply echoed by the client',
       'JSON returned from channel-authorization endpoint was invalid, yet status code was 200. Data was: {"auth": "k:x"',
       'JSON returned from channel-authorization endpoint was invalid, yet status code was 200. Data was: [redacted]',
     ],
-    ['a plain line', 'State connecting → connected', 'State connecting → connected'],
-  ])('masks %s', (_name, text, expected) => {
+    [
+      'masks a phone member of an event payload',
+      '{"customer":{"name":"Mona","phone":"01000000001"},"mobile_number":"+20 100 000 0001"}',
+      '{"customer":{"name":"Mona","phone":"[redacted]"},"mobile_number":"[redacted]"}',
+    ],
+    ['masks a number in international form', 'call +201000000001 now', 'call [redacted] now'],
+    ['leaves a plain line alone', 'State connecting → connected', 'State connecting → connected'],
+    [
+      'leaves a socket id alone',
+      'Connected, socket id 844316664.185821134',
+      'Connected, socket id 844316664.185821134',
+    ],
+  ])('%s', (_name, text, expected) => {
     const { redactRealtimeText } = require('@/services/realtime/log') as {
       redactRealtimeText: (text: string) => string;
     };
     expect(redactRealtimeText(text)).toBe(expected);
+  });
+});
+
+describe('realtime client constructor', () => {
+  const { findRealtimeClientConstructor } = jest.requireActual<{
+    findRealtimeClientConstructor: (loaded: unknown) => unknown;
+  }>('@/services/realtime/pusherClient');
+
+  it('is found in each shape the client builds export', () => {
+    const node: unknown = require('pusher-js');
+    // The build Metro bundles for the phone exports the class as a member.
+    const phone: unknown = require('pusher-js/dist/react-native/pusher.js');
+    expect(typeof findRealtimeClientConstructor(node)).toBe('function');
+    expect(typeof findRealtimeClientConstructor(phone)).toBe('function');
+    expect(typeof findRealtimeClientConstructor({ default: node })).toBe('function');
+    expect(typeof findRealtimeClientConstructor({ default: phone })).toBe('function');
+  });
+
+  it('fails loading with a "[WS]" error when no constructor is there', () => {
+    jest.isolateModules(() => {
+      jest.doMock('pusher-js', () => ({ notAClient: true }));
+      expect(() => require('@/services/realtime/pusherClient')).toThrow(
+        /^\[WS\] The realtime client constructor is missing/,
+      );
+      jest.dontMock('pusher-js');
+    });
   });
 });

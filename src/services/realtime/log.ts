@@ -12,6 +12,12 @@ const REDACTIONS: ReadonlyArray<[RegExp, string]> = [
   [/(\\"auth\\"\s*:\s*\\")(?:[^"\\]|\\(?!"))*(\\")/g, '$1[redacted]$2'],
   // A channel signature: the application key, a colon and a 64-digit hexadecimal HMAC.
   [/[^\s"':\\]+:[0-9a-f]{64}\b/gi, '[redacted]'],
+  // Phone numbers in event payloads: named phone members and numbers in international form.
+  [
+    /(\\?"[a-z_]*(?:phone|mobile)[a-z_]*\\?"\s*:\s*\\?")(?:[^"\\]|\\(?!"))*(\\?")/gi,
+    '$1[redacted]$2',
+  ],
+  [/\+\d[\d\s-]{6,}\d/g, '[redacted]'],
 ];
 
 export function redactRealtimeText(text: string): string {

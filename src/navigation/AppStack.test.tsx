@@ -1,0 +1,123 @@
+/** @jest-environment node */
+import { act, screen } from '@testing-library/react-native';
+import React from 'react';
+import { NativeModules } from 'react-native';
+
+import type * as NavigationModule from '@/navigation';
+import type * as RealtimeModule from '@/services/realtime';
+import type * as StoreModule from '@/store';
+
+import type { DemoServer } from '../../server';
+import { signIn, startTestServer } from '../../server/testing/apiClient';
+import { renderWithStore } from '../../test/render';
+import { loadTextTables } from '../../test/texts';
+import { captureConsole, waitUntil } from '../../test/wait';
+
+let server: DemoServer;
+let navigation: typeof NavigationModule;
+let realtime: typeof RealtimeModule;
+let storeModule: typeof StoreModule;
+let taskCalls: string[];
+let output: ReturnType<typeof captureConsole>;
+
+beforeAll(async () => {
+  server = await startTestServer();
+  process.env.DORVA_BACKEND_ORIGIN = server.url;
+  navigation = require('@/navigation') as typeof NavigationModule;
+  realtime = require('@/services/realtime') as typeof RealtimeModule;
+  storeModule = require('@/store') as typeof StoreModule;
+  await loadTextTables('ar');
+});
+
+afterAll(async () => {
+  delete process.env.DORVA_BACKEND_ORIGIN;
+  await server.close();
+});
+
+beforeEach(() => {
+  server.reset();
+  output = captureConsole();
+  taskCalls = [];
+  // The app's presence task module, as a stand-in on the platform's module table.
+  (NativeModules as Record<string, unknown>).DriverPresenceBackgroundTask = {
+    start: async () => void taskCalls.push('start'),
+    stop: async () => void taskCalls.push('stop'),
+  };
+});
+
+afterEach(async () => {
+  act(() => {
+    storeModule.store.dispatch(storeModule.logout());
+  });
+  realtime.disconnectPusher();
+  await waitUntil(() => server.backend.realtime.occupiedChannels().length === 0);
+  delete (NativeModules as Record<string, unknown>).DriverPresenceBackgroundTask;
+  output.restore();
+});
+
+async function enter(account: 'customer' | 'driver', availability: string | null = null) {
+  const token = await signIn(server, account);
+  const { store } = storeModule;
+  act(() => {
+    store.dispatch(
+      storeModule.setAuthToken({
+        access_token: token,
+        token_type: 'Bearer',
+        roles: [],
+        user_type: account,
+      }),
+    );
+    store.dispatch(storeModule.setDriverAvailability(availability));
+  });
+  renderWithStore(<navigation.Router />, store);
+  return token;
+}
+
+const heartbeats = () =>
+  server.backend.recorded.filter((entry) => entry.path === '/api/driver/heartbeat');
+
+describe('the signed-in stack', () => {
+  it('keeps the presence task stopped for a customer and closes the connection when the session ends', async () => {
+    const token = await enter('customer');
+    expect(await screen.findByText('home')).toBeTruthy();
+    await waitUntil(() => taskCalls.length === 1, { what: 'the presence stop' });
+    expect(taskCalls).toEqual(['stop']);
+
+    // A screen's subscription holds the session's connection open.
+    realtime.subscribePrivate(token, 'order.1005');
+    await waitUntil(() =>
+      server.backend.realtime.occupiedChannels().includes('private-order.1005'),
+    );
+
+    act(() => {
+      storeModule.store.dispatch(storeModule.logout());
+    });
+    expect(await screen.findByText('splashscreen')).toBeTruthy();
+    await waitUntil(() => server.backend.realtime.occupiedChannels().length === 0, {
+      what: 'the connection to close',
+    });
+    await waitUntil(() => taskCalls.length === 2, { what: 'the presence stop at session end' });
+    expect(heartbeats()).toHaveLength(0);
+  });
+
+  it('runs the heartbeat for an online driver only, and stops the task when the session ends', async () => {
+    await enter('driver', 'online');
+    expect(await screen.findByText('driverHome')).toBeTruthy();
+    await waitUntil(() => heartbeats().length === 1, { what: 'the first heartbeat' });
+    expect(heartbeats()[0]?.status).toBe(200);
+    expect(taskCalls).toEqual([]);
+
+    act(() => {
+      storeModule.store.dispatch(storeModule.logout());
+    });
+    await waitUntil(() => taskCalls.length === 1, { what: 'the presence stop at session end' });
+    expect(taskCalls).toEqual(['stop']);
+  });
+
+  it('sends no heartbeat for a driver who is not online', async () => {
+    await enter('driver', 'break');
+    expect(await screen.findByText('driverHome')).toBeTruthy();
+    await new Promise((resolve) => setTimeout(resolve, 200));
+    expect(heartbeats()).toHaveLength(0);
+  });
+});
