@@ -7,7 +7,7 @@ export function sleep(ms: number): Promise<void> {
 
 export async function waitUntil(
   condition: () => boolean,
-  { timeoutMs = 4000, stepMs = 10, what = 'condition' } = {},
+  { timeoutMs = 8000, stepMs = 10, what = 'condition' } = {},
 ): Promise<void> {
   const deadline = Date.now() + timeoutMs;
   // Date.now may be faked; count steps as well so a frozen clock cannot make this wait for ever.

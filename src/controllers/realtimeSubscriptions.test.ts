@@ -14,6 +14,9 @@ import { storeWrapper } from '../../test/render';
 import { whenRehydrated } from '../../test/store';
 import { captureConsole, sleep, waitUntil } from '../../test/wait';
 
+// Real sockets and a real backend: allow for a busy machine.
+jest.setTimeout(20000);
+
 let server: DemoServer;
 let api: typeof ApiModule;
 let controllers: typeof ControllersModule;

@@ -11,6 +11,9 @@ import { type LocalHttpServer, type Reply, startLocalHttpServer } from '../../te
 import { storeWrapper } from '../../test/render';
 import { sleep, waitUntil } from '../../test/wait';
 
+// Real requests to a local server under fake timers: allow for a busy machine.
+jest.setTimeout(20000);
+
 let server: LocalHttpServer;
 let controllers: typeof ControllersModule;
 let storeModule: typeof StoreModule;

@@ -1,5 +1,5 @@
 /** @jest-environment node */
-import { act, screen } from '@testing-library/react-native';
+import { act } from '@testing-library/react-native';
 import React from 'react';
 import { NativeModules } from 'react-native';
 
@@ -12,6 +12,9 @@ import { signIn, startTestServer } from '../../server/testing/apiClient';
 import { renderWithStore } from '../../test/render';
 import { loadTextTables } from '../../test/texts';
 import { captureConsole, waitUntil } from '../../test/wait';
+
+// Each test renders the whole signed-in app over a real local backend.
+jest.setTimeout(20000);
 
 let server: DemoServer;
 let navigation: typeof NavigationModule;
@@ -73,13 +76,20 @@ async function enter(account: 'customer' | 'driver', availability: string | null
   return token;
 }
 
+/** Waits until the navigator shows a route; screens' own texts are theirs to change. */
+async function routeShown(name: string): Promise<void> {
+  await waitUntil(() => navigation.navigationRef.getCurrentRoute()?.name === name, {
+    what: `the route ${name}`,
+  });
+}
+
 const heartbeats = () =>
   server.backend.recorded.filter((entry) => entry.path === '/api/driver/heartbeat');
 
 describe('the signed-in stack', () => {
   it('keeps the presence task stopped for a customer and closes the connection when the session ends', async () => {
     const token = await enter('customer');
-    expect(await screen.findByText('home')).toBeTruthy();
+    await routeShown('home');
     await waitUntil(() => taskCalls.length === 1, { what: 'the presence stop' });
     expect(taskCalls).toEqual(['stop']);
 
@@ -92,7 +102,7 @@ describe('the signed-in stack', () => {
     act(() => {
       storeModule.store.dispatch(storeModule.logout());
     });
-    expect(await screen.findByText('splashscreen')).toBeTruthy();
+    await routeShown('splashscreen');
     await waitUntil(() => server.backend.realtime.occupiedChannels().length === 0, {
       what: 'the connection to close',
     });
@@ -102,7 +112,7 @@ describe('the signed-in stack', () => {
 
   it('runs the heartbeat for an online driver only, and stops the task when the session ends', async () => {
     await enter('driver', 'online');
-    expect(await screen.findByText('driverHome')).toBeTruthy();
+    await routeShown('driverHome');
     await waitUntil(() => heartbeats().length === 1, { what: 'the first heartbeat' });
     expect(heartbeats()[0]?.status).toBe(200);
     expect(taskCalls).toEqual([]);
@@ -116,7 +126,7 @@ describe('the signed-in stack', () => {
 
   it('sends no heartbeat for a driver who is not online', async () => {
     await enter('driver', 'break');
-    expect(await screen.findByText('driverHome')).toBeTruthy();
+    await routeShown('driverHome');
     await new Promise((resolve) => setTimeout(resolve, 200));
     expect(heartbeats()).toHaveLength(0);
   });

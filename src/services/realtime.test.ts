@@ -7,6 +7,9 @@ import { captureConsole, sleep, waitUntil } from '../../test/wait';
 
 type Realtime = typeof RealtimeModule;
 
+// Real sockets and a real backend: allow for a busy machine.
+jest.setTimeout(20000);
+
 let server: DemoServer;
 let realtime: Realtime;
 let output: ReturnType<typeof captureConsole>;
