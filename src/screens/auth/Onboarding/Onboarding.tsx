@@ -8,9 +8,8 @@ import {
   View,
 } from 'react-native';
 
-import { Button, Container, LanguageSwitch, Typography } from '@/components';
+import { Button, Container, HomeScreenSkeleton, LanguageSwitch, Typography } from '@/components';
 
-import { LoadingSkeleton } from './LoadingSkeleton';
 import type { OnboardingPage } from './onboardingPages';
 import { style } from './style';
 import { useOnboardingController } from './useOnboardingController';
@@ -75,7 +74,7 @@ export function Onboarding(): React.JSX.Element {
       <Container edges={EDGES}>
         <LanguageBar />
         <View style={style.skeleton}>
-          <LoadingSkeleton />
+          <HomeScreenSkeleton />
         </View>
       </Container>
     );
