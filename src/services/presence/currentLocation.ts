@@ -1,5 +1,4 @@
-import { PermissionsAndroid } from 'react-native';
-
+import { ensureLocationPermission } from './locationPermission';
 import { getCurrentLocationModule } from './nativeModules';
 
 export const CURRENT_LOCATION_TIMEOUT_MS = 8000;
@@ -35,15 +34,6 @@ export function readDriverPosition(raw: unknown): DriverCurrentPosition | null {
   };
 }
 
-async function hasLocationPermission(): Promise<boolean> {
-  const fine = PermissionsAndroid.PERMISSIONS.ACCESS_FINE_LOCATION;
-  const coarse = PermissionsAndroid.PERMISSIONS.ACCESS_COARSE_LOCATION;
-  if ((await PermissionsAndroid.check(fine)) || (await PermissionsAndroid.check(coarse))) {
-    return true;
-  }
-  return (await PermissionsAndroid.request(fine)) === PermissionsAndroid.RESULTS.GRANTED;
-}
-
 function giveUpAfter<T>(promise: Promise<T>, ms: number): Promise<T | null> {
   return new Promise((resolve, reject) => {
     const timer = setTimeout(() => resolve(null), ms);
@@ -65,7 +55,7 @@ export async function getDriverCurrentLocation(): Promise<DriverCurrentPosition 
   const native = getCurrentLocationModule();
   if (!native) return null;
   try {
-    if (!(await hasLocationPermission())) return null;
+    if (!(await ensureLocationPermission())) return null;
     const raw = await giveUpAfter(
       native.getCurrentLocation(CURRENT_LOCATION_TIMEOUT_MS),
       CURRENT_LOCATION_TIMEOUT_MS,
