@@ -1,0 +1,70 @@
+import assert from 'node:assert/strict';
+import { after, before, beforeEach, describe, it } from 'node:test';
+
+import type { Browser } from 'playwright-core';
+
+import type { DemoServer } from '../server';
+import { openApp, startAppUnderTest } from './app';
+import { savedSessionEntry } from './session';
+
+let browser: Browser;
+let server: DemoServer;
+
+before(async () => {
+  ({ server, browser } = await startAppUnderTest());
+});
+
+beforeEach(() => server.reset());
+
+after(async () => {
+  await browser?.close();
+  await server?.close();
+});
+
+/** A saved driver session with the availability a relaunch would find. */
+async function savedDriver(availability: string | null): Promise<string> {
+  const entry = JSON.parse(await savedSessionEntry(server.url, 'driver')) as Record<string, string>;
+  const auth = JSON.parse(entry.auth ?? '{}') as Record<string, unknown>;
+  entry.auth = JSON.stringify({ ...auth, driver_availability: availability });
+  return JSON.stringify(entry);
+}
+
+const heartbeats = () =>
+  server.backend.recorded.filter(
+    (entry) => entry.path === '/api/driver/heartbeat' && entry.method === 'POST',
+  );
+
+async function waitFor(condition: () => boolean, what: string, timeoutMs = 15000): Promise<void> {
+  const deadline = Date.now() + timeoutMs;
+  while (!condition()) {
+    if (Date.now() > deadline) throw new Error(`timed out waiting for ${what}`);
+    await new Promise((resolve) => setTimeout(resolve, 50));
+  }
+}
+
+describe('driver presence in the browser', () => {
+  it('sends the heartbeat of an online driver at once, with the session token', async () => {
+    const page = await openApp(browser, server, await savedDriver('online'));
+    const errors: string[] = [];
+    page.on('pageerror', (error) => errors.push(error.message));
+    page.on('console', (message) => {
+      if (message.type() === 'error' && message.text().startsWith('[WS]'))
+        errors.push(message.text());
+    });
+    // The tab bar is drawn once the signed-in stack is up.
+    await page.getByRole('tab').first().waitFor();
+    await waitFor(() => heartbeats().length >= 1, 'the first heartbeat');
+    assert.equal(heartbeats()[0]?.status, 200);
+    assert.deepEqual(errors, []);
+    await page.context().close();
+  });
+
+  it('sends no heartbeat for a driver on a break', async () => {
+    const page = await openApp(browser, server, await savedDriver('break'));
+    // The tab bar is drawn once the signed-in stack is up.
+    await page.getByRole('tab').first().waitFor();
+    await new Promise((resolve) => setTimeout(resolve, 1000));
+    assert.equal(heartbeats().length, 0);
+    await page.context().close();
+  });
+});
