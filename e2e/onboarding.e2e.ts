@@ -60,6 +60,25 @@ async function pageLeft(page: Page, id: number): Promise<number> {
   return Math.round(box.x);
 }
 
+/**
+ * Waits until page `id` fills the screen at rest, its title shown with the sheet faded in, so
+ * that screenshots show what a person sees once the motion ends.
+ */
+async function pageSettled(page: Page, id: number, title: string): Promise<void> {
+  const heading = page.getByText(title);
+  await heading.waitFor();
+  const handles = [
+    await heading.elementHandle(),
+    await page.getByTestId(`onboarding-page-${id}`).elementHandle(),
+  ];
+  await page.waitForFunction(([text, pageView]) => {
+    for (let node: Element | null = text ?? null; node; node = node.parentElement) {
+      if (Number(getComputedStyle(node).opacity) < 1) return false;
+    }
+    return pageView ? Math.abs(pageView.getBoundingClientRect().x) < 1 : false;
+  }, handles);
+}
+
 /** Scrolls the pager by one page width, as a swipe would (positive: towards the right). */
 async function swipe(page: Page, pages: number): Promise<void> {
   await page.getByTestId('onboarding-page-1').hover();
@@ -78,7 +97,7 @@ describe('first start in the browser', () => {
       await saveScreenshot(page, `splash-${language}`);
 
       // The splash leads on by itself.
-      await page.getByText(texts.pages[0]).waitFor();
+      await pageSettled(page, 1, texts.pages[0]);
       assert.equal(await page.getByRole('button', { name: texts.splash }).count(), 0);
       // The first page fills the screen; the next one lies to its left in Arabic, to its right
       // in English.
@@ -88,11 +107,11 @@ describe('first start in the browser', () => {
 
       // A swipe towards the next page.
       await swipe(page, rtl ? -1 : 1);
-      await page.getByText(texts.pages[1]).waitFor();
+      await pageSettled(page, 2, texts.pages[1]);
       await saveScreenshot(page, `onboarding-second-${language}`);
 
       await page.getByRole('button', { name: texts.next }).click();
-      await page.getByText(texts.pages[2]).waitFor();
+      await pageSettled(page, 3, texts.pages[2]);
       await saveScreenshot(page, `onboarding-last-${language}`);
 
       await page.getByRole('button', { name: texts.start }).click();
