@@ -1,3 +1,4 @@
+import { readFileSync } from 'node:fs';
 import path from 'node:path';
 import { fileURLToPath } from 'node:url';
 
@@ -21,7 +22,12 @@ const extensions = [
 
 /** Build settings handed to the app: every DORVA_* variable of the build's environment. */
 function buildSettingDefines(): Record<string, string> {
-  const defines: Record<string, string> = {};
+  const { version } = JSON.parse(readFileSync(path.join(root, 'package.json'), 'utf8')) as {
+    version: string;
+  };
+  const defines: Record<string, string> = {
+    'process.env.DORVA_APP_VERSION': JSON.stringify(process.env.DORVA_APP_VERSION ?? version),
+  };
   for (const [name, value] of Object.entries(process.env)) {
     if (name.startsWith('DORVA_')) defines[`process.env.${name}`] = JSON.stringify(value);
   }

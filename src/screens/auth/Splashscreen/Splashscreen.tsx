@@ -3,7 +3,6 @@ import { useTranslation } from 'react-i18next';
 import { Pressable, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
-import { getAppMarketingVersion } from '@/api';
 import { DorvaLogoIcon } from '@/assets';
 import { Typography } from '@/components';
 import { scale, verticalScale } from '@/theme';
@@ -19,8 +18,16 @@ import { useSplashscreenController } from './useSplashscreenController';
 export function Splashscreen(): React.JSX.Element {
   const { t } = useTranslation();
   const insets = useSafeAreaInsets();
-  const { ringAnim1, ringAnim2, ringAnim3, dotAnim1, dotAnim2, dotAnim3, onPressContinue } =
-    useSplashscreenController();
+  const {
+    ringAnim1,
+    ringAnim2,
+    ringAnim3,
+    dotAnim1,
+    dotAnim2,
+    dotAnim3,
+    appVersion,
+    onPressContinue,
+  } = useSplashscreenController();
 
   return (
     <View style={style.root}>
@@ -61,7 +68,7 @@ export function Splashscreen(): React.JSX.Element {
       >
         <Typography
           variant="small"
-          text={t('splashscreen.version', { version: getAppMarketingVersion() })}
+          text={t('splashscreen.version', { version: appVersion })}
           textStyle={style.version}
         />
       </View>

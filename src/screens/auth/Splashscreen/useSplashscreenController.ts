@@ -3,6 +3,7 @@ import type { StackNavigationProp } from '@react-navigation/stack';
 import { useCallback, useEffect, useRef } from 'react';
 import { Animated } from 'react-native';
 
+import { getAppMarketingVersion } from '@/api';
 import type { AuthStackParamList } from '@/navigation';
 
 /** How long the splash waits before leading on by itself. */
@@ -21,6 +22,8 @@ export interface SplashscreenController {
   dotAnim1: Animated.Value;
   dotAnim2: Animated.Value;
   dotAnim3: Animated.Value;
+  /** The installed app version, shown under the animation. */
+  appVersion: string;
   onPressContinue: () => void;
 }
 
@@ -105,5 +108,14 @@ export function useSplashscreenController(): SplashscreenController {
     };
   }, [ringAnim1, ringAnim2, ringAnim3, dotAnim1, dotAnim2, dotAnim3]);
 
-  return { ringAnim1, ringAnim2, ringAnim3, dotAnim1, dotAnim2, dotAnim3, onPressContinue };
+  return {
+    ringAnim1,
+    ringAnim2,
+    ringAnim3,
+    dotAnim1,
+    dotAnim2,
+    dotAnim3,
+    appVersion: getAppMarketingVersion(),
+    onPressContinue,
+  };
 }
