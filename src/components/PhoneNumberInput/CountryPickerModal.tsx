@@ -1,10 +1,11 @@
 import React, { useMemo, useState } from 'react';
 import { useTranslation } from 'react-i18next';
-import { FlatList, Modal, Pressable, StyleSheet, Text, TextInput, View } from 'react-native';
+import { FlatList, Modal, Pressable, StyleSheet, Text, View } from 'react-native';
 
 import { CloseIcon } from '@/assets';
 import { BORDER_RADIUS, Font, FontSize, Palette, scale } from '@/theme';
 
+import { TextField } from '../TextField/TextField';
 import { filterPhoneCountries, phoneCountries, type PhoneCountry } from './countries';
 
 export interface CountryPickerModalProps {
@@ -37,13 +38,12 @@ export function CountryPickerModal({
     <Modal visible={visible} animationType="slide" onRequestClose={close} transparent={false}>
       <View style={style.root}>
         <View style={style.header}>
-          <TextInput
+          <TextField
             value={query}
             onChangeText={setQuery}
             placeholder={t('common.search')}
-            placeholderTextColor={Palette.placeholder}
             autoCorrect={false}
-            style={[style.search, isRTL ? style.textRtl : style.textLtr]}
+            inputStyle={style.search}
           />
           <Pressable
             accessibilityRole="button"
@@ -106,9 +106,6 @@ const style = StyleSheet.create({
     borderColor: Palette.gray300,
     borderRadius: BORDER_RADIUS.md,
     paddingHorizontal: scale(12),
-    fontFamily: Font.fontRegular,
-    fontSize: FontSize.fontSize14,
-    color: Palette.gray900,
   },
   close: { padding: scale(4) },
   item: {
@@ -140,6 +137,6 @@ const style = StyleSheet.create({
     fontSize: FontSize.fontSize14,
     color: Palette.gray500,
   },
-  textRtl: { textAlign: 'right', writingDirection: 'rtl' },
-  textLtr: { textAlign: 'left', writingDirection: 'ltr' },
+  textRtl: { writingDirection: 'rtl' },
+  textLtr: { writingDirection: 'ltr' },
 });

@@ -1,19 +1,12 @@
 import React, { forwardRef, useCallback, useImperativeHandle, useRef, useState } from 'react';
 import { useTranslation } from 'react-i18next';
-import {
-  Pressable,
-  type StyleProp,
-  StyleSheet,
-  Text,
-  TextInput,
-  View,
-  type ViewStyle,
-} from 'react-native';
+import { Pressable, type StyleProp, StyleSheet, Text, View, type ViewStyle } from 'react-native';
 
 import { CaretDownIcon } from '@/assets';
 import { useLanguageContext } from '@/i18n/LanguageProvider';
 import { BORDER_RADIUS, Font, FontSize, Palette, scale } from '@/theme';
 
+import { TextField } from '../TextField/TextField';
 import { flagEmoji, lookupCallingCode, type PhoneCountry } from './countries';
 import { CountryPickerModal } from './CountryPickerModal';
 import { buildE164, digitsOnly, isNationalPhoneValid } from './phoneNumber';
@@ -133,16 +126,15 @@ export const PhoneNumberInput = forwardRef<PhoneNumberInputHandle, PhoneNumberIn
             <Text style={style.callingCode}>{`+${chosen.callingCode}`}</Text>
           ) : null}
         </Pressable>
-        <TextInput
+        <TextField
           value={value}
           onChangeText={handleChangeText}
           placeholder={placeholder}
-          placeholderTextColor={Palette.placeholder}
           editable={editable}
           keyboardType="phone-pad"
           textContentType="telephoneNumber"
           autoComplete="tel-national"
-          style={[style.input, isRTL ? style.inputRtl : style.inputLtr]}
+          inputStyle={style.input}
         />
         <CountryPickerModal
           visible={listOpen}
@@ -182,13 +174,5 @@ const style = StyleSheet.create({
     color: Palette.gray900,
     writingDirection: 'ltr',
   },
-  input: {
-    flex: 1,
-    fontFamily: Font.fontRegular,
-    fontSize: FontSize.fontSize14,
-    color: Palette.gray900,
-    paddingVertical: 0,
-  },
-  inputRtl: { textAlign: 'right', writingDirection: 'rtl' },
-  inputLtr: { textAlign: 'left', writingDirection: 'ltr' },
+  input: { flex: 1 },
 });

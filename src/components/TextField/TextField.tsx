@@ -1,5 +1,6 @@
 import React, { forwardRef } from 'react';
 import {
+  Platform,
   type StyleProp,
   StyleSheet,
   TextInput,
@@ -46,7 +47,10 @@ const styles = StyleSheet.create({
     color: Palette.gray900,
     paddingVertical: 0,
   },
-  rtl: { textAlign: 'right', writingDirection: 'rtl' },
-  ltr: { textAlign: 'left', writingDirection: 'ltr' },
+  // On the phone the natural alignment follows the layout direction (an explicit left or right
+  // would be mirrored in right-to-left layout); the browser's fields judge their direction by
+  // their content, so there the side is named.
+  rtl: { writingDirection: 'rtl', ...Platform.select({ web: { textAlign: 'right' as const } }) },
+  ltr: { writingDirection: 'ltr', ...Platform.select({ web: { textAlign: 'left' as const } }) },
   centredLtr: { textAlign: 'center', writingDirection: 'ltr' },
 });
