@@ -146,7 +146,10 @@ describe('countdown and resend', () => {
     expect(latest.current.timerLabel).toBe('00:00');
 
     typeCode('12');
-    press(() => latest.current.onPressResend());
+    act(() => {
+      latest.current.onPressResend();
+      latest.current.onPressResend();
+    });
     expect(latest.current.timerLabel).toBe('00:29');
     expect(latest.current.canResend).toBe(false);
     expect(latest.current.digits).toEqual(['', '', '', '']);

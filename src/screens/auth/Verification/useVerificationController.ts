@@ -88,6 +88,9 @@ export function useVerificationController(): VerificationController {
 
   const [digits, setDigits] = useState<string[]>(EMPTY_DIGITS);
   const [remaining, setRemaining] = useState(RESEND_COUNTDOWN_SECONDS);
+  // Read by the resend press, so that two presses before a redraw ask for one code only.
+  const remainingRef = useRef(remaining);
+  remainingRef.current = remaining;
   const [isLoading, setIsLoading] = useState(false);
   const [formError, setFormError] = useState('');
   // A code asked for again comes with its own token, which the next verify sends.
@@ -136,7 +139,8 @@ export function useVerificationController(): VerificationController {
   }, [flowType, phone]);
 
   const onPressResend = useCallback(() => {
-    if (remaining > 0) return;
+    if (remainingRef.current > 0) return;
+    remainingRef.current = RESEND_COUNTDOWN_SECONDS;
     setRemaining(RESEND_COUNTDOWN_SECONDS);
     setDigits(EMPTY_DIGITS);
     const request = requestNewCode();
@@ -153,7 +157,7 @@ export function useVerificationController(): VerificationController {
         else setFormError(outcome.kind === 'failure' ? outcome.errorText : t('apiErrors.unknown'));
       })
       .catch((error: unknown) => setFormError(readRejectedRequest(t, error)));
-  }, [remaining, requestNewCode, t]);
+  }, [requestNewCode, t]);
 
   const handleSuccess = useCallback(
     (data: unknown) => {
