@@ -172,7 +172,7 @@ describe('useApi decision table', () => {
       success: false,
       sessionEnds: true,
       failure: true,
-      toast: 'warning|top|A server error occurred. Please try again later.',
+      toast: 'warning|top|Server error. Please try again later.',
     },
     {
       name: 'failure 400 with a code the tables know',

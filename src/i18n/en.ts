@@ -178,7 +178,7 @@ export const en = {
     BadRequest: 'The request could not be processed. Please try again.',
     BroadcastFailed: 'Live updates are unavailable right now. Please refresh.',
     TooManyRequests: 'Too many attempts. Please wait a moment and try again.',
-    InternalServerError: 'A server error occurred. Please try again later.',
+    InternalServerError: 'Server error. Please try again later.',
     CartNotFound: 'Cart not found.',
     CartAlreadyCheckedOut: 'This cart has already been checked out.',
     CartItemNotFound: 'This item is no longer in your cart.',
