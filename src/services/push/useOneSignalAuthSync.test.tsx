@@ -284,6 +284,28 @@ describe('language', () => {
     expect(JSON.parse(languageRequests()[0]?.body ?? '')).toEqual({ lang: 'en' });
     expect(adapter.calls).toContainEqual({ method: 'setLanguage', args: ['en'] });
   });
+  it("a reply that comes after the session ended leaves the next session's user record alone", async () => {
+    server.reply((request) =>
+      request.path === '/api/language'
+        ? {
+            delayMs: 1000,
+            body: { isSuccess: true, data: { user: { ...DRIVER_17, locale: 'ar' } } },
+          }
+        : undefined,
+    );
+    renderSync();
+    signIn('tok-17', 'driver', { ...DRIVER_17, locale: 'en' });
+    await until(() => languageRequests().length === 1);
+    act(() => {
+      store.dispatch(storeModule.logout());
+    });
+    const next: UserDetails = { id: 2, name: 'Mona', locale: 'ar' };
+    signIn('tok-2', 'customer', next);
+    act(() => jest.advanceTimersByTime(1000));
+    await settle();
+    await settle();
+    expect(store.getState().auth.userDetails).toEqual(next);
+  });
 });
 
 describe('with push off', () => {

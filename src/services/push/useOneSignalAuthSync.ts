@@ -1,7 +1,14 @@
 import { useEffect, useRef } from 'react';
+import { useStore } from 'react-redux';
 
 import { changeLanguageApi } from '@/api';
-import { setUserDetails, useAppDispatch, useAppSelector, type UserDetails } from '@/store';
+import {
+  type RootState,
+  setUserDetails,
+  useAppDispatch,
+  useAppSelector,
+  type UserDetails,
+} from '@/store';
 
 import {
   addOneSignalEmail,
@@ -47,6 +54,7 @@ function readReplyUser(body: unknown): UserDetails | null {
  */
 export function useOneSignalAuthSync(): void {
   const dispatch = useAppDispatch();
+  const store = useStore<RootState>();
   const sessionId = useAppSelector((state) => state.auth.session_id);
   const accessToken = useAppSelector((state) => state.auth.access_token);
   const userType = useAppSelector((state) => state.auth.user_type);
@@ -130,11 +138,14 @@ export function useOneSignalAuthSync(): void {
     }
     languageSettledSession.current = sessionId;
     if (!isAppLanguage(appLanguage)) return;
+    const sentForSession = sessionId;
     changeLanguageApi({ lang: appLanguage })
       .then((reply) => {
+        // A reply that arrives after its session ended belongs to nobody signed in now.
+        if (store.getState().auth.session_id !== sentForSession) return;
         const user = readReplyUser(reply.data);
         if (user) dispatch(setUserDetails(user));
       })
       .catch(() => undefined);
-  }, [appLanguage, sessionId, locale, userId, dispatch]);
+  }, [appLanguage, sessionId, locale, userId, dispatch, store]);
 }
