@@ -188,8 +188,8 @@ export const ar: Translations = {
     RatingInvalidContext: 'تعذر إرسال هذا التقييم. يرجى المحاولة مرة أخرى.',
   },
   splashscreen: {
-    brandTitle: 'On Time',
-    brandSubtitle: 'خدمات On Time',
+    brandTitle: 'Fast Delivery',
+    brandSubtitle: 'خدمات Fast Delivery',
     version: 'v{{version}}',
     screenAccessibility: 'جارٍ التحميل. اضغط مرتين للمتابعة.',
   },

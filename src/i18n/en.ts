@@ -193,8 +193,8 @@ export const en = {
     RatingInvalidContext: 'This rating could not be submitted. Please try again.',
   },
   splashscreen: {
-    brandTitle: 'On Time',
-    brandSubtitle: 'On Time Services',
+    brandTitle: 'Fast Delivery',
+    brandSubtitle: 'Fast Delivery Services',
     version: 'v{{version}}',
     screenAccessibility: 'Loading. Double tap to continue.',
   },
