@@ -6,17 +6,27 @@ export interface InvalidationState {
 
 export const initialInvalidationState: InvalidationState = { eventTimestamps: {} };
 
+interface StampPayload {
+  names: readonly string[];
+  at: number;
+}
+
 const invalidationSlice = createSlice({
   name: 'invalidation',
   initialState: initialInvalidationState,
   reducers: {
-    /** Stamps every named event with one and the same current time. */
-    invalidateEvents(state, action: PayloadAction<string | readonly string[]>) {
-      const names = typeof action.payload === 'string' ? [action.payload] : action.payload;
-      const now = Date.now();
-      for (const name of names) {
-        state.eventTimestamps[name] = now;
-      }
+    /** Stamps every named event with one and the same time, read when the action is made. */
+    invalidateEvents: {
+      reducer(state, action: PayloadAction<StampPayload>) {
+        for (const name of action.payload.names) {
+          state.eventTimestamps[name] = action.payload.at;
+        }
+      },
+      prepare(names: string | readonly string[]) {
+        return {
+          payload: { names: typeof names === 'string' ? [names] : [...names], at: Date.now() },
+        };
+      },
     },
   },
 });
