@@ -5,6 +5,7 @@ import { Provider } from 'react-redux';
 
 import { normalizeConfigResponseData } from '@/api';
 import {
+  AppBottomSheet,
   CartItemRow,
   CartSkeletonLoader,
   CartSummaryBar,
@@ -22,6 +23,7 @@ import {
   RatingBottomSheet,
   RatingComponent,
   readProfileMetadata,
+  RtlSafeScrollView,
   SearchableSelect,
   ShopDetailsSkeleton,
   SkeletonBlock,
@@ -44,7 +46,14 @@ import {
 } from './galleryFixtures';
 
 /** The scenes of the gallery, each at /__gallery/<name>?lang=ar|en. */
-export const GALLERY_SCENES = ['skeletons', 'cart', 'picker', 'rating', 'rating-card'] as const;
+export const GALLERY_SCENES = [
+  'skeletons',
+  'cart',
+  'picker',
+  'rating',
+  'rating-card',
+  'sheet-long',
+] as const;
 export type GalleryScene = (typeof GALLERY_SCENES)[number];
 
 export interface GalleryProps {
@@ -86,6 +95,8 @@ function SceneFor({ scene, language }: { scene: string; language: GalleryLanguag
       return <RatingScene />;
     case 'rating-card':
       return <RatingCardScene language={language} />;
+    case 'sheet-long':
+      return <LongSheetScene />;
     default:
       return <IndexScene />;
   }
@@ -360,6 +371,19 @@ function RatingCardScene({ language }: { language: GalleryLanguage }) {
   );
 }
 
+/** A bottom sheet whose content is far taller than the screen: it must scroll inside the sheet. */
+function LongSheetScene() {
+  return (
+    <AppBottomSheet visible onClose={() => undefined} titleI18Key="common.ok">
+      <RtlSafeScrollView testID="long-sheet-scroll">
+        {Array.from({ length: 60 }, (_, index) => (
+          <Text key={index} style={styles.longRow}>{`row ${index + 1}`}</Text>
+        ))}
+      </RtlSafeScrollView>
+    </AppBottomSheet>
+  );
+}
+
 const styles = StyleSheet.create({
   page: { padding: 12, paddingBottom: 40, gap: 12, backgroundColor: Palette.gray100 },
   section: {
@@ -375,6 +399,7 @@ const styles = StyleSheet.create({
   column: { gap: 8, alignItems: 'flex-start' },
   gapTop: { marginTop: 8 },
   note: { fontSize: 12, color: Palette.gray700, fontFamily: 'monospace' },
+  longRow: { height: 40, fontSize: 16, color: Palette.gray900 },
   opener: {
     alignSelf: 'flex-start',
     paddingHorizontal: 12,

@@ -91,5 +91,7 @@ const styles = StyleSheet.create({
     marginBottom: moderateScale(6),
   },
   titleRow: { paddingHorizontal: moderateScale(20), paddingBottom: moderateScale(8) },
-  body: { paddingHorizontal: moderateScale(20), paddingBottom: moderateScale(16) },
+  // The body gives way when the panel reaches its height limit, so a list or scroll view inside it
+  // scrolls instead of running off the screen.
+  body: { flexShrink: 1, paddingHorizontal: moderateScale(20), paddingBottom: moderateScale(16) },
 });
