@@ -42,3 +42,15 @@ export {
   trackFirebaseScreenView,
   triggerCrashlyticsTestCrash,
 } from '@/services/analytics';
+// Navigation from outside screens, push notifications and navigation from their payloads are also
+// offered here, beside the helpers above.
+export {
+  isCustomerOrderFlowRoute,
+  navigate,
+  navigateDriverHomeTabReset,
+  navigateHomeTabReset,
+  navigateToCustomerOrderDetails,
+  pushHomeTabOrderDetails,
+} from '@/navigation/navigationRef';
+export * from '@/services/notificationNavigation';
+export * from '@/services/push';
