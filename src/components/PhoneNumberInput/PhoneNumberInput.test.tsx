@@ -19,6 +19,11 @@ describe('isNationalPhoneValid', () => {
     ['valid for Egypt, not for Saudi Arabia', '01000000001', 'SA', false],
     ['Saudi mobile', '0512345678', 'SA', true],
     ['unknown region', '01000000001', 'ZZ', false],
+    // The parser would read these as a shorter number than the E.164 text built from them.
+    ['Egyptian number with the calling code before it', '201000000001', 'EG', false],
+    ['Saudi number with the calling code before it', '966512345678', 'SA', false],
+    ['Russian mobile with its trunk prefix 8', '89123456789', 'RU', false],
+    ['Russian mobile without a prefix', '9123456789', 'RU', true],
   ])('%s', (_rule, text, region, expected) => {
     expect(isNationalPhoneValid(text, region)).toBe(expected);
   });

@@ -14,13 +14,19 @@ export function digitsOnly(text: string): string {
   return text.replace(/[^0-9]/g, '');
 }
 
-/** Whether a national number is a valid number of the region, by the parser's numbering data. */
+/**
+ * Whether a national number is a valid number of the region, by the parser's numbering data.
+ * The parser also accepts digits that begin with the country's calling code or with a trunk
+ * prefix other than "0" ("201…" for Egypt, "8…" for Russia) and reads them as a shorter number;
+ * such digits are refused, because the E.164 text is made by putting the calling code before
+ * the digits as typed, and would then name another number.
+ */
 export function isNationalPhoneValid(text: string, regionCode: string): boolean {
   const digits = nationalDigits(text);
   if (digits === '') return false;
   try {
     const parsed = parsePhoneNumberFromString(digits, regionCode.toUpperCase() as CountryCode);
-    return parsed !== undefined && parsed.isValid();
+    return parsed !== undefined && parsed.isValid() && parsed.nationalNumber === digits;
   } catch {
     return false;
   }
