@@ -291,6 +291,12 @@ describe('verify replies', () => {
       () => text('common.networkError'),
     ],
     [
+      'a reset success without a reset token',
+      'password_reset',
+      { body: { isSuccess: true, data: { reset_token: '' } } },
+      () => text('apiErrors.unknown'),
+    ],
+    [
       'a registration success without data',
       'registration',
       { body: { isSuccess: true } },

@@ -163,6 +163,8 @@ export function useVerificationController(): VerificationController {
     (data: unknown) => {
       if (flowType === 'password_reset') {
         const resetToken = isRecord(data) ? readText(data.reset_token) : '';
+        // Without a reset token the new password could only be refused: say so here, where a
+        // new code can still be asked for, rather than after the user has typed it twice.
         if (resetToken === '') {
           setFormError(t('apiErrors.unknown'));
           return;
