@@ -171,7 +171,7 @@ describe('checks in order', () => {
       'a confirmation differing in letter case',
       () => {
         fillValidForm();
-        fill({ password: 'Secret1', confirm: 'abc123' });
+        fill({ password: 'Secret1', confirm: 'secret1' });
       },
       'formError',
       'createAccount.passwordMismatch',
