@@ -237,6 +237,24 @@ describe('language switch', () => {
     },
   );
 
+  it('a reply that arrives after the session ended writes no user record; the relaunch follows', async () => {
+    server.reply((request) =>
+      request.path === '/api/language'
+        ? { delayMs: 200, body: { isSuccess: true, data: { user: { id: 7, name: 'New' } } } }
+        : undefined,
+    );
+    const { store, unbind } = await renderSwitch({ signedIn: true, rtl: true });
+    fireEvent.press(screen.getByTestId('language-switch-trigger'));
+    fireEvent.press(screen.getByText('الإنجليزية'));
+    await waitFor(() => expect(languageRequests()).toHaveLength(1));
+    act(() => {
+      store.dispatch(storeModule.logout());
+    });
+    await waitFor(() => expect(restart).toHaveBeenCalledTimes(1));
+    expect(store.getState().auth.userDetails).toBeNull();
+    unbind();
+  });
+
   it('signed out: sends nothing and relaunches, also for the language already running', async () => {
     const { store, unbind } = await renderSwitch({ signedIn: false, rtl: true });
     await choose('العربية');

@@ -87,6 +87,8 @@ export interface LanguageChoiceOptions {
   dispatch: AppDispatch;
   /** The session's access token at the time of the choice; empty when signed out. */
   accessToken: string | null | undefined;
+  /** The access token held when the backend replies; a reply for an ended session is dropped. */
+  readAccessToken?: () => string | null | undefined;
 }
 
 /**
@@ -96,7 +98,7 @@ export interface LanguageChoiceOptions {
  */
 export async function applyLanguageChoice(
   code: LanguageCode,
-  { dispatch, accessToken }: LanguageChoiceOptions,
+  { dispatch, accessToken, readAccessToken }: LanguageChoiceOptions,
 ): Promise<void> {
   forceLayoutDirection(isRTLLanguage(code));
   try {
@@ -111,7 +113,9 @@ export async function applyLanguageChoice(
     try {
       const reply = await changeLanguageApi({ lang: code });
       const user = readLanguageReplyUser(reply.data);
-      if (user) dispatch(setUserDetails(user));
+      // A reply that arrives after its session ended belongs to nobody signed in now.
+      const sameSession = !readAccessToken || readAccessToken() === accessToken;
+      if (user && sameSession) dispatch(setUserDetails(user));
     } catch {
       // The backend learns the language again from the push sync; the relaunch goes ahead.
     }

@@ -31,6 +31,7 @@ export function useLanguageSwitchController(): LanguageSwitchController {
         await applyLanguageChoice(code, {
           dispatch,
           accessToken: store.getState().auth.access_token,
+          readAccessToken: () => store.getState().auth.access_token,
         });
       } catch {
         // The engine could not switch; the app keeps running in its current language.
