@@ -249,4 +249,32 @@ describe('thank-you timer', () => {
     expect(unmounted.onClose).not.toHaveBeenCalled();
     expect(unmounted.onSubmitted).not.toHaveBeenCalled();
   });
+
+  it('a success that arrives after the sheet went away starts no thank-you and calls no host', async () => {
+    jest.useFakeTimers({ doNotFake: ['nextTick', 'setImmediate', 'queueMicrotask'] });
+    let replied = false;
+    const probe = api.apiClient.interceptors.response.use((response) => {
+      replied = true;
+      return response;
+    });
+    try {
+      const { result, unmount, onClose, onSubmitted } = renderSheet('rider_rates_driver');
+      act(() => result.current.onPressStar(4));
+      act(() => result.current.onPressSubmit());
+      unmount();
+      await until(() => replied);
+      // Let the sheet's own handling of the reply run.
+      await act(async () => {
+        for (let round = 0; round < 20; round += 1) {
+          await new Promise((resolve) => setImmediate(resolve));
+        }
+      });
+      expect(sentBodies()).toHaveLength(1);
+      act(() => jest.advanceTimersByTime(5000));
+      expect(onSubmitted).not.toHaveBeenCalled();
+      expect(onClose).not.toHaveBeenCalled();
+    } finally {
+      api.apiClient.interceptors.response.eject(probe);
+    }
+  });
 });

@@ -138,7 +138,14 @@ export function useRatingBottomSheetController({
     cancelSuccessTimer();
   }, [visible, cancelSuccessTimer]);
 
-  useEffect(() => cancelSuccessTimer, [cancelSuccessTimer]);
+  // Going away also ends the opening, so a reply still under way starts no thank-you for it.
+  useEffect(
+    () => () => {
+      openingRef.current += 1;
+      cancelSuccessTimer();
+    },
+    [cancelSuccessTimer],
+  );
 
   const finishAfterSuccess = useCallback(() => {
     successTimerRef.current = null;
