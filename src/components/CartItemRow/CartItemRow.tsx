@@ -9,6 +9,7 @@ import { Typography } from '../Typography/Typography';
 import {
   amountWithCurrency,
   cartItemMaxQty,
+  cartItemQty,
   cartItemReasonKey,
   isCartItemValid,
 } from './cartItemRules';
@@ -34,6 +35,7 @@ export function CartItemRow({
   const imageUrl =
     typeof item.image_url === 'string' && item.image_url !== '' ? item.image_url : '';
   const availableQty = typeof item.available_qty === 'number' ? item.available_qty : null;
+  const qty = cartItemQty(item);
 
   return (
     <View style={[styles.card, !valid && styles.cardInvalid]}>
@@ -58,12 +60,12 @@ export function CartItemRow({
         <View style={styles.actionRow}>
           {valid ? (
             <QtyStepperButton
-              qty={item.qty}
+              qty={qty}
               max={cartItemMaxQty(item)}
               available_qty={availableQty}
               loading={loading}
-              onDecrease={() => onChangeQty(item.cart_item_id, item.qty - 1)}
-              onIncrease={() => onChangeQty(item.cart_item_id, item.qty + 1)}
+              onDecrease={() => onChangeQty(item.cart_item_id, qty - 1)}
+              onIncrease={() => onChangeQty(item.cart_item_id, qty + 1)}
             />
           ) : (
             <Pressable

@@ -8,6 +8,20 @@ export function cartItemMaxQty(item: Pick<CartItem, 'max_qty_per_order' | 'avail
   return figures.length === 0 ? null : Math.min(...figures);
 }
 
+/**
+ * The line's quantity as a number: a number as it is, a numeric text read as its number, anything
+ * else 0, so that a step never joins texts ("2" + 1 giving "21").
+ */
+export function cartItemQty(item: Pick<CartItem, 'qty'>): number {
+  const value: unknown = item.qty;
+  if (typeof value === 'number') return Number.isFinite(value) ? value : 0;
+  if (typeof value === 'string' && value.trim() !== '') {
+    const read = Number(value);
+    return Number.isFinite(read) ? read : 0;
+  }
+  return 0;
+}
+
 /** Only an explicit `false` marks a line invalid. */
 export function isCartItemValid(item: Pick<CartItem, 'is_valid'>): boolean {
   return item.is_valid !== false;

@@ -118,6 +118,18 @@ describe('store group card', () => {
     expect(screen.getByLabelText('Collapse')).toBeTruthy();
   });
 
+  it.each([
+    ['no items list', undefined],
+    ['items sent as null', null],
+    ['items that are not a list', { 1: 'Pizza' }],
+    ['a list with a hole in it', [null, GROUP.items[0]]],
+  ])('draws its totals for a group with %s', (_case, items) => {
+    renderCard({ store: { ...GROUP, items: items as unknown as CartItem[] } });
+    expect(screen.getByText('Elite Kitchen')).toBeTruthy();
+    expect(screen.getByText('Subtotal')).toBeTruthy();
+    expect(screen.getByText('Add 37.50 EGP to meet minimum order')).toBeTruthy();
+  });
+
   it('draws an invalid line in the error colour and a line without picture as a grey square', () => {
     renderCard({ store: { ...GROUP, items: [GROUP.items[1]!] } });
     expect(screen.getByTestId('cart-item-no-image')).toBeTruthy();

@@ -3,7 +3,7 @@ import { useTranslation } from 'react-i18next';
 import { LayoutAnimation, Platform, Pressable, StyleSheet, UIManager, View } from 'react-native';
 
 import { EyeIcon, EyeOffIcon, Trash2Icon } from '@/assets';
-import type { CartStoreGroup } from '@/store';
+import type { CartItem, CartStoreGroup } from '@/store';
 import { BORDER_RADIUS, moderateScale, Palette, scale } from '@/theme';
 
 import { CartItemRow } from '../CartItemRow/CartItemRow';
@@ -29,6 +29,12 @@ export interface StoreGroupCardProps {
 }
 
 const noop = (): void => undefined;
+
+/** The group's lines as drawn: entries that are records, none when `items` is not a list. */
+function storeLines(items: unknown): CartItem[] {
+  if (!Array.isArray(items)) return [];
+  return items.filter((entry): entry is CartItem => typeof entry === 'object' && entry !== null);
+}
 
 const NO_PENDING_STORES: Readonly<Record<number, boolean | undefined>> = {};
 
@@ -116,7 +122,7 @@ export function StoreGroupCard({
 
       {expanded ? (
         <View style={styles.body}>
-          {store.items.map((item) => (
+          {storeLines(store.items).map((item) => (
             <CartItemRow
               key={item.cart_item_id}
               item={item}
