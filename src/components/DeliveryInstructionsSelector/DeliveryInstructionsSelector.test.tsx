@@ -19,6 +19,26 @@ describe('delivery instructions selector', () => {
     expect(screen.getByText('No bell')).toBeTruthy();
   });
 
+  it('keeps the number 5 and the text "5" apart as rows of one list', () => {
+    const errors = jest.spyOn(console, 'error').mockImplementation(() => undefined);
+    const onSelect = jest.fn();
+    render(
+      <DeliveryInstructionsSelector
+        options={[
+          { id: 5, name: 'Door' },
+          { id: '5', name: 'Hand' },
+        ]}
+        selectedId="5"
+        onSelect={onSelect}
+      />,
+    );
+    expect(screen.getByRole('radio', { checked: true, name: /Hand/ })).toBeTruthy();
+    fireEvent.press(screen.getByText('Door'));
+    expect(onSelect.mock.calls).toEqual([[5]]);
+    expect(errors).not.toHaveBeenCalled();
+    errors.mockRestore();
+  });
+
   it('sends the tapped id, or null when the tapped row is the chosen one', () => {
     const onSelect = jest.fn();
     render(<DeliveryInstructionsSelector options={OPTIONS} selectedId={5} onSelect={onSelect} />);

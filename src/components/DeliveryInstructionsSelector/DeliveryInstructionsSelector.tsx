@@ -39,7 +39,8 @@ export function DeliveryInstructionsSelector({
             : null;
         return (
           <Pressable
-            key={String(option.id)}
+            // Ids differ by type too (5 is not "5"), so the key carries the type.
+            key={`${typeof option.id}:${String(option.id)}`}
             accessibilityRole="radio"
             accessibilityState={{ checked: selected }}
             onPress={disabled ? undefined : () => onSelect(selected ? null : option.id)}
