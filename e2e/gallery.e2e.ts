@@ -66,6 +66,11 @@ for (const { code, dir, texts } of LANGUAGES) {
       const page = await openScene('skeletons', code);
       assert.equal(await page.evaluate(() => document.documentElement.dir), dir);
       assert.ok((await page.getByTestId('skeleton-block').count()) > 100);
+      // No composition reaches past the screen's edge, in either direction.
+      const overflow = await page.evaluate(
+        () => document.documentElement.scrollWidth - window.innerWidth,
+      );
+      assert.ok(overflow <= 0, `the skeletons overflow the page by ${overflow} px`);
       await saveScreenshot(page, `gallery-skeletons-${code}`);
       await page.context().close();
     });

@@ -23,7 +23,8 @@ export function DriverRatingsSkeleton(): React.JSX.Element {
         ))}
       </View>
       <SkeletonBlock height={sh(14)} width="40%" radius={8} style={skeletonStyle.section} />
-      <View style={[skeletonStyle.rowGap, skeletonStyle.section]}>
+      {/* The filter pills run past a narrow screen's edge, as the scrolling filters do: clip them. */}
+      <View style={[skeletonStyle.rowGap, skeletonStyle.section, skeletonStyle.clip]}>
         {range(4).map((key) => (
           <SkeletonBlock key={key} height={sh(32)} width={sw(84)} radius={16} />
         ))}

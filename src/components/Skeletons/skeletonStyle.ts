@@ -15,6 +15,7 @@ export const skeletonStyle = StyleSheet.create({
   column: { flex: 1 },
   spacer: { flex: 1 },
   stack: { marginBottom: 8 },
+  clip: { overflow: 'hidden' },
   section: { marginBottom: 12 },
   band: { backgroundColor: Palette.gray50, padding: 16 },
   screen: { padding: 16 },
