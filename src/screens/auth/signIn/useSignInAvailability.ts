@@ -1,21 +1,11 @@
 import { useMemo } from 'react';
 
-import type { LoginMethod } from '@/api';
+import type { AuthAvailability } from '@/api';
 import { useAppSelector } from '@/store';
 
-export interface SignInAvailability {
+export interface SignInAvailability extends AuthAvailability {
   /** Whether the settings have arrived; until then every way in counts as allowed. */
   hasSettings: boolean;
-  loginMethods: LoginMethod[];
-  defaultLoginMethod: LoginMethod;
-  canLogin: boolean;
-  canPasswordLogin: boolean;
-  canOtpLogin: boolean;
-  canRegister: boolean;
-  canRegisterCustomer: boolean;
-  canRegisterDriver: boolean;
-  canResetPassword: boolean;
-  otpTransportEnabled: boolean;
 }
 
 const WITHOUT_SETTINGS: SignInAvailability = {
