@@ -1,64 +1,11 @@
+import { API_ERROR_CODES } from '@/api/errorMessages';
+
 import { ar, en } from './tables';
 import { flattenTexts } from './textTree';
 
 const enKeys = new Set(flattenTexts(en).map(([key]) => key));
 const arKeys = new Set(flattenTexts(ar).map(([key]) => key));
 
-const API_ERROR_CODES = [
-  'InvalidCredentials',
-  'AccountInactive',
-  'AccountLocked',
-  'RegisterOtpInvalid',
-  'PasswordResetOtpInvalid',
-  'PasswordResetUserNotFound',
-  'PasswordResetTokenInvalid',
-  'OtpDisabled',
-  'RegisterPhoneAlreadyTaken',
-  'LoginOtpInvalid',
-  'PasswordLoginDisabled',
-  'OtpLoginDisabled',
-  'CustomerRegistrationDisabled',
-  'DriverRegistrationDisabled',
-  'PasswordResetDisabled',
-  'ProfilePasswordRequired',
-  'ProfileInvalidPassword',
-  'AddressNotFound',
-  'AddressCityNotInServiceArea',
-  'AddressGovernorateNotActive',
-  'OrderDriverProfileNotFound',
-  'OrderDriverNotApproved',
-  'OrderDriverDocumentsIncomplete',
-  'OrderAlreadyAssigned',
-  'OrderInvalidStatus',
-  'OrderVehicleTypeMismatch',
-  'OrderOfferNotAvailableAtBranch',
-  'OrderDriverOffline',
-  'NotificationNotFound',
-  'DriverOnboardingForbidden',
-  'DriverOnboardingValidation',
-  'DriverOnlineBlockedIncompleteDocuments',
-  'Unauthenticated',
-  'Validation',
-  'Forbidden',
-  'NotFound',
-  'Conflict',
-  'BadRequest',
-  'BroadcastFailed',
-  'TooManyRequests',
-  'InternalServerError',
-  'CartNotFound',
-  'CartAlreadyCheckedOut',
-  'CartItemNotFound',
-  'CartCheckoutInvalidItems',
-  'CartCheckoutOutOfStock',
-  'CartCheckoutMinOrderAmount',
-  'InviteReferralCodeInvalid',
-  'InvitePermissionDenied',
-  'RatingAlreadySubmitted',
-  'RatingOrderNotCompleted',
-  'RatingForbidden',
-  'RatingInvalidContext',
-];
 
 const ORDER_STATUSES = [
   'pending',
