@@ -172,7 +172,10 @@ export function useCreateAccountController(): CreateAccountController {
     t,
   ]);
 
-  const onPressGoToLogin = useCallback(() => navigation.navigate('login'), [navigation]);
+  const onPressGoToLogin = useCallback(
+    () => navigation.navigate('login', undefined, { pop: true }),
+    [navigation],
+  );
 
   return {
     name,

@@ -130,7 +130,7 @@ export function useLoginController(): LoginController {
   }, [navigation, otpTransportEnabled, t]);
 
   const onPressCreateAccount = useCallback(
-    () => navigation.navigate('createAccount'),
+    () => navigation.navigate('createAccount', undefined, { pop: true }),
     [navigation],
   );
 

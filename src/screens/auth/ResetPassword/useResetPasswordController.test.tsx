@@ -162,6 +162,27 @@ describe('replies', () => {
     expect(store.getState().auth.session_id).toBe('');
   });
 
+  it('a success goes back to the login the recovery started from, leaving nothing spent above it', async () => {
+    local.reply(() => ({ body: { isSuccess: true } }));
+    const { result, navigation } = renderReset();
+    await waitFor(() => expect(navigation.isReady()).toBe(true));
+    const current = navigation.getCurrentRoute();
+    act(() =>
+      navigation.resetRoot({
+        index: 3,
+        routes: [
+          { name: 'login' },
+          { name: 'forgotPassword' },
+          { name: 'verification', params: { flowType: 'password_reset' } },
+          { name: 'resetPassword', key: current?.key, params: current?.params },
+        ],
+      }),
+    );
+    typeBoth(result, 'secret', 'secret');
+    act(() => result.current.onPressReset());
+    await waitFor(() => expect(stackRouteNames(navigation)).toEqual(['login']));
+  });
+
   it.each(['password_reset', 'password_setup'] as const)(
     'a success with token and user signs in (mode %s)',
     async (mode) => {

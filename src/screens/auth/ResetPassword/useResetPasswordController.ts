@@ -71,7 +71,7 @@ export function useResetPasswordController(): ResetPasswordController {
           if (!completeSignIn(data, 'password')) setFormError(t('apiErrors.unknown'));
           return;
         }
-        navigation.navigate('login');
+        navigation.navigate('login', undefined, { pop: true });
       })
       .catch((error: unknown) => setFormError(readRejectedRequest(t, error)))
       .finally(() => {
