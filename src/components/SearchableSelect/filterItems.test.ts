@@ -23,6 +23,13 @@ describe('picker search', () => {
     expect(ids(query)).toEqual(expected);
   });
 
+  it('a label that is not text matches nothing instead of breaking the search', () => {
+    const places = [{ id: 1, name: null }, { id: 2, name: 'Aswan' }, { id: 3 }];
+    const label = (place: { name?: unknown }) => place.name as string;
+    expect(filterSelectableItems(places, 'as', label).map((place) => place.id)).toEqual([2]);
+    expect(filterSelectableItems(places, '', label)).toHaveLength(3);
+  });
+
   it('an empty list stays empty for any query', () => {
     expect(filterSelectableItems([], 'a', byName)).toEqual([]);
   });

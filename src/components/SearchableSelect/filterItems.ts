@@ -12,7 +12,11 @@ export function filterSelectableItems<T>(
 ): T[] {
   const needle = query.trim().toLowerCase();
   if (needle === '') return [...items];
-  return items.filter((item) => getLabel(item).toLowerCase().includes(needle));
+  return items.filter((item) => {
+    const label: unknown = getLabel(item);
+    // A label that is not text (a name missing from a backend list) matches no search.
+    return typeof label === 'string' && label.toLowerCase().includes(needle);
+  });
 }
 
 /** Whether an item's id names the selection; ids compare as text, so 5 and "5" match. */
