@@ -2,6 +2,7 @@ import { fireEvent, screen } from '@testing-library/react-native';
 import React from 'react';
 
 import { normalizeConfigResponseData } from '@/api';
+import { LanguageContext } from '@/i18n/LanguageProvider';
 import { makeStore, setAppConfig } from '@/store';
 
 import { renderWithStore } from '../../../test/render';
@@ -11,12 +12,14 @@ import { RATING_CONFIG_DATA } from './ratingConfig.fixture';
 
 beforeAll(() => loadTextTables('en'));
 
-function renderSheet(context: 'rider_rates_driver' | 'driver_rates_rider') {
+function renderSheet(context: 'rider_rates_driver' | 'driver_rates_rider', isRTL = false) {
   const { store } = makeStore();
   store.dispatch(setAppConfig(normalizeConfigResponseData(RATING_CONFIG_DATA)));
   const onClose = jest.fn();
   renderWithStore(
-    <RatingBottomSheet visible orderId={42} context={context} onClose={onClose} />,
+    <LanguageContext.Provider value={{ language: isRTL ? 'ar' : 'en', isRTL }}>
+      <RatingBottomSheet visible orderId={42} context={context} onClose={onClose} />
+    </LanguageContext.Provider>,
     store,
   );
   return { onClose };
@@ -36,6 +39,15 @@ describe('rating sheet view', () => {
     fireEvent.press(screen.getByText('Dirty'));
     expect(screen.getByRole('checkbox', { name: 'Dirty', checked: true })).toBeTruthy();
     expect(screen.queryByText('Driving')).toBeNull();
+  });
+
+  it.each([
+    ['left to right', false, '›'],
+    ['right to left', true, '‹'],
+  ])('category cards point forward in the reading direction (%s)', (_case, isRTL, mark) => {
+    renderSheet('rider_rates_driver', isRTL);
+    fireEvent.press(screen.getByRole('button', { name: 'Good' }));
+    expect(screen.getAllByText(mark)).toHaveLength(2);
   });
 
   it('says there are no reasons for a context without categories; five stars show neither', () => {

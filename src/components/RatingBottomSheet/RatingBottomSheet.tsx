@@ -3,6 +3,7 @@ import { useTranslation } from 'react-i18next';
 import { ActivityIndicator, Pressable, View } from 'react-native';
 
 import { StarIcon } from '@/assets';
+import { useLanguageContext } from '@/i18n/LanguageProvider';
 import { Palette, scale } from '@/theme';
 
 import { AppBottomSheet } from '../AppBottomSheet/AppBottomSheet';
@@ -100,6 +101,9 @@ function StarsStep({ controller }: StepProps) {
 
 function QuestionsStep({ controller }: StepProps) {
   const { categories, showCategories, showNoReasons, submitting } = controller;
+  // A lone mark takes no direction from the text around it, so it is turned here.
+  const { isRTL } = useLanguageContext();
+  const forwardMark = isRTL ? '‹' : '›';
   return (
     <View style={style.column}>
       <StarRow controller={controller} large={false} />
@@ -113,7 +117,7 @@ function QuestionsStep({ controller }: StepProps) {
               style={style.categoryCard}
             >
               <Typography variant="title" text={category.name} textStyle={style.grow} />
-              <Typography variant="title" text="›" textStyle={style.chevron} />
+              <Typography variant="title" text={forwardMark} textStyle={style.chevron} />
             </Pressable>
           ))}
         </RtlSafeScrollView>
