@@ -1,7 +1,10 @@
 import { fireEvent, render, screen } from '@testing-library/react-native';
 import React from 'react';
 
-import { DeliveryInstructionsSelector } from './DeliveryInstructionsSelector';
+import {
+  type DeliveryInstructionOption,
+  DeliveryInstructionsSelector,
+} from './DeliveryInstructionsSelector';
 
 const OPTIONS = [
   { id: 5, name: 'Leave at the door', description: 'No bell' },
@@ -37,6 +40,20 @@ describe('delivery instructions selector', () => {
     expect(onSelect.mock.calls).toEqual([[5]]);
     expect(errors).not.toHaveBeenCalled();
     errors.mockRestore();
+  });
+
+  it.each([
+    ['a list that is not a list', { 1: 'x' }, 0],
+    ['entries that are not records', [null, 'x', { id: 7, name: 'Ring twice' }], 1],
+  ])('draws configuration lists as they come: %s', (_case, options, rows) => {
+    render(
+      <DeliveryInstructionsSelector
+        options={options as unknown as DeliveryInstructionOption[]}
+        selectedId={null}
+        onSelect={jest.fn()}
+      />,
+    );
+    expect(screen.queryAllByRole('radio')).toHaveLength(rows);
   });
 
   it('sends the tapped id, or null when the tapped row is the chosen one', () => {

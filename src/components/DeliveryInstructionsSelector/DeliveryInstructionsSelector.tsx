@@ -21,6 +21,14 @@ export interface DeliveryInstructionsSelectorProps {
   disabled?: boolean;
 }
 
+/** The options as drawn: configuration lists come as sent, so anything but a record is left out. */
+function drawableOptions(options: unknown): DeliveryInstructionOption[] {
+  if (!Array.isArray(options)) return [];
+  return options.filter(
+    (entry): entry is DeliveryInstructionOption => typeof entry === 'object' && entry !== null,
+  );
+}
+
 /** A single-choice list; a second tap on the chosen row clears the choice. */
 export function DeliveryInstructionsSelector({
   options,
@@ -28,10 +36,11 @@ export function DeliveryInstructionsSelector({
   onSelect,
   disabled = false,
 }: DeliveryInstructionsSelectorProps): React.JSX.Element | null {
-  if (options.length === 0) return null;
+  const rows = drawableOptions(options);
+  if (rows.length === 0) return null;
   return (
     <View style={styles.list}>
-      {options.map((option) => {
+      {rows.map((option) => {
         const selected = option.id === selectedId;
         const description =
           typeof option.description === 'string' && option.description !== ''
