@@ -72,6 +72,27 @@ describe('Router', () => {
     expect(await screen.findByTestId('splashscreen')).toBeTruthy();
   });
 
+  it('signing out deep in another tab leaves nothing of it; signing in again starts on home', async () => {
+    signIn('customer');
+    renderWithStore(<Router />, store);
+    await screen.findByText('home');
+    fireEvent.press(tab('الملف'));
+    await screen.findByText('profile');
+    act(() => navigate('profileEdit'));
+    await screen.findByText('profileEdit');
+    act(() => {
+      store.dispatch(logout());
+    });
+    expect(await screen.findByTestId('splashscreen')).toBeTruthy();
+    expect((navigationRef.getRootState()?.routes ?? []).map((route) => route.name)).not.toContain(
+      'home',
+    );
+
+    signIn('customer');
+    await screen.findByText('home');
+    expect(homeStackAndFocusedTab()).toEqual({ stack: ['home'], tab: 'homeTab' });
+  });
+
   it('gives a driver the driver tabs, home and profile', async () => {
     signIn('driver');
     renderWithStore(<Router />, store);
