@@ -24,6 +24,14 @@ describe('profile metadata reader', () => {
   });
 
   it.each([
+    ['a score sent as a number shows as that number', { display_score: 4.8 }, '4.8', 0],
+    ['a count sent as numeric text counts', { count: '126', display_score: '4.8' }, '4.8', 126],
+    ['a count that is not numeric counts 0', { count: 'many', display_score: '4.8' }, '4.8', 0],
+  ])('%s', (_rule, rating, scoreText, count) => {
+    expect(ratingCardContent({ rating }, true)).toMatchObject({ scoreText, count });
+  });
+
+  it.each([
     ['no code', { label: 'Gold' }],
     ['an empty code', { code: '', label: 'Gold' }],
     ['no label', { code: 'gold' }],

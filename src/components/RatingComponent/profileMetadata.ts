@@ -42,21 +42,31 @@ export function readProfileBadge(value: unknown): ProfileBadge | null {
   return badge;
 }
 
+/** A whole count of at least 0 from a number or a numeric text; 0 otherwise. */
+function readCount(value: unknown): number {
+  let read = Number.NaN;
+  if (typeof value === 'number') read = value;
+  else if (typeof value === 'string' && value.trim() !== '') read = Number(value);
+  return Number.isFinite(read) ? Math.max(0, Math.floor(read)) : 0;
+}
+
+/** The score as the backend wrote it; a score sent as a number shows as that number. */
+function readDisplayScore(value: unknown): string {
+  if (typeof value === 'number' && Number.isFinite(value)) return String(value);
+  return nonEmptyText(value) ?? '0.0';
+}
+
 /** Reads a `profile_metadata` value as it arrives; null when it is not a record. */
 export function readProfileMetadata(value: unknown): ProfileMetadata | null {
   if (!isRecord(value)) return null;
   const rating = isRecord(value.rating) ? value.rating : {};
   const average =
     typeof rating.average === 'number' && Number.isFinite(rating.average) ? rating.average : 0;
-  const count =
-    typeof rating.count === 'number' && Number.isFinite(rating.count)
-      ? Math.max(0, Math.floor(rating.count))
-      : 0;
   return {
     rating: {
       average,
-      count,
-      display_score: nonEmptyText(rating.display_score) ?? '0.0',
+      count: readCount(rating.count),
+      display_score: readDisplayScore(rating.display_score),
     },
     user_level: readProfileBadge(value.user_level),
     user_type: readProfileBadge(value.user_type),
