@@ -30,6 +30,19 @@ describe('rating card', () => {
     expect(screen.queryByText('Gold member')).toBeNull();
   });
 
+  it('draws a level and a type that share a code as two chips', () => {
+    const errors = jest.spyOn(console, 'error').mockImplementation(() => undefined);
+    const shared = readProfileMetadata({
+      user_level: { code: 'new', label: 'New member' },
+      user_type: { code: 'new', label: 'New driver' },
+    });
+    render(<RatingComponent metadata={shared} />);
+    expect(screen.getByText('New member')).toBeTruthy();
+    expect(screen.getByText('New driver')).toBeTruthy();
+    expect(errors).not.toHaveBeenCalled();
+    errors.mockRestore();
+  });
+
   it('without metadata shows 0.0 and 0 ratings; without badges shows no chips', () => {
     render(<RatingComponent metadata={null} />);
     expect(screen.getByText('0.0')).toBeTruthy();

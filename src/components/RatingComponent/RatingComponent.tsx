@@ -30,8 +30,8 @@ export function RatingComponent({
       <View style={style.pill}>
         <StarIcon width={scale(14)} height={scale(14)} color={Palette.yellow300} />
         <Typography variant="label" text={scoreText} textStyle={style.score} />
-        {badges.map((badge) => (
-          <View key={badge.code} style={style.chipSmall}>
+        {badges.map((badge, slot) => (
+          <View key={`${slot}:${badge.code}`} style={style.chipSmall}>
             <Typography variant="caption" text={compactBadgeLabel(badge)} />
           </View>
         ))}
@@ -53,8 +53,9 @@ export function RatingComponent({
       </View>
       {badges.length > 0 ? (
         <View style={style.chips}>
-          {badges.map((badge) => (
-            <View key={badge.code} style={style.chip}>
+          {/* Keyed by slot too: a level and a type may share a code. */}
+          {badges.map((badge, slot) => (
+            <View key={`${slot}:${badge.code}`} style={style.chip}>
               <Typography variant="label" text={badge.label} />
             </View>
           ))}
