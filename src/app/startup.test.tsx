@@ -78,11 +78,12 @@ describe('start-up', () => {
 
     const App = (require('./App') as { default: React.ComponentType }).default;
     render(<App />);
-    await waitFor(() =>
-      expect(navigation.navigationRef.getCurrentRoute()).toMatchObject({
-        name: 'driverOrderDetails',
-        params: { tripId: '15' },
-      }),
+    await waitFor(
+      () =>
+        expect(navigation.navigationRef.getCurrentRoute()).toMatchObject({
+          name: 'driverOrderDetails',
+          params: { tripId: '15' },
+        }),
       { timeout: 20000 },
     );
     expect(services.getPendingNotificationNavigation()).toBeNull();

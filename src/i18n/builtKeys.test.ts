@@ -6,7 +6,6 @@ import { flattenTexts } from './textTree';
 const enKeys = new Set(flattenTexts(en).map(([key]) => key));
 const arKeys = new Set(flattenTexts(ar).map(([key]) => key));
 
-
 const ORDER_STATUSES = [
   'pending',
   'accepted',
