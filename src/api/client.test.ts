@@ -2,8 +2,7 @@
 import AsyncStorage from '@react-native-async-storage/async-storage';
 
 import type * as ApiModule from '@/api';
-
-import { type LocalHttpServer, startLocalHttpServer } from '../../test/localHttpServer';
+import { type LocalHttpServer, startLocalHttpServer } from '@/testing/localHttpServer';
 
 type Api = typeof ApiModule;
 

@@ -1,7 +1,6 @@
 /** @jest-environment node */
 import type * as GeographyModule from '@/api/geography';
-
-import { type LocalHttpServer, type Reply, startLocalHttpServer } from '../../test/localHttpServer';
+import { type LocalHttpServer, type Reply, startLocalHttpServer } from '@/testing/localHttpServer';
 
 type Geography = typeof GeographyModule;
 

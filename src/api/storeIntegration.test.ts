@@ -2,9 +2,8 @@
 import type * as ApiModule from '@/api';
 import type * as StoreModule from '@/store';
 import type { PersistStorageEngine } from '@/store/persistStorage.types';
-
-import { type LocalHttpServer, startLocalHttpServer } from '../../test/localHttpServer';
-import { whenRehydrated } from '../../test/store';
+import { type LocalHttpServer, startLocalHttpServer } from '@/testing/localHttpServer';
+import { whenRehydrated } from '@/testing/store';
 
 type Api = typeof ApiModule;
 type Store = typeof StoreModule;

@@ -15,9 +15,8 @@ import {
   Typography,
 } from '@/components';
 import { LanguageContext } from '@/i18n/LanguageProvider';
+import { loadTextTables } from '@/testing/texts';
 import { Palette } from '@/theme';
-
-import { loadTextTables } from '../../test/texts';
 
 beforeAll(() => loadTextTables('en'));
 

@@ -5,9 +5,8 @@ import { RefreshControl, StyleSheet, Text } from 'react-native';
 import { BackIcon } from '@/assets';
 import { DriverRegistrationStepHeader, ScreenHeader, ScreenLayout } from '@/components';
 import { LanguageContext } from '@/i18n/LanguageProvider';
+import { loadTextTables } from '@/testing/texts';
 import { Palette } from '@/theme';
-
-import { loadTextTables } from '../../test/texts';
 
 beforeAll(() => loadTextTables('en'));
 

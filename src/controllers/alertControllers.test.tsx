@@ -2,8 +2,8 @@ import { act, renderHook } from '@testing-library/react-native';
 
 import type * as ApiModule from '@/api';
 import type * as EngineModule from '@/i18n/i18n';
+import { type LocalHttpServer, startLocalHttpServer } from '@/testing/localHttpServer';
 
-import { type LocalHttpServer, startLocalHttpServer } from '../../test/localHttpServer';
 import type * as ErrorAlertModule from './useApiErrorAlert';
 import type * as AlertModule from './useAppAlert';
 import type * as SkeletonModule from './useScreenSkeleton';

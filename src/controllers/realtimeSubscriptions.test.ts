@@ -7,12 +7,12 @@ import type * as RealtimeModule from '@/services/realtime';
 import type { OrderRealtimeEvent } from '@/services/realtime';
 import type * as StoreModule from '@/store';
 import type { AppStore } from '@/store';
+import { storeWrapper } from '@/testing/render';
+import { whenRehydrated } from '@/testing/store';
+import { captureConsole, sleep, waitUntil } from '@/testing/wait';
 
 import type { DemoServer } from '../../server';
 import { call, signIn, startTestServer } from '../../server/testing/apiClient';
-import { storeWrapper } from '../../test/render';
-import { whenRehydrated } from '../../test/store';
-import { captureConsole, sleep, waitUntil } from '../../test/wait';
 
 // Real sockets and a real backend: allow for a busy machine.
 jest.setTimeout(20000);

@@ -8,9 +8,9 @@ import type * as ApiModule from '@/api';
 import type * as EngineModule from '@/i18n/i18n';
 import type * as StoreModule from '@/store';
 import type { AppStore } from '@/store';
+import { type LocalHttpServer, type Reply, startLocalHttpServer } from '@/testing/localHttpServer';
+import { memoryStorageEngine } from '@/testing/store';
 
-import { type LocalHttpServer, type Reply, startLocalHttpServer } from '../../test/localHttpServer';
-import { memoryStorageEngine } from '../../test/store';
 import type * as UseApiModule from './useApi';
 
 let server: LocalHttpServer;

@@ -6,10 +6,9 @@ import type * as ApiModule from '@/api';
 import type * as ControllersModule from '@/controllers';
 import type * as PushModule from '@/services/push';
 import type * as StoreModule from '@/store';
-
-import { type LocalHttpServer, type Reply, startLocalHttpServer } from '../../test/localHttpServer';
-import { storeWrapper } from '../../test/render';
-import { sleep, waitUntil } from '../../test/wait';
+import { type LocalHttpServer, type Reply, startLocalHttpServer } from '@/testing/localHttpServer';
+import { storeWrapper } from '@/testing/render';
+import { sleep, waitUntil } from '@/testing/wait';
 
 // Real requests to a local server under fake timers: allow for a busy machine.
 jest.setTimeout(20000);

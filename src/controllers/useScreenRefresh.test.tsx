@@ -5,9 +5,9 @@ import React from 'react';
 import { Pressable, Text } from 'react-native';
 
 import { type AppStore, invalidateEvents, makeStore } from '@/store';
+import { storeWrapper } from '@/testing/render';
+import { memoryStorageEngine } from '@/testing/store';
 
-import { storeWrapper } from '../../test/render';
-import { memoryStorageEngine } from '../../test/store';
 import { newestStampForScreen, SCREEN_REFRESH_EVENTS } from './screenRefreshEvents';
 import { useScreenRefresh } from './useScreenRefresh';
 

@@ -7,10 +7,10 @@ import RNRestart from 'react-native-restart';
 import type * as ApiModule from '@/api';
 import type * as SwitchModule from '@/components/LanguageSwitch/LanguageSwitch';
 import type * as StoreModule from '@/store';
+import { type LocalHttpServer, startLocalHttpServer } from '@/testing/localHttpServer';
+import { storeWrapper } from '@/testing/render';
+import { memoryStorageEngine, whenRehydrated } from '@/testing/store';
 
-import { type LocalHttpServer, startLocalHttpServer } from '../../test/localHttpServer';
-import { storeWrapper } from '../../test/render';
-import { memoryStorageEngine, whenRehydrated } from '../../test/store';
 import type * as EngineModule from './i18n';
 import type * as ProviderModule from './LanguageProvider';
 

@@ -6,12 +6,12 @@ import { NativeModules } from 'react-native';
 import type * as NavigationModule from '@/navigation';
 import type * as RealtimeModule from '@/services/realtime';
 import type * as StoreModule from '@/store';
+import { renderWithStore } from '@/testing/render';
+import { loadTextTables } from '@/testing/texts';
+import { captureConsole, waitUntil } from '@/testing/wait';
 
 import type { DemoServer } from '../../server';
 import { signIn, startTestServer } from '../../server/testing/apiClient';
-import { renderWithStore } from '../../test/render';
-import { loadTextTables } from '../../test/texts';
-import { captureConsole, waitUntil } from '../../test/wait';
 
 // Each test renders the whole signed-in app over a real local backend.
 jest.setTimeout(20000);

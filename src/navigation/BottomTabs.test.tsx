@@ -11,9 +11,9 @@ import {
   setCartSummaryLite,
   store,
 } from '@/store';
+import { renderWithStore } from '@/testing/render';
+import { loadTextTables } from '@/testing/texts';
 
-import { renderWithStore } from '../../test/render';
-import { loadTextTables } from '../../test/texts';
 import { cartBadgeText, tabNamesFor } from './tabSets';
 
 type Route = { name: string; state?: { routes: Route[]; index?: number } };

@@ -11,9 +11,8 @@ import {
   Router,
 } from '@/navigation';
 import { logout, setAuthToken, store } from '@/store';
-
-import { renderWithStore } from '../../test/render';
-import { loadTextTables } from '../../test/texts';
+import { renderWithStore } from '@/testing/render';
+import { loadTextTables } from '@/testing/texts';
 
 type Route = { name: string; state?: { routes: Route[]; index?: number } };
 

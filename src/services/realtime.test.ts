@@ -1,9 +1,9 @@
 /** @jest-environment node */
 import type * as RealtimeModule from '@/services/realtime';
+import { captureConsole, sleep, waitUntil } from '@/testing/wait';
 
 import type { DemoServer } from '../../server';
 import { signIn, startTestServer } from '../../server/testing/apiClient';
-import { captureConsole, sleep, waitUntil } from '../../test/wait';
 
 type Realtime = typeof RealtimeModule;
 

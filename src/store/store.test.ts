@@ -22,8 +22,7 @@ import {
   setUnreadNotificationsCount,
 } from '@/store';
 import type { PersistStorageEngine } from '@/store/persistStorage.types';
-
-import { whenRehydrated } from '../../test/store';
+import { whenRehydrated } from '@/testing/store';
 
 const signIn = setAuthToken({
   access_token: 'tok-123',

@@ -1,7 +1,6 @@
 /** @jest-environment node */
 import type * as ApiModule from '@/api';
-
-import { type LocalHttpServer, startLocalHttpServer } from '../../../test/localHttpServer';
+import { type LocalHttpServer, startLocalHttpServer } from '@/testing/localHttpServer';
 
 type Api = typeof ApiModule;
 

@@ -2,8 +2,8 @@ import { fireEvent, render, screen } from '@testing-library/react-native';
 import React from 'react';
 
 import type { CartItem } from '@/store';
+import { loadTextTables } from '@/testing/texts';
 
-import { loadTextTables } from '../../../test/texts';
 import { CartItemRow } from './CartItemRow';
 
 beforeAll(() => loadTextTables('en'));

@@ -3,7 +3,8 @@ import { fireEvent, render, screen, waitFor } from '@testing-library/react-nativ
 import React from 'react';
 import { Text } from 'react-native';
 
-import { loadTextTables } from '../../../test/texts';
+import { loadTextTables } from '@/testing/texts';
+
 import { CartSummaryBar } from '../CartSummaryBar/CartSummaryBar';
 import { CART_BANNER_DISMISSED_KEY } from './bannerFlag';
 import { MultiOrderInfoBanner } from './MultiOrderInfoBanner';

@@ -1,7 +1,8 @@
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import React, { createRef, useState } from 'react';
 
-import { loadTexts } from '../../../test/i18n';
+import { loadTexts } from '@/testing/i18n';
+
 import { filterPhoneCountries, flagEmoji, phoneCountries } from './countries';
 import { isNationalPhoneValid, nationalDigits } from './phoneNumber';
 import { PhoneNumberInput, type PhoneNumberInputHandle } from './PhoneNumberInput';

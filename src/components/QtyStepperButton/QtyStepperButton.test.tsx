@@ -2,7 +2,8 @@ import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import React, { useState } from 'react';
 import { StyleSheet } from 'react-native';
 
-import { loadTextTables } from '../../../test/texts';
+import { loadTextTables } from '@/testing/texts';
+
 import { QTY_REPEAT_INTERVAL_MS, QtyStepperButton } from './QtyStepperButton';
 
 beforeAll(() => loadTextTables('en'));

@@ -4,9 +4,9 @@ import React from 'react';
 import { normalizeConfigResponseData } from '@/api';
 import { LanguageContext } from '@/i18n/LanguageProvider';
 import { makeStore, setAppConfig } from '@/store';
+import { renderWithStore } from '@/testing/render';
+import { loadTextTables } from '@/testing/texts';
 
-import { renderWithStore } from '../../../test/render';
-import { loadTextTables } from '../../../test/texts';
 import { RatingBottomSheet } from './RatingBottomSheet';
 import { RATING_CONFIG_DATA } from './ratingConfig.fixture';
 

@@ -6,9 +6,9 @@ import type { RatingContext } from '@/api';
 import type * as I18nModule from '@/i18n/i18n';
 import type * as StoreModule from '@/store';
 import type { AppStore } from '@/store';
+import { type LocalHttpServer, startLocalHttpServer } from '@/testing/localHttpServer';
+import { storeWrapper } from '@/testing/render';
 
-import { type LocalHttpServer, startLocalHttpServer } from '../../../test/localHttpServer';
-import { storeWrapper } from '../../../test/render';
 import { RATING_CONFIG_DATA } from './ratingConfig.fixture';
 import type * as ControllerModule from './useRatingBottomSheetController';
 

@@ -1,7 +1,8 @@
 import { render, screen } from '@testing-library/react-native';
 import React from 'react';
 
-import { loadTextTables } from '../../../test/texts';
+import { loadTextTables } from '@/testing/texts';
+
 import { readProfileMetadata } from './profileMetadata';
 import { RatingComponent } from './RatingComponent';
 

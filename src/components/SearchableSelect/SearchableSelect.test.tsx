@@ -3,7 +3,8 @@ import React from 'react';
 import { FlatList } from 'react-native';
 import Modal from 'react-native-modal';
 
-import { loadTextTables } from '../../../test/texts';
+import { loadTextTables } from '@/testing/texts';
+
 import { SearchableSelect, type SearchableSelectProps } from './SearchableSelect';
 
 beforeAll(() => loadTextTables('en'));

@@ -3,9 +3,9 @@ import React from 'react';
 import { StyleSheet } from 'react-native';
 
 import type { CartItem, CartStoreGroup } from '@/store';
+import { loadTextTables } from '@/testing/texts';
 import { Palette } from '@/theme';
 
-import { loadTextTables } from '../../../test/texts';
 import { StoreGroupCard, type StoreGroupCardProps } from './StoreGroupCard';
 
 beforeAll(() => loadTextTables('en'));

@@ -16,8 +16,7 @@ import {
   triggerCrashlyticsTestCrash,
 } from '@/services';
 import { logout, setAuthToken, store } from '@/store';
-
-import { renderWithStore } from '../../../test/render';
+import { renderWithStore } from '@/testing/render';
 
 let analytics: RecordingAnalyticsAdapter;
 let crashes: RecordingCrashReportAdapter;

@@ -10,8 +10,7 @@ import {
   navigateFromNotificationPayload,
 } from '@/services';
 import { logout, setAuthToken, store } from '@/store';
-
-import { renderWithStore } from '../../../test/render';
+import { renderWithStore } from '@/testing/render';
 
 type Role = 'customer' | 'driver';
 type Route = { name: string; params?: unknown; state?: { routes: Route[]; index?: number } };

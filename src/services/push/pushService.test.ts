@@ -4,8 +4,7 @@ import { renderHook } from '@testing-library/react-native';
 
 import type * as ServicesModule from '@/services';
 import type { RecordingPushAdapter } from '@/services';
-
-import { type LocalHttpServer, startLocalHttpServer } from '../../../test/localHttpServer';
+import { type LocalHttpServer, startLocalHttpServer } from '@/testing/localHttpServer';
 
 type Services = typeof ServicesModule;
 

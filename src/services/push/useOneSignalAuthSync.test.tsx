@@ -8,10 +8,9 @@ import type { RecordingPushAdapter } from '@/services';
 import type * as StoreModule from '@/store';
 import type { AppStore, UserDetails } from '@/store';
 import type { PersistStorageEngine } from '@/store/persistStorage.types';
-
-import { type LocalHttpServer, startLocalHttpServer } from '../../../test/localHttpServer';
-import { storeWrapper } from '../../../test/render';
-import { whenRehydrated } from '../../../test/store';
+import { type LocalHttpServer, startLocalHttpServer } from '@/testing/localHttpServer';
+import { storeWrapper } from '@/testing/render';
+import { whenRehydrated } from '@/testing/store';
 
 type Api = typeof ApiModule;
 type Services = typeof ServicesModule;

@@ -5,40 +5,18 @@ import React from 'react';
 import { apiClient, normalizeConfigResponseData } from '@/api';
 import { PhoneNumberInput } from '@/components';
 import { setAppConfig } from '@/store';
+import { freshStore, latestHolder, renderAuthScreen } from '@/testing/authScreens';
+import { setUpAuthTestServers } from '@/testing/authServers';
+import { text } from '@/testing/i18n';
+import type { Reply } from '@/testing/localHttpServer';
 
-import { type DemoServer, startDemoServer } from '../../../../server';
-import { freshStore, latestHolder, renderAuthScreen } from '../../../../test/authScreens';
-import { loadTexts, text } from '../../../../test/i18n';
-import {
-  type LocalHttpServer,
-  type Reply,
-  startLocalHttpServer,
-} from '../../../../test/localHttpServer';
 import { registrationRequestFor } from '../signIn';
 import {
   type CreateAccountController,
   useCreateAccountController,
 } from './useCreateAccountController';
 
-let local: LocalHttpServer;
-let demo: DemoServer;
-
-beforeAll(async () => {
-  await loadTexts('en');
-  local = await startLocalHttpServer();
-  demo = await startDemoServer({ port: 0, testMode: true });
-});
-
-afterAll(async () => {
-  await local.close();
-  await demo.close();
-});
-
-beforeEach(() => {
-  local.reset();
-  demo.reset();
-  apiClient.defaults.baseURL = local.url;
-});
+const servers = setUpAuthTestServers();
 
 const latest = latestHolder<CreateAccountController>();
 
@@ -181,7 +159,7 @@ describe('checks in order', () => {
     arrange();
     press(() => latest.current.onPressSignUp());
     expect(latest.current[field]).toBe(text(key));
-    expect(local.requests).toHaveLength(0);
+    expect(servers.local.requests).toHaveLength(0);
   });
 
   it('with the code transport off a form that passes every check shows the notice', () => {
@@ -189,7 +167,7 @@ describe('checks in order', () => {
     fillValidForm();
     press(() => latest.current.onPressSignUp());
     expect(latest.current.formError).toBe(text('apiErrors.OtpDisabled'));
-    expect(local.requests).toHaveLength(0);
+    expect(servers.local.requests).toHaveLength(0);
   });
 
   it('an error stays while the name or passwords change; a phone edit clears it', () => {
@@ -207,19 +185,19 @@ describe('checks in order', () => {
 
 describe('the request', () => {
   function sentBody(): Record<string, unknown> {
-    return JSON.parse(local.requests[0]?.body ?? '{}') as Record<string, unknown>;
+    return JSON.parse(servers.local.requests[0]?.body ?? '{}') as Record<string, unknown>;
   }
 
   it.each([
     ['a referral code trimmed and upper-cased', '  ab12c ', { referral_code: 'AB12C' }],
     ['a referral code of spaces sends no field', '   ', {}],
   ])('%s', async (_case, referral, extra) => {
-    local.reply(() => ({ body: { isSuccess: false, error_code: 'X' } }));
+    servers.local.reply(() => ({ body: { isSuccess: false, error_code: 'X' } }));
     renderCreateAccount();
     fillValidForm('driver');
     fill({ name: '', referral });
     press(() => latest.current.onPressSignUp());
-    await waitFor(() => expect(local.requests).toHaveLength(1));
+    await waitFor(() => expect(servers.local.requests).toHaveLength(1));
     expect(sentBody()).toEqual({
       name: '',
       phone: '+201000000009',
@@ -230,7 +208,9 @@ describe('the request', () => {
   });
 
   it('a code sent opens the code screen with the registration params', async () => {
-    local.reply(() => ({ body: { isSuccess: true, data: { token: 'reg-1', skip_otp: false } } }));
+    servers.local.reply(() => ({
+      body: { isSuccess: true, data: { token: 'reg-1', skip_otp: false } },
+    }));
     const { navigation } = renderCreateAccount();
     fillValidForm();
     press(() => latest.current.onPressSignUp());
@@ -246,7 +226,9 @@ describe('the request', () => {
   });
 
   it('skip_otp without an access token opens the code screen too', async () => {
-    local.reply(() => ({ body: { isSuccess: true, data: { token: 'reg-2', skip_otp: true } } }));
+    servers.local.reply(() => ({
+      body: { isSuccess: true, data: { token: 'reg-2', skip_otp: true } },
+    }));
     const { navigation, store } = renderCreateAccount();
     fillValidForm();
     press(() => latest.current.onPressSignUp());
@@ -285,7 +267,7 @@ describe('the request', () => {
       },
     ],
   ])('a direct sign-in %s', async (_case, data, auth) => {
-    local.reply(() => ({ body: { isSuccess: true, data } }));
+    servers.local.reply(() => ({ body: { isSuccess: true, data } }));
     const { store } = renderCreateAccount();
     fillValidForm();
     press(() => latest.current.onPressSignUp());
@@ -314,7 +296,7 @@ describe('the request', () => {
   ];
 
   it.each(failures)('%s', async (_case, reply, expected) => {
-    local.reply(() => reply);
+    servers.local.reply(() => reply);
     renderCreateAccount();
     fillValidForm();
     press(() => latest.current.onPressSignUp());
@@ -336,7 +318,7 @@ describe('the request', () => {
 
 describe('against the local backend', () => {
   beforeEach(() => {
-    apiClient.defaults.baseURL = demo.url;
+    apiClient.defaults.baseURL = servers.demo.url;
   });
 
   it('a taken phone is refused in the app language', async () => {
@@ -354,6 +336,6 @@ describe('against the local backend', () => {
     fillValidForm();
     press(() => latest.current.onPressSignUp());
     await waitFor(() => expect(navigation.getCurrentRoute()?.name).toBe('verification'));
-    expect(demo.lastOtp('+201000000009')).toMatch(/^\d{4}$/);
+    expect(servers.demo.lastOtp('+201000000009')).toMatch(/^\d{4}$/);
   });
 });

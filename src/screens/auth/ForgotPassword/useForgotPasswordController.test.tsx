@@ -5,39 +5,17 @@ import React from 'react';
 import { apiClient, normalizeConfigResponseData } from '@/api';
 import { PhoneNumberInput } from '@/components';
 import { setAppConfig } from '@/store';
+import { freshStore, latestHolder, renderAuthScreen } from '@/testing/authScreens';
+import { setUpAuthTestServers } from '@/testing/authServers';
+import { text } from '@/testing/i18n';
+import type { Reply } from '@/testing/localHttpServer';
 
-import { type DemoServer, startDemoServer } from '../../../../server';
-import { freshStore, latestHolder, renderAuthScreen } from '../../../../test/authScreens';
-import { loadTexts, text } from '../../../../test/i18n';
-import {
-  type LocalHttpServer,
-  type Reply,
-  startLocalHttpServer,
-} from '../../../../test/localHttpServer';
 import {
   type ForgotPasswordController,
   useForgotPasswordController,
 } from './useForgotPasswordController';
 
-let local: LocalHttpServer;
-let demo: DemoServer;
-
-beforeAll(async () => {
-  await loadTexts('en');
-  local = await startLocalHttpServer();
-  demo = await startDemoServer({ port: 0, testMode: true });
-});
-
-afterAll(async () => {
-  await local.close();
-  await demo.close();
-});
-
-beforeEach(() => {
-  local.reset();
-  demo.reset();
-  apiClient.defaults.baseURL = local.url;
-});
+const servers = setUpAuthTestServers();
 
 const latest = latestHolder<ForgotPasswordController>();
 
@@ -103,7 +81,7 @@ describe('checks before the request, in order', () => {
     expect(latest.current.formError).toBe(expected.formError ? text(expected.formError) : '');
     expect(latest.current.phoneError).toBe(expected.phoneError ? text(expected.phoneError) : '');
     expect(latest.current.isLoading).toBe(false);
-    expect(local.requests).toHaveLength(0);
+    expect(servers.local.requests).toHaveLength(0);
   });
 
   it('the next edit of the number clears both messages', () => {
@@ -118,7 +96,7 @@ describe('checks before the request, in order', () => {
 
 describe('replies', () => {
   it('a success opens the code screen for a password reset with the E.164 phone', async () => {
-    local.reply(() => ({ body: { isSuccess: true, data: { token: 'code-token' } } }));
+    servers.local.reply(() => ({ body: { isSuccess: true, data: { token: 'code-token' } } }));
     const { navigation } = renderForgot();
     typePhone('01000000001');
     pressDone();
@@ -129,7 +107,7 @@ describe('replies', () => {
       token: 'code-token',
       phone: '+201000000001',
     });
-    expect(local.requests.map((r) => [r.path, JSON.parse(r.body)])).toEqual([
+    expect(servers.local.requests.map((r) => [r.path, JSON.parse(r.body)])).toEqual([
       ['/api/forget', { phone: '+201000000001' }],
     ]);
     // The screen stays beneath with its typed number.
@@ -138,7 +116,7 @@ describe('replies', () => {
   });
 
   it('a success without a token still opens the code screen, with an empty token', async () => {
-    local.reply(() => ({ body: { isSuccess: true, data: { otp_length: 4 } } }));
+    servers.local.reply(() => ({ body: { isSuccess: true, data: { otp_length: 4 } } }));
     const { navigation } = renderForgot();
     typePhone('01000000001');
     pressDone();
@@ -173,7 +151,7 @@ describe('replies', () => {
       () => text('common.networkError'),
     ],
   ])('%s', async (_case, reply, expected) => {
-    local.reply(() => reply);
+    servers.local.reply(() => reply);
     const { navigation } = renderForgot();
     typePhone('01000000001');
     pressDone();
@@ -194,7 +172,7 @@ describe('replies', () => {
 
 describe('against the local backend', () => {
   beforeEach(() => {
-    apiClient.defaults.baseURL = demo.url;
+    apiClient.defaults.baseURL = servers.demo.url;
   });
 
   it('sends a recovery code to a known account', async () => {
@@ -202,7 +180,7 @@ describe('against the local backend', () => {
     typePhone('01000000001');
     pressDone();
     await waitFor(() => expect(navigation.getCurrentRoute()?.name).toBe('verification'));
-    expect(demo.lastOtp('+201000000001')).toMatch(/^\d{4}$/);
+    expect(servers.demo.lastOtp('+201000000001')).toMatch(/^\d{4}$/);
   });
 
   it('says so when no account has the number', async () => {

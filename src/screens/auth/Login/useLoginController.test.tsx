@@ -5,36 +5,14 @@ import React from 'react';
 import { apiClient, normalizeConfigResponseData } from '@/api';
 import { PhoneNumberInput } from '@/components';
 import { setAppConfig } from '@/store';
+import { freshStore, latestHolder, renderAuthScreen } from '@/testing/authScreens';
+import { setUpAuthTestServers } from '@/testing/authServers';
+import { text } from '@/testing/i18n';
+import type { Reply } from '@/testing/localHttpServer';
 
-import { type DemoServer, startDemoServer } from '../../../../server';
-import { freshStore, latestHolder, renderAuthScreen } from '../../../../test/authScreens';
-import { loadTexts, text } from '../../../../test/i18n';
-import {
-  type LocalHttpServer,
-  type Reply,
-  startLocalHttpServer,
-} from '../../../../test/localHttpServer';
 import { type LoginController, useLoginController } from './useLoginController';
 
-let local: LocalHttpServer;
-let demo: DemoServer;
-
-beforeAll(async () => {
-  await loadTexts('en');
-  local = await startLocalHttpServer();
-  demo = await startDemoServer({ port: 0, testMode: true });
-});
-
-afterAll(async () => {
-  await local.close();
-  await demo.close();
-});
-
-beforeEach(() => {
-  local.reset();
-  demo.reset();
-  apiClient.defaults.baseURL = local.url;
-});
+const servers = setUpAuthTestServers();
 
 const latest = latestHolder<LoginController>();
 
@@ -74,7 +52,9 @@ function press(action: () => void) {
 }
 
 function sentBodies(): Record<string, unknown>[] {
-  return local.requests.map((request) => JSON.parse(request.body) as Record<string, unknown>);
+  return servers.local.requests.map(
+    (request) => JSON.parse(request.body) as Record<string, unknown>,
+  );
 }
 
 describe('what the settings allow', () => {
@@ -155,7 +135,7 @@ describe('checks before the request', () => {
     expect(latest.current.phoneError).toBe(text('login.invalidPhone'));
     typePhone('123');
     expect(latest.current.phoneError).toBe('');
-    expect(local.requests).toHaveLength(0);
+    expect(servers.local.requests).toHaveLength(0);
   });
 
   it('the code type with the transport off shows the notice and sends nothing', () => {
@@ -163,7 +143,7 @@ describe('checks before the request', () => {
     typePhone('01000000001');
     press(() => latest.current.onPressLogin());
     expect(latest.current.formError).toBe(text('apiErrors.OtpDisabled'));
-    expect(local.requests).toHaveLength(0);
+    expect(servers.local.requests).toHaveLength(0);
   });
 
   it('sends the same E.164 login with and without the leading 0, password as typed', async () => {
@@ -186,20 +166,20 @@ describe('checks before the request', () => {
     press(() => latest.current.onChangePassword('secret'));
     press(() => latest.current.onChangeLoginType('otp'));
     press(() => latest.current.onPressLogin());
-    await waitFor(() => expect(local.requests).toHaveLength(1));
+    await waitFor(() => expect(servers.local.requests).toHaveLength(1));
     expect(sentBodies()[0]).toEqual({ login: '+201000000001', login_type: 'otp' });
     press(() => latest.current.onChangeLoginType('password'));
     expect(latest.current.password).toBe('secret');
   });
 
   it('one request at a time', async () => {
-    local.reply(() => ({ delayMs: 200, body: { isSuccess: false, error_code: 'X' } }));
+    servers.local.reply(() => ({ delayMs: 200, body: { isSuccess: false, error_code: 'X' } }));
     renderLogin(ALL_ON);
     typePhone('01000000001');
     press(() => latest.current.onPressLogin());
     press(() => latest.current.onPressLogin());
     await waitFor(() => expect(latest.current.isLoading).toBe(false));
-    expect(local.requests).toHaveLength(1);
+    expect(servers.local.requests).toHaveLength(1);
   });
 });
 
@@ -252,7 +232,7 @@ describe('replies', () => {
   ];
 
   it.each(cases)('%s', async (_case, reply, expected) => {
-    local.reply(() => reply);
+    servers.local.reply(() => reply);
     const { store } = renderLogin(ALL_ON);
     typePhone('01000000001');
     press(() => latest.current.onChangePassword('pw'));
@@ -273,7 +253,7 @@ describe('replies', () => {
   });
 
   it('a reply with a user signs in with its fields as received', async () => {
-    local.reply(() => ({
+    servers.local.reply(() => ({
       body: {
         isSuccess: true,
         data: {
@@ -299,7 +279,7 @@ describe('replies', () => {
   });
 
   it('a reply with a token only opens the code screen for a login', async () => {
-    local.reply(() => ({ body: { isSuccess: true, data: { token: 'otp-token' } } }));
+    servers.local.reply(() => ({ body: { isSuccess: true, data: { token: 'otp-token' } } }));
     const { navigation } = renderLogin(ALL_ON);
     typePhone('01000000001');
     press(() => latest.current.onPressLogin());
@@ -314,7 +294,7 @@ describe('replies', () => {
 
 describe('against the local backend', () => {
   beforeEach(() => {
-    apiClient.defaults.baseURL = demo.url;
+    apiClient.defaults.baseURL = servers.demo.url;
   });
 
   it('signs the demo customer in by password', async () => {
@@ -343,7 +323,7 @@ describe('against the local backend', () => {
     press(() => latest.current.onChangeLoginType('otp'));
     press(() => latest.current.onPressLogin());
     await waitFor(() => expect(navigation.getCurrentRoute()?.name).toBe('verification'));
-    expect(demo.lastOtp('+201000000002')).toMatch(/^\d{4}$/);
+    expect(servers.demo.lastOtp('+201000000002')).toMatch(/^\d{4}$/);
   });
 
   it('the forgot link and the sign-up link open their screens', () => {

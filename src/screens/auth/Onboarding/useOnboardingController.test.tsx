@@ -3,13 +3,9 @@ import type { ViewToken } from 'react-native';
 
 import { apiClient } from '@/api';
 import { makeStore } from '@/store';
+import { authStackHookWrapper, stackRouteNames } from '@/testing/authStackHook';
+import { type LocalHttpServer, type Reply, startLocalHttpServer } from '@/testing/localHttpServer';
 
-import { authStackHookWrapper, stackRouteNames } from '../../../../test/authStackHook';
-import {
-  type LocalHttpServer,
-  type Reply,
-  startLocalHttpServer,
-} from '../../../../test/localHttpServer';
 import type { OnboardingPage } from './onboardingPages';
 import { type OnboardingController, useOnboardingController } from './useOnboardingController';
 

@@ -3,37 +3,15 @@ import { act, renderHook, waitFor } from '@testing-library/react-native';
 
 import { apiClient } from '@/api';
 import type { ResetPasswordParams } from '@/navigation';
+import { freshStore } from '@/testing/authScreens';
+import { setUpAuthTestServers } from '@/testing/authServers';
+import { authStackHookWrapper, stackRouteNames } from '@/testing/authStackHook';
+import { text } from '@/testing/i18n';
+import type { Reply } from '@/testing/localHttpServer';
 
-import { type DemoServer, startDemoServer } from '../../../../server';
-import { freshStore } from '../../../../test/authScreens';
-import { authStackHookWrapper, stackRouteNames } from '../../../../test/authStackHook';
-import { loadTexts, text } from '../../../../test/i18n';
-import {
-  type LocalHttpServer,
-  type Reply,
-  startLocalHttpServer,
-} from '../../../../test/localHttpServer';
 import { useResetPasswordController } from './useResetPasswordController';
 
-let local: LocalHttpServer;
-let demo: DemoServer;
-
-beforeAll(async () => {
-  await loadTexts('en');
-  local = await startLocalHttpServer();
-  demo = await startDemoServer({ port: 0, testMode: true });
-});
-
-afterAll(async () => {
-  await local.close();
-  await demo.close();
-});
-
-beforeEach(() => {
-  local.reset();
-  demo.reset();
-  apiClient.defaults.baseURL = local.url;
-});
+const servers = setUpAuthTestServers();
 
 function renderReset(
   params: ResetPasswordParams | undefined = { reset_token: 'grant', mode: 'password_reset' },
@@ -53,7 +31,8 @@ function typeBoth(
   act(() => result.current.onChangeConfirmPassword(confirm));
 }
 
-const sentBodies = () => local.requests.map((r) => JSON.parse(r.body) as Record<string, unknown>);
+const sentBodies = () =>
+  servers.local.requests.map((r) => JSON.parse(r.body) as Record<string, unknown>);
 
 describe('checks before the request', () => {
   it.each([
@@ -68,7 +47,7 @@ describe('checks before the request', () => {
     act(() => result.current.onPressReset());
     expect(result.current.formError).toBe(text(key));
     expect(result.current.isLoading).toBe(false);
-    expect(local.requests).toHaveLength(0);
+    expect(servers.local.requests).toHaveLength(0);
     // Editing leaves the message until the next press.
     act(() => result.current.onChangePassword('something else'));
     expect(result.current.formError).toBe(text(key));
@@ -84,14 +63,14 @@ describe('checks before the request', () => {
   });
 
   it('sends matching passwords with their blanks, and the empty token when none was given', async () => {
-    local.reply(() => ({ body: { isSuccess: true, data: null } }));
+    servers.local.reply(() => ({ body: { isSuccess: true, data: null } }));
     const { result } = renderReset({ mode: 'password_setup' });
     typeBoth(result, '  secret ', '  secret ');
     act(() => result.current.onPressReset());
     act(() => result.current.onPressReset());
     await waitFor(() => expect(result.current.isLoading).toBe(false));
     expect(sentBodies()).toEqual([{ reset_token: '', new_password: '  secret ' }]);
-    expect(local.requests[0]?.path).toBe('/api/forget/reset');
+    expect(servers.local.requests[0]?.path).toBe('/api/forget/reset');
   });
 });
 
@@ -131,7 +110,7 @@ describe('replies', () => {
       () => text('common.networkError'),
     ],
   ])('%s', async (_case, reply, expected) => {
-    local.reply(() => reply);
+    servers.local.reply(() => reply);
     const { result, store } = renderReset();
     typeBoth(result, 'secret', 'secret');
     act(() => result.current.onPressReset());
@@ -154,7 +133,9 @@ describe('replies', () => {
     ['data without a user', { token: 'tok' }],
     ['data without a token', { user: USER }],
   ])('a success with %s opens the login', async (_case, data) => {
-    local.reply(() => ({ body: { isSuccess: true, ...(data === undefined ? {} : { data }) } }));
+    servers.local.reply(() => ({
+      body: { isSuccess: true, ...(data === undefined ? {} : { data }) },
+    }));
     const { result, store, navigation } = renderReset();
     typeBoth(result, 'secret', 'secret');
     act(() => result.current.onPressReset());
@@ -163,7 +144,7 @@ describe('replies', () => {
   });
 
   it('a success goes back to the login the recovery started from, leaving nothing spent above it', async () => {
-    local.reply(() => ({ body: { isSuccess: true } }));
+    servers.local.reply(() => ({ body: { isSuccess: true } }));
     const { result, navigation } = renderReset();
     await waitFor(() => expect(navigation.isReady()).toBe(true));
     const current = navigation.getCurrentRoute();
@@ -186,7 +167,7 @@ describe('replies', () => {
   it.each(['password_reset', 'password_setup'] as const)(
     'a success with token and user signs in (mode %s)',
     async (mode) => {
-      local.reply(() => ({ body: { isSuccess: true, data: SESSION } }));
+      servers.local.reply(() => ({ body: { isSuccess: true, data: SESSION } }));
       const { result, store, navigation } = renderReset({ reset_token: 'grant', mode });
       typeBoth(result, 'secret', 'secret');
       act(() => result.current.onPressReset());
@@ -203,7 +184,7 @@ describe('replies', () => {
 
 describe('against the local backend', () => {
   beforeEach(() => {
-    apiClient.defaults.baseURL = demo.url;
+    apiClient.defaults.baseURL = servers.demo.url;
   });
 
   it('refuses an unknown reset token', async () => {
@@ -217,16 +198,16 @@ describe('against the local backend', () => {
 
   it('sets the new password with a granted token and signs the user in', async () => {
     const phone = '+201000000001';
-    const started = await fetch(`${demo.url}/api/forget`, {
+    const started = await fetch(`${servers.demo.url}/api/forget`, {
       method: 'POST',
       headers: { 'Content-Type': 'application/json' },
       body: JSON.stringify({ phone }),
     });
     const { data: sent } = (await started.json()) as { data: { token: string } };
-    const verified = await fetch(`${demo.url}/api/forget/verify_otp`, {
+    const verified = await fetch(`${servers.demo.url}/api/forget/verify_otp`, {
       method: 'POST',
       headers: { 'Content-Type': 'application/json' },
-      body: JSON.stringify({ token: sent.token, otp: demo.lastOtp(phone) }),
+      body: JSON.stringify({ token: sent.token, otp: servers.demo.lastOtp(phone) }),
     });
     const { data: grant } = (await verified.json()) as { data: { reset_token: string } };
 

@@ -1,8 +1,8 @@
 import { act, renderHook } from '@testing-library/react-native';
 
 import { makeStore } from '@/store';
+import { authStackHookWrapper, stackRouteNames } from '@/testing/authStackHook';
 
-import { authStackHookWrapper, stackRouteNames } from '../../../../test/authStackHook';
 import { SPLASH_LEAD_ON_DELAY_MS, useSplashscreenController } from './useSplashscreenController';
 
 beforeEach(() => {

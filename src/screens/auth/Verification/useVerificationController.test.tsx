@@ -4,15 +4,11 @@ import type React from 'react';
 
 import { apiClient, loginApi, registerRequestOtpApi } from '@/api';
 import type { VerificationParams } from '@/navigation';
+import { freshStore, latestHolder, renderAuthScreen } from '@/testing/authScreens';
+import { setUpAuthTestServers } from '@/testing/authServers';
+import { text } from '@/testing/i18n';
+import type { Reply } from '@/testing/localHttpServer';
 
-import { type DemoServer, startDemoServer } from '../../../../server';
-import { freshStore, latestHolder, renderAuthScreen } from '../../../../test/authScreens';
-import { loadTexts, text } from '../../../../test/i18n';
-import {
-  type LocalHttpServer,
-  type Reply,
-  startLocalHttpServer,
-} from '../../../../test/localHttpServer';
 import { rememberRegistrationRequest } from '../signIn';
 import {
   formatCountdown,
@@ -20,25 +16,7 @@ import {
   type VerificationController,
 } from './useVerificationController';
 
-let local: LocalHttpServer;
-let demo: DemoServer;
-
-beforeAll(async () => {
-  await loadTexts('en');
-  local = await startLocalHttpServer();
-  demo = await startDemoServer({ port: 0, testMode: true });
-});
-
-afterAll(async () => {
-  await local.close();
-  await demo.close();
-});
-
-beforeEach(() => {
-  local.reset();
-  demo.reset();
-  apiClient.defaults.baseURL = local.url;
-});
+const servers = setUpAuthTestServers();
 
 afterEach(() => jest.useRealTimers());
 
@@ -87,7 +65,7 @@ describe('digit entry', () => {
     expect(focused).toEqual([1, 2]);
     press(() => latest.current.onChangeDigit(1, 'x'));
     expect(latest.current.digits).toEqual(['7', '', '', '4']);
-    expect(local.requests).toHaveLength(0);
+    expect(servers.local.requests).toHaveLength(0);
   });
 
   it('a pasted run of digits touches only its own cell', () => {
@@ -115,7 +93,7 @@ describe('digit entry', () => {
     press(() => latest.current.onPressVerify());
     expect(latest.current.isLoading).toBe(false);
     expect(latest.current.formError).toBe('');
-    expect(local.requests).toHaveLength(0);
+    expect(servers.local.requests).toHaveLength(0);
   });
 });
 
@@ -131,12 +109,12 @@ describe('countdown and resend', () => {
 
   it('runs down to 00:00, then resend restarts it, empties the cells and asks for a new code', async () => {
     jest.useFakeTimers({ doNotFake: ['nextTick', 'setImmediate', 'queueMicrotask'] });
-    local.reply(() => ({ body: { isSuccess: true, data: { token: 'fresh' } } }));
+    servers.local.reply(() => ({ body: { isSuccess: true, data: { token: 'fresh' } } }));
     renderVerification({ flowType: 'login', token: 'old', phone: '+201000000002' });
     expect(latest.current.timerLabel).toBe('00:29');
     expect(latest.current.canResend).toBe(false);
     press(() => latest.current.onPressResend());
-    expect(local.requests).toHaveLength(0);
+    expect(servers.local.requests).toHaveLength(0);
     act(() => jest.advanceTimersByTime(28000));
     expect(latest.current.timerLabel).toBe('00:01');
     act(() => jest.advanceTimersByTime(1000));
@@ -154,9 +132,9 @@ describe('countdown and resend', () => {
     expect(latest.current.canResend).toBe(false);
     expect(latest.current.digits).toEqual(['', '', '', '']);
     jest.useRealTimers();
-    await waitFor(() => expect(local.requests).toHaveLength(1));
-    expect(local.requests[0]?.path).toBe('/api/login');
-    expect(JSON.parse(local.requests[0]?.body ?? '')).toEqual({
+    await waitFor(() => expect(servers.local.requests).toHaveLength(1));
+    expect(servers.local.requests[0]?.path).toBe('/api/login');
+    expect(JSON.parse(servers.local.requests[0]?.body ?? '')).toEqual({
       login: '+201000000002',
       login_type: 'otp',
     });
@@ -164,8 +142,11 @@ describe('countdown and resend', () => {
     // The next verify carries the fresh token.
     typeCode('1234');
     press(() => latest.current.onPressVerify());
-    await waitFor(() => expect(local.requests).toHaveLength(2));
-    expect(JSON.parse(local.requests[1]?.body ?? '')).toEqual({ token: 'fresh', otp: '1234' });
+    await waitFor(() => expect(servers.local.requests).toHaveLength(2));
+    expect(JSON.parse(servers.local.requests[1]?.body ?? '')).toEqual({
+      token: 'fresh',
+      otp: '1234',
+    });
   });
 
   it.each([
@@ -187,14 +168,14 @@ describe('countdown and resend', () => {
     act(() => jest.advanceTimersByTime(29000));
     press(() => latest.current.onPressResend());
     jest.useRealTimers();
-    await waitFor(() => expect(local.requests).toHaveLength(1));
-    expect(local.requests[0]?.path).toBe(path);
-    expect(JSON.parse(local.requests[0]?.body ?? '')).toEqual(body);
+    await waitFor(() => expect(servers.local.requests).toHaveLength(1));
+    expect(servers.local.requests[0]?.path).toBe(path);
+    expect(JSON.parse(servers.local.requests[0]?.body ?? '')).toEqual(body);
   });
 
   it('a refused resend shows why', async () => {
     jest.useFakeTimers({ doNotFake: ['nextTick', 'setImmediate', 'queueMicrotask'] });
-    local.reply(() => ({
+    servers.local.reply(() => ({
       status: 429,
       body: { isSuccess: false, error_code: 'TooManyRequests', message: 'slow down' },
     }));
@@ -222,17 +203,17 @@ describe('verify replies', () => {
     ['password_reset', 'password_reset', '/api/forget/verify_otp'],
     ['an unknown flow type', 'other', '/api/register/verify-otp'],
   ])('%s posts to %s', async (_case, flowType, path) => {
-    local.reply(() => ({ status: 422, body: { isSuccess: false, error_code: 'X' } }));
+    servers.local.reply(() => ({ status: 422, body: { isSuccess: false, error_code: 'X' } }));
     renderVerification({ flowType: flowType as VerificationParams['flowType'], token: 'tk' });
     typeCode('1234');
     press(() => latest.current.onPressVerify());
-    await waitFor(() => expect(local.requests).toHaveLength(1));
-    expect(local.requests[0]?.path).toBe(path);
-    expect(JSON.parse(local.requests[0]?.body ?? '')).toEqual({ token: 'tk', otp: '1234' });
+    await waitFor(() => expect(servers.local.requests).toHaveLength(1));
+    expect(servers.local.requests[0]?.path).toBe(path);
+    expect(JSON.parse(servers.local.requests[0]?.body ?? '')).toEqual({ token: 'tk', otp: '1234' });
   });
 
   it('a missing flow type signs in with the registration payload', async () => {
-    local.reply(() => ({ status: 201, body: { isSuccess: true, data: SESSION } }));
+    servers.local.reply(() => ({ status: 201, body: { isSuccess: true, data: SESSION } }));
     const { store } = renderVerification({ token: 'tk' });
     typeCode('1234');
     press(() => latest.current.onPressVerify());
@@ -256,7 +237,7 @@ describe('verify replies', () => {
       { reset_token: 'reset-1', mode: 'password_reset' },
     ],
   ])('%s opens the new-password screen', async (_case, flowType, data, routeName, params) => {
-    local.reply(() => ({ body: { isSuccess: true, data } }));
+    servers.local.reply(() => ({ body: { isSuccess: true, data } }));
     const { navigation } = renderVerification({ flowType, token: 'tk' });
     typeCode('1234');
     press(() => latest.current.onPressVerify());
@@ -317,7 +298,7 @@ describe('verify replies', () => {
   ];
 
   it.each(failures)('%s', async (_case, flowType, reply, expected) => {
-    local.reply(() => reply);
+    servers.local.reply(() => reply);
     const { store, navigation } = renderVerification({ flowType, token: 'tk' });
     typeCode('1234');
     press(() => latest.current.onPressVerify());
@@ -341,7 +322,7 @@ describe('verify replies', () => {
 
 describe('against the local backend', () => {
   beforeEach(() => {
-    apiClient.defaults.baseURL = demo.url;
+    apiClient.defaults.baseURL = servers.demo.url;
   });
 
   it('signs the demo driver in with the code it sent, after asking for a new one', async () => {
@@ -354,9 +335,9 @@ describe('against the local backend', () => {
     press(() => latest.current.onPressResend());
     jest.useRealTimers();
     // The first code's challenge is replaced by the new one.
-    await waitFor(() => expect(demo.backend.state.challenges).toHaveLength(1));
-    await waitFor(() => expect(demo.backend.state.challenges[0]?.token).not.toBe(token));
-    typeCode(demo.lastOtp(phone) ?? '');
+    await waitFor(() => expect(servers.demo.backend.state.challenges).toHaveLength(1));
+    await waitFor(() => expect(servers.demo.backend.state.challenges[0]?.token).not.toBe(token));
+    typeCode(servers.demo.lastOtp(phone) ?? '');
     press(() => latest.current.onPressVerify());
     await waitFor(() => expect(store.getState().auth.session_id).not.toBe(''));
     expect(store.getState().auth.user_type).toBe('driver');
@@ -377,8 +358,8 @@ describe('against the local backend', () => {
     act(() => jest.advanceTimersByTime(29000));
     press(() => latest.current.onPressResend());
     jest.useRealTimers();
-    await waitFor(() => expect(demo.backend.state.challenges[0]?.token).not.toBe(token));
-    typeCode(demo.lastOtp(body.phone) ?? '');
+    await waitFor(() => expect(servers.demo.backend.state.challenges[0]?.token).not.toBe(token));
+    typeCode(servers.demo.lastOtp(body.phone) ?? '');
     press(() => latest.current.onPressVerify());
     await waitFor(() => expect(store.getState().auth.session_id).not.toBe(''));
     expect(store.getState().auth).toMatchObject({

@@ -3,10 +3,10 @@ import { fireEvent, screen, waitFor } from '@testing-library/react-native';
 
 import { apiClient, normalizeConfigResponseData } from '@/api';
 import { setAppConfig } from '@/store';
+import { freshStore, renderAuthScreen } from '@/testing/authScreens';
+import { type DemoServer, startDemoServer } from '@/testing/demoServer';
+import { loadTexts, text } from '@/testing/i18n';
 
-import { type DemoServer, startDemoServer } from '../../../../server';
-import { freshStore, renderAuthScreen } from '../../../../test/authScreens';
-import { loadTexts, text } from '../../../../test/i18n';
 import { CreateAccount } from '../CreateAccount/CreateAccount';
 import { Login } from '../Login/Login';
 import { Verification } from '../Verification/Verification';

@@ -6,8 +6,8 @@ import {
   setAnalyticsAdapter,
   setCrashReportAdapter,
 } from '@/services';
+import { freshStore } from '@/testing/authScreens';
 
-import { freshStore } from '../../../../test/authScreens';
 import {
   forgetRegistrationRequest,
   registrationRequestFor,
