@@ -12,9 +12,11 @@ import { Provider } from 'react-redux';
 
 import type { AuthStackParamList } from '@/navigation';
 import { type AppStore, makeStore } from '@/store';
-import type { PersistStorageEngine } from '@/store/persistStorage.types';
 
-const ROUTES: (keyof AuthStackParamList)[] = [
+import { memoryStorageEngine } from './store';
+
+/** Every route of the sign-in stack, in its order. */
+export const AUTH_ROUTES: (keyof AuthStackParamList)[] = [
   'splashscreen',
   'onboarding',
   'login',
@@ -24,12 +26,13 @@ const ROUTES: (keyof AuthStackParamList)[] = [
   'resetPassword',
 ];
 
-function RouteName(): React.JSX.Element {
+/** Stands in for a route the test does not draw: it shows the route's name. */
+export function RouteName(): React.JSX.Element {
   const route = useRoute();
   return <Text>{`route:${route.name}`}</Text>;
 }
 
-const Stack = createStackNavigator<AuthStackParamList>();
+export const AuthTestStack = createStackNavigator<AuthStackParamList>();
 
 export type AuthNavigationRef = ReturnType<typeof createNavigationContainerRef<AuthStackParamList>>;
 
@@ -49,16 +52,16 @@ export function renderAuthScreen<Name extends keyof AuthStackParamList>(
     <SafeAreaProvider>
       <Provider store={store}>
         <NavigationContainer ref={navigation}>
-          <Stack.Navigator initialRouteName={name} screenOptions={{ headerShown: false }}>
-            {ROUTES.map((route) => (
-              <Stack.Screen
+          <AuthTestStack.Navigator initialRouteName={name} screenOptions={{ headerShown: false }}>
+            {AUTH_ROUTES.map((route) => (
+              <AuthTestStack.Screen
                 key={route}
                 name={route}
                 component={route === name ? Screen : (otherScreens[route] ?? RouteName)}
                 initialParams={route === name ? (params as object | undefined) : undefined}
               />
             ))}
-          </Stack.Navigator>
+          </AuthTestStack.Navigator>
         </NavigationContainer>
       </Provider>
     </SafeAreaProvider>,
@@ -75,16 +78,7 @@ export function latestHolder<T>(): Latest<T> {
   return { current: undefined as unknown as T };
 }
 
-function memoryEngine(): PersistStorageEngine {
-  const data = new Map<string, string>();
-  return {
-    getItem: async (key) => data.get(key) ?? null,
-    setItem: async (key, value) => void data.set(key, value),
-    removeItem: async (key) => void data.delete(key),
-  };
-}
-
 /** A real store whose saved state lives in memory of its own, so tests never share a session. */
 export function freshStore(): AppStore {
-  return makeStore(undefined, { storage: memoryEngine() }).store;
+  return makeStore(undefined, { storage: memoryStorageEngine() }).store;
 }

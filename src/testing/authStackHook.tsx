@@ -1,11 +1,5 @@
-import {
-  createNavigationContainerRef,
-  NavigationContainer,
-  useRoute,
-} from '@react-navigation/native';
-import { createStackNavigator } from '@react-navigation/stack';
+import { createNavigationContainerRef, NavigationContainer } from '@react-navigation/native';
 import React, { type PropsWithChildren } from 'react';
-import { Text } from 'react-native';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
 import { Provider } from 'react-redux';
 
@@ -13,24 +7,9 @@ import { LanguageContext } from '@/i18n/LanguageProvider';
 import type { AuthStackParamList } from '@/navigation';
 import type { AppStore } from '@/store';
 
-const ROUTES: (keyof AuthStackParamList)[] = [
-  'splashscreen',
-  'onboarding',
-  'login',
-  'createAccount',
-  'forgotPassword',
-  'verification',
-  'resetPassword',
-];
+import { AUTH_ROUTES, type AuthNavigationRef, AuthTestStack, RouteName } from './authScreens';
 
-function RouteName(): React.JSX.Element {
-  const route = useRoute();
-  return <Text>{`route:${route.name}`}</Text>;
-}
-
-const Stack = createStackNavigator<AuthStackParamList>();
-
-export type AuthStackRef = ReturnType<typeof createNavigationContainerRef<AuthStackParamList>>;
+export type AuthStackRef = AuthNavigationRef;
 
 /**
  * A `renderHook` wrapper that runs the hook inside one route of a real sign-in stack over a real
@@ -50,21 +29,24 @@ export function authStackHookWrapper<Name extends keyof AuthStackParamList>(
         <LanguageContext.Provider value={language}>
           <Provider store={store}>
             <NavigationContainer ref={navigation}>
-              <Stack.Navigator initialRouteName={name} screenOptions={{ headerShown: false }}>
-                {ROUTES.map((route) =>
+              <AuthTestStack.Navigator
+                initialRouteName={name}
+                screenOptions={{ headerShown: false }}
+              >
+                {AUTH_ROUTES.map((route) =>
                   route === name ? (
-                    <Stack.Screen
+                    <AuthTestStack.Screen
                       key={route}
                       name={route}
                       initialParams={params as object | undefined}
                     >
                       {() => <>{children}</>}
-                    </Stack.Screen>
+                    </AuthTestStack.Screen>
                   ) : (
-                    <Stack.Screen key={route} name={route} component={RouteName} />
+                    <AuthTestStack.Screen key={route} name={route} component={RouteName} />
                   ),
                 )}
-              </Stack.Navigator>
+              </AuthTestStack.Navigator>
             </NavigationContainer>
           </Provider>
         </LanguageContext.Provider>

@@ -25,7 +25,9 @@ export function memoryStorageEngine(
   return {
     data,
     getItem: (key) =>
-      new Promise((resolve) => setTimeout(() => resolve(data.get(key) ?? null), delayMs)),
+      delayMs === 0
+        ? Promise.resolve(data.get(key) ?? null)
+        : new Promise((resolve) => setTimeout(() => resolve(data.get(key) ?? null), delayMs)),
     setItem: async (key, value) => void data.set(key, value),
     removeItem: async (key) => void data.delete(key),
   };
