@@ -126,22 +126,42 @@ function QuestionsStep({ controller }: StepProps) {
         <Typography variant="caption" i18Key="tripRating.noReasons" textStyle={style.center} />
       ) : null}
       <ErrorLine controller={controller} />
-      <View style={style.buttonRow}>
-        <View style={style.grow}>
-          <Button
-            variant="outline"
-            i18Key="tripRating.skip"
-            disabled={submitting}
-            onPress={controller.onRequestClose}
-          />
-        </View>
-        <View style={style.grow}>
-          <Button
-            i18Key="tripRating.submit"
-            loading={submitting}
-            onPress={controller.onPressSubmit}
-          />
-        </View>
+      <StepActions
+        secondaryKey="tripRating.skip"
+        onPressSecondary={controller.onRequestClose}
+        submitting={submitting}
+        onPressSubmit={controller.onPressSubmit}
+      />
+    </View>
+  );
+}
+
+interface StepActionsProps {
+  secondaryKey: string;
+  onPressSecondary: () => void;
+  submitting: boolean;
+  onPressSubmit: () => void;
+}
+
+/** The two buttons under a step: a way out (skip or back) and the submission. */
+function StepActions({
+  secondaryKey,
+  onPressSecondary,
+  submitting,
+  onPressSubmit,
+}: StepActionsProps) {
+  return (
+    <View style={style.buttonRow}>
+      <View style={style.grow}>
+        <Button
+          variant="outline"
+          i18Key={secondaryKey}
+          disabled={submitting}
+          onPress={onPressSecondary}
+        />
+      </View>
+      <View style={style.grow}>
+        <Button i18Key="tripRating.submit" loading={submitting} onPress={onPressSubmit} />
       </View>
     </View>
   );
@@ -183,23 +203,12 @@ function AnswersStep({ controller }: StepProps) {
         })}
       </RtlSafeScrollView>
       <ErrorLine controller={controller} />
-      <View style={style.buttonRow}>
-        <View style={style.grow}>
-          <Button
-            variant="outline"
-            i18Key="tripRating.back"
-            disabled={submitting}
-            onPress={controller.onPressBack}
-          />
-        </View>
-        <View style={style.grow}>
-          <Button
-            i18Key="tripRating.submit"
-            loading={submitting}
-            onPress={controller.onPressSubmit}
-          />
-        </View>
-      </View>
+      <StepActions
+        secondaryKey="tripRating.back"
+        onPressSecondary={controller.onPressBack}
+        submitting={submitting}
+        onPressSubmit={controller.onPressSubmit}
+      />
     </View>
   );
 }
