@@ -209,6 +209,37 @@ for (const { code, dir, texts } of LANGUAGES) {
       await page.context().close();
     });
 
+    it('assets: every icon, drawing and image draws in both directions', async () => {
+      const page = await openScene('assets', code);
+      await page.getByTestId('assets-rtl').waitFor();
+      await page.waitForFunction(() =>
+        Array.from(document.images).every((image) => image.complete && image.naturalWidth > 0),
+      );
+      const icons = await page.locator('[data-testid^="icon-"][data-testid$="-rtl"]').count();
+      assert.ok(icons >= 60, `only ${icons} icons drawn`);
+      const empty = await page
+        .locator('[data-testid^="icon-"] svg')
+        .evaluateAll(
+          (svgs) => svgs.filter((svg) => svg.getBoundingClientRect().width === 0).length,
+        );
+      assert.equal(empty, 0);
+      await saveScreenshot(page, `gallery-assets-${code}`);
+      await page.context().close();
+    });
+
+    it('alert sheet: warning with a destructive confirm that dismisses first', async () => {
+      const page = await openScene('alert', code);
+      const title = code === 'ar' ? 'جهاز غير مدعوم' : 'Unsupported device';
+      await waitForStill(page, page.getByText(title));
+      await saveScreenshot(page, `gallery-alert-${code}`);
+      await page.getByRole('button', { name: code === 'ar' ? 'حذف' : 'Delete' }).click();
+      await expectText(page, 'alert-calls', 'open: false, confirmed: 1');
+      await page.getByRole('button', { name: 'open alert' }).click();
+      await page.getByRole('button', { name: texts.common.ok }).click();
+      await expectText(page, 'alert-calls', 'open: false, confirmed: 1');
+      await page.context().close();
+    });
+
     it('rating card: full, compact, without badges and without metadata', async () => {
       const page = await openScene('rating-card', code);
       await page

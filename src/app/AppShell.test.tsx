@@ -1,6 +1,7 @@
 import NetInfo, { type NetInfoState } from '@react-native-community/netinfo';
 import { act, fireEvent, render, screen, waitFor } from '@testing-library/react-native';
 import React from 'react';
+import { I18nManager, StyleSheet } from 'react-native';
 import DeviceInfo from 'react-native-device-info';
 
 import { normalizeConfigResponseData } from '@/api';
@@ -69,6 +70,20 @@ describe('device compatibility check of the shell', () => {
     expect(await screen.findByText('جهاز غير مدعوم')).toBeTruthy();
     expect(screen.getByText('هذا الجهاز غير مدعوم وقد لا يعمل التطبيق بشكل صحيح.')).toBeTruthy();
   });
+
+  it.each([true, false])(
+    'writes the alert sheet in the launch direction (right to left: %s)',
+    async (rtl) => {
+      const isRTL = jest.replaceProperty(I18nManager, 'isRTL', rtl);
+      await renderApp();
+      settingsArrive(warnOnModel);
+      const direction = (text: string) =>
+        StyleSheet.flatten(screen.getByText(text).props.style).writingDirection;
+      await screen.findByText('Old phone');
+      expect(direction('Old phone')).toBe(rtl ? 'rtl' : 'ltr');
+      isRTL.restore();
+    },
+  );
 
   it('blocks in place of the router, with the connection notice and alert sheet above', async () => {
     await renderApp();

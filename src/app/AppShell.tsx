@@ -1,14 +1,15 @@
-import React from 'react';
+import React, { useMemo } from 'react';
 import { AlertNotificationRoot } from 'react-native-alert-notification';
 import { ToastProvider } from 'react-native-toast-notifications';
 import { PersistGate } from 'redux-persist/integration/react';
 
 import { AppAlertModal, DeviceCompatibilityBlock, NoInternetModal } from '@/components';
 import { useAppAlert } from '@/controllers';
-import { LanguageProvider } from '@/i18n/LanguageProvider';
+import { isLayoutRTL } from '@/i18n/direction';
+import { LanguageContext, LanguageProvider } from '@/i18n/LanguageProvider';
 import { Router } from '@/navigation';
 import { useOneSignalAuthSync, useOneSignalNotificationHandlers } from '@/services';
-import { persistor } from '@/store';
+import { persistor, useAppSelector } from '@/store';
 import { BORDER_RADIUS, Palette } from '@/theme';
 
 import { useDeviceCompatibilityCheck } from './useDeviceCompatibilityCheck';
@@ -22,6 +23,13 @@ export function AppShell(): React.JSX.Element {
   useOneSignalNotificationHandlers();
   const { alertState, showAlert, dismissAlert } = useAppAlert();
   const block = useDeviceCompatibilityCheck(showAlert);
+  // The alert sheet sits above the language provider; it still writes in the launch's direction, so
+  // an Arabic notice reads right to left like every screen under it.
+  const appLanguage = useAppSelector((state) => state.languages.appLanguage);
+  const alertLanguage = useMemo(
+    () => ({ language: appLanguage, isRTL: isLayoutRTL() }),
+    [appLanguage],
+  );
 
   return (
     <ToastProvider
@@ -44,7 +52,9 @@ export function AppShell(): React.JSX.Element {
           </PersistGate>
         </LanguageProvider>
       </AlertNotificationRoot>
-      <AppAlertModal {...alertState} onDismiss={dismissAlert} />
+      <LanguageContext.Provider value={alertLanguage}>
+        <AppAlertModal {...alertState} onDismiss={dismissAlert} />
+      </LanguageContext.Provider>
     </ToastProvider>
   );
 }

@@ -5,6 +5,7 @@ import { Provider } from 'react-redux';
 
 import { normalizeConfigResponseData } from '@/api';
 import {
+  AppAlertModal,
   AppBottomSheet,
   CartItemRow,
   CartSkeletonLoader,
@@ -35,6 +36,7 @@ import { LanguageContext } from '@/i18n/LanguageProvider';
 import { type CartItem, makeStore, setAppConfig } from '@/store';
 import { Palette } from '@/theme';
 
+import { AssetsScene } from './AssetsScene';
 import {
   galleryCartItems,
   galleryDeliveryOptions,
@@ -53,6 +55,8 @@ export const GALLERY_SCENES = [
   'rating',
   'rating-card',
   'sheet-long',
+  'assets',
+  'alert',
 ] as const;
 export type GalleryScene = (typeof GALLERY_SCENES)[number];
 
@@ -97,6 +101,10 @@ function SceneFor({ scene, language }: { scene: string; language: GalleryLanguag
       return <RatingCardScene language={language} />;
     case 'sheet-long':
       return <LongSheetScene />;
+    case 'assets':
+      return <AssetsScene />;
+    case 'alert':
+      return <AlertScene language={language} />;
     default:
       return <IndexScene />;
   }
@@ -372,6 +380,41 @@ function RatingCardScene({ language }: { language: GalleryLanguage }) {
 }
 
 /** A bottom sheet whose content is far taller than the screen: it must scroll inside the sheet. */
+function AlertScene({ language }: { language: GalleryLanguage }) {
+  const [open, setOpen] = useState(true);
+  const [confirmed, setConfirmed] = useState(0);
+  return (
+    <>
+      <Text
+        testID="alert-calls"
+        style={styles.note}
+      >{`open: ${String(open)}, confirmed: ${confirmed}`}</Text>
+      <Pressable
+        accessibilityRole="button"
+        accessibilityLabel="open alert"
+        onPress={() => setOpen(true)}
+        style={styles.opener}
+      >
+        <Text style={styles.link}>open alert</Text>
+      </Pressable>
+      <AppAlertModal
+        visible={open}
+        icon="warning"
+        title={language === 'ar' ? 'جهاز غير مدعوم' : 'Unsupported device'}
+        message={
+          language === 'ar'
+            ? 'قد لا يعمل التطبيق بشكل صحيح على هذا الجهاز.'
+            : 'The app may not work correctly on this device.'
+        }
+        confirmLabel={language === 'ar' ? 'حذف' : 'Delete'}
+        confirmDestructive
+        onConfirm={() => setConfirmed((count) => count + 1)}
+        onDismiss={() => setOpen(false)}
+      />
+    </>
+  );
+}
+
 function LongSheetScene() {
   return (
     <AppBottomSheet visible onClose={() => undefined} titleI18Key="common.ok">

@@ -15,11 +15,11 @@ const images = Object.entries(Assets.Images) as [string, ImageSourcePropType][];
 
 function Section({ dir }: { dir: 'ltr' | 'rtl' }): React.JSX.Element {
   return (
-    <View style={styles.section} {...{ dir }}>
+    <View style={styles.section} {...{ dir }} testID={`assets-${dir}`}>
       <Text style={styles.heading}>{dir.toUpperCase()}</Text>
       <View style={styles.grid}>
         {icons.map(([name, IconComponent]) => (
-          <View key={name} style={styles.cell} testID={`icon-${name}`}>
+          <View key={name} style={styles.cell} testID={`icon-${name}-${dir}`}>
             <View style={styles.row}>
               <IconComponent />
               <IconComponent color={Palette.gray900} width={scale(28)} height={scale(28)} />
@@ -51,7 +51,8 @@ function Section({ dir }: { dir: 'ltr' | 'rtl' }): React.JSX.Element {
   );
 }
 
-export function AssetGallery(): React.JSX.Element {
+/** Every icon (default and with a given size and colour), drawing and image, in both directions. */
+export function AssetsScene(): React.JSX.Element {
   return (
     <View style={styles.page}>
       <Section dir="ltr" />
