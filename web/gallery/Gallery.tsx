@@ -32,6 +32,7 @@ import {
   StoreGroupCard,
 } from '@/components';
 import { useCartBannerFlag } from '@/components/MultiOrderInfoBanner/useCartBannerFlag';
+import { useOrderStatusSubscription } from '@/controllers';
 import { LanguageContext } from '@/i18n/LanguageProvider';
 import { type CartItem, makeStore, setAppConfig } from '@/store';
 import { Palette } from '@/theme';
@@ -57,6 +58,7 @@ export const GALLERY_SCENES = [
   'sheet-long',
   'assets',
   'alert',
+  'realtime',
 ] as const;
 export type GalleryScene = (typeof GALLERY_SCENES)[number];
 
@@ -105,6 +107,8 @@ function SceneFor({ scene, language }: { scene: string; language: GalleryLanguag
       return <AssetsScene />;
     case 'alert':
       return <AlertScene language={language} />;
+    case 'realtime':
+      return <RealtimeScene />;
     default:
       return <IndexScene />;
   }
@@ -412,6 +416,24 @@ function AlertScene({ language }: { language: GalleryLanguage }) {
         onDismiss={() => setOpen(false)}
       />
     </>
+  );
+}
+
+/** Follows the order named by ?order= with the signed-in session saved in this browser. */
+function RealtimeScene() {
+  const orderId = Number(new URLSearchParams(window.location.search).get('order') ?? 0);
+  const [lines, setLines] = useState<string[]>([]);
+  useOrderStatusSubscription(
+    orderId,
+    (event) => setLines((seen) => [...seen, `status ${event.data?.status ?? ''}`]),
+    (event) => setLines((seen) => [...seen, `driver assigned to ${event.data?.order_id ?? ''}`]),
+  );
+  return (
+    <Section title={`useOrderStatusSubscription(${orderId})`}>
+      <Text testID="realtime-events" style={styles.note}>
+        {lines.length ? lines.join(' | ') : 'waiting for events'}
+      </Text>
+    </Section>
   );
 }
 
