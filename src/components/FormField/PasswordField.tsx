@@ -1,12 +1,13 @@
 import React, { useState } from 'react';
 import { useTranslation } from 'react-i18next';
-import { Pressable, StyleSheet } from 'react-native';
+import { StyleSheet } from 'react-native';
 
-import { EyeIcon, EyeOffIcon, LockIcon } from '@/assets';
+import { LockIcon } from '@/assets';
 import { moderateScale, Palette, scale } from '@/theme';
 
 import { TextField } from '../TextField/TextField';
 import { FormFieldRow } from './FormFieldRow';
+import { PasswordVisibilityButton } from './PasswordVisibilityButton';
 
 export interface PasswordFieldProps {
   value: string;
@@ -15,8 +16,6 @@ export interface PasswordFieldProps {
   labelI18Key?: string;
   testID?: string;
 }
-
-const EYE_HIT_SLOP = 8;
 
 /**
  * A secure text field in its bordered row, with a lock icon and an eye button that shows or hides
@@ -44,15 +43,11 @@ export function PasswordField({
         inputStyle={styles.input}
         testID={testID}
       />
-      <Pressable
-        accessibilityRole="button"
-        accessibilityLabel={t(shown ? 'login.hidePasswordA11y' : 'login.showPasswordA11y')}
-        hitSlop={EYE_HIT_SLOP}
-        onPress={() => setShown((value) => !value)}
+      <PasswordVisibilityButton
+        shown={shown}
+        onToggle={() => setShown((value) => !value)}
         style={styles.eye}
-      >
-        {shown ? <EyeOffIcon color={Palette.primary} /> : <EyeIcon color={Palette.primary} />}
-      </Pressable>
+      />
     </FormFieldRow>
   );
 }

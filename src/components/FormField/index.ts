@@ -1,2 +1,3 @@
 export * from './FormFieldRow';
 export * from './PasswordField';
+export * from './PasswordVisibilityButton';

@@ -1,19 +1,12 @@
 import React, { useState } from 'react';
 import { Pressable, View } from 'react-native';
 
-import {
-  DorvaLogoIcon,
-  EyeIcon,
-  EyeOffIcon,
-  GlobeIcon,
-  LockIcon,
-  PhoneIcon,
-  UsernameIcon,
-} from '@/assets';
+import { DorvaLogoIcon, GlobeIcon, LockIcon, PhoneIcon, UsernameIcon } from '@/assets';
 import {
   Button,
   Container,
   LanguageSwitch,
+  PasswordVisibilityButton,
   PhoneNumberInput,
   RtlSafeScrollView,
   TextField,
@@ -32,24 +25,6 @@ const ACCOUNT_TYPE_LOOK: Record<AccountType, { i18Key: string; glyph: string }> 
   customer: { i18Key: 'createAccount.accountTypeCustomer', glyph: '👤' },
   driver: { i18Key: 'createAccount.accountTypeDriver', glyph: '🚗' },
 };
-
-function EyeButton({ shown, onToggle }: { shown: boolean; onToggle: () => void }) {
-  const t = useTranslate();
-  return (
-    <Pressable
-      accessibilityRole="button"
-      accessibilityLabel={t(shown ? 'login.hidePasswordA11y' : 'login.showPasswordA11y')}
-      hitSlop={8}
-      onPress={onToggle}
-    >
-      {shown ? (
-        <EyeOffIcon color={Palette.primary} width={ICON_SIZE} height={ICON_SIZE} />
-      ) : (
-        <EyeIcon color={Palette.primary} width={ICON_SIZE} height={ICON_SIZE} />
-      )}
-    </Pressable>
-  );
-}
 
 export function CreateAccount(): React.JSX.Element {
   const t = useTranslate();
@@ -144,7 +119,10 @@ export function CreateAccount(): React.JSX.Element {
             textContentType="newPassword"
             inputStyle={style.input}
           />
-          <EyeButton shown={passwordShown} onToggle={() => setPasswordShown((shown) => !shown)} />
+          <PasswordVisibilityButton
+            shown={passwordShown}
+            onToggle={() => setPasswordShown((shown) => !shown)}
+          />
         </LabelledField>
 
         <LabelledField labelI18Key="createAccount.confirmPasswordLabel">
@@ -160,7 +138,7 @@ export function CreateAccount(): React.JSX.Element {
             textContentType="newPassword"
             inputStyle={style.input}
           />
-          <EyeButton
+          <PasswordVisibilityButton
             shown={confirmationShown}
             onToggle={() => setConfirmationShown((shown) => !shown)}
           />

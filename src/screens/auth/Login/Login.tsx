@@ -1,11 +1,12 @@
 import React, { useState } from 'react';
 import { Pressable, View } from 'react-native';
 
-import { DorvaLogoIcon, EyeIcon, EyeOffIcon, LockIcon, PhoneIcon } from '@/assets';
+import { DorvaLogoIcon, LockIcon, PhoneIcon } from '@/assets';
 import {
   Button,
   Container,
   LanguageSwitch,
+  PasswordVisibilityButton,
   PhoneNumberInput,
   RtlSafeScrollView,
   TextField,
@@ -123,20 +124,10 @@ export function Login(): React.JSX.Element {
               autoComplete="current-password"
               inputStyle={style.passwordInput}
             />
-            <Pressable
-              accessibilityRole="button"
-              accessibilityLabel={t(
-                passwordShown ? 'login.hidePasswordA11y' : 'login.showPasswordA11y',
-              )}
-              hitSlop={8}
-              onPress={() => setPasswordShown((shown) => !shown)}
-            >
-              {passwordShown ? (
-                <EyeOffIcon color={Palette.primary} width={ICON_SIZE} height={ICON_SIZE} />
-              ) : (
-                <EyeIcon color={Palette.primary} width={ICON_SIZE} height={ICON_SIZE} />
-              )}
-            </Pressable>
+            <PasswordVisibilityButton
+              shown={passwordShown}
+              onToggle={() => setPasswordShown((shown) => !shown)}
+            />
           </View>
         ) : null}
 
