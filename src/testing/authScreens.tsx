@@ -4,14 +4,16 @@ import {
   useRoute,
 } from '@react-navigation/native';
 import { createStackNavigator } from '@react-navigation/stack';
-import { render, type RenderResult } from '@testing-library/react-native';
-import React, { type ComponentType } from 'react';
+import { fireEvent, render, type RenderResult, screen } from '@testing-library/react-native';
+import React, { type ComponentType, type RefObject } from 'react';
 import { Text } from 'react-native';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
 import { Provider } from 'react-redux';
 
+import { normalizeConfigResponseData } from '@/api';
+import { PhoneNumberInput, type PhoneNumberInputHandle } from '@/components';
 import type { AuthStackParamList } from '@/navigation';
-import { type AppStore, makeStore } from '@/store';
+import { type AppStore, makeStore, setAppConfig } from '@/store';
 
 import { memoryStorageEngine } from './store';
 
@@ -78,7 +80,48 @@ export function latestHolder<T>(): Latest<T> {
   return { current: undefined as unknown as T };
 }
 
-/** A real store whose saved state lives in memory of its own, so tests never share a session. */
-export function freshStore(): AppStore {
-  return makeStore(undefined, { storage: memoryStorageEngine() }).store;
+/**
+ * A real store whose saved state lives in memory of its own, so tests never share a session; given
+ * app settings, it holds them as the fetched app configuration.
+ */
+export function freshStore(appSettings?: Record<string, unknown> | null): AppStore {
+  const store = makeStore(undefined, { storage: memoryStorageEngine() }).store;
+  if (appSettings) store.dispatch(setAppConfig(normalizeConfigResponseData({ appSettings })));
+  return store;
+}
+
+/** What a sign-in controller with a phone field hands its view for that field. */
+export interface PhoneFieldController {
+  phoneInputRef: RefObject<PhoneNumberInputHandle | null>;
+  phone: string;
+  onChangePhone: (value: string) => void;
+}
+
+const HARNESS_PHONE_PLACEHOLDER = 'phone';
+
+/**
+ * A screen that runs the controller, keeps its latest result in `latest` and draws only the real
+ * phone field bound to it (type into it with `typePhone`).
+ */
+export function phoneFieldHarness<T extends PhoneFieldController>(
+  useController: () => T,
+  latest: Latest<T>,
+): ComponentType {
+  return function PhoneFieldHarness(): React.JSX.Element {
+    const controller = useController();
+    latest.current = controller;
+    return (
+      <PhoneNumberInput
+        ref={controller.phoneInputRef}
+        value={controller.phone}
+        onChangeText={controller.onChangePhone}
+        placeholder={HARNESS_PHONE_PLACEHOLDER}
+      />
+    );
+  };
+}
+
+/** Types into the phone field drawn by `phoneFieldHarness`. */
+export function typePhone(value: string): void {
+  fireEvent.changeText(screen.getByPlaceholderText(HARNESS_PHONE_PLACEHOLDER), value);
 }

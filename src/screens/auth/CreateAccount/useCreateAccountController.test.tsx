@@ -1,11 +1,15 @@
 /** @jest-environment node */
-import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
-import React from 'react';
+import { act, waitFor } from '@testing-library/react-native';
 
 import { apiClient, normalizeConfigResponseData } from '@/api';
-import { PhoneNumberInput } from '@/components';
 import { setAppConfig } from '@/store';
-import { freshStore, latestHolder, renderAuthScreen } from '@/testing/authScreens';
+import {
+  freshStore,
+  latestHolder,
+  phoneFieldHarness,
+  renderAuthScreen,
+  typePhone,
+} from '@/testing/authScreens';
 import { setUpAuthTestServers } from '@/testing/authServers';
 import { text } from '@/testing/i18n';
 import type { Reply } from '@/testing/localHttpServer';
@@ -19,19 +23,7 @@ import {
 const servers = setUpAuthTestServers();
 
 const latest = latestHolder<CreateAccountController>();
-
-function CreateAccountHarness(): React.JSX.Element {
-  const controller = useCreateAccountController();
-  latest.current = controller;
-  return (
-    <PhoneNumberInput
-      ref={controller.phoneInputRef}
-      value={controller.phone}
-      onChangeText={controller.onChangePhone}
-      placeholder="phone"
-    />
-  );
-}
+const CreateAccountHarness = phoneFieldHarness(useCreateAccountController, latest);
 
 const TRANSPORT_ON = { whatsappEnabled: true };
 
@@ -40,8 +32,7 @@ function settingsFor(appSettings: Record<string, unknown>) {
 }
 
 function renderCreateAccount(appSettings: Record<string, unknown> | null = TRANSPORT_ON) {
-  const store = freshStore();
-  if (appSettings) store.dispatch(settingsFor(appSettings));
+  const store = freshStore(appSettings);
   const view = renderAuthScreen(store, 'createAccount', CreateAccountHarness);
   return { store, ...view };
 }
@@ -57,10 +48,6 @@ function fill(fields: Partial<Record<'name' | 'password' | 'confirm' | 'referral
     if (fields.confirm !== undefined) latest.current.onChangeConfirmPassword(fields.confirm);
     if (fields.referral !== undefined) latest.current.onChangeReferralCode(fields.referral);
   });
-}
-
-function typePhone(value: string) {
-  fireEvent.changeText(screen.getByPlaceholderText('phone'), value);
 }
 
 /** A form that passes every check on the device. */

@@ -1,11 +1,14 @@
 /** @jest-environment node */
-import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
-import React from 'react';
+import { act, waitFor } from '@testing-library/react-native';
 
-import { apiClient, normalizeConfigResponseData } from '@/api';
-import { PhoneNumberInput } from '@/components';
-import { setAppConfig } from '@/store';
-import { freshStore, latestHolder, renderAuthScreen } from '@/testing/authScreens';
+import { apiClient } from '@/api';
+import {
+  freshStore,
+  latestHolder,
+  phoneFieldHarness,
+  renderAuthScreen,
+  typePhone,
+} from '@/testing/authScreens';
 import { setUpAuthTestServers } from '@/testing/authServers';
 import { text } from '@/testing/i18n';
 import type { Reply } from '@/testing/localHttpServer';
@@ -18,30 +21,13 @@ import {
 const servers = setUpAuthTestServers();
 
 const latest = latestHolder<ForgotPasswordController>();
-
-function ForgotHarness(): React.JSX.Element {
-  const controller = useForgotPasswordController();
-  latest.current = controller;
-  return (
-    <PhoneNumberInput
-      ref={controller.phoneInputRef}
-      value={controller.phone}
-      onChangeText={controller.onChangePhone}
-      placeholder="phone"
-    />
-  );
-}
+const ForgotHarness = phoneFieldHarness(useForgotPasswordController, latest);
 
 const TRANSPORT_ON = { whatsappEnabled: true };
 
 function renderForgot(appSettings: Record<string, unknown> | null = TRANSPORT_ON) {
-  const store = freshStore();
-  if (appSettings) store.dispatch(setAppConfig(normalizeConfigResponseData({ appSettings })));
+  const store = freshStore(appSettings);
   return { store, ...renderAuthScreen(store, 'forgotPassword', ForgotHarness) };
-}
-
-function typePhone(value: string) {
-  fireEvent.changeText(screen.getByPlaceholderText('phone'), value);
 }
 
 function pressDone() {

@@ -1,11 +1,15 @@
 /** @jest-environment node */
-import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
-import React from 'react';
+import { act, waitFor } from '@testing-library/react-native';
 
 import { apiClient, normalizeConfigResponseData } from '@/api';
-import { PhoneNumberInput } from '@/components';
 import { setAppConfig } from '@/store';
-import { freshStore, latestHolder, renderAuthScreen } from '@/testing/authScreens';
+import {
+  freshStore,
+  latestHolder,
+  phoneFieldHarness,
+  renderAuthScreen,
+  typePhone,
+} from '@/testing/authScreens';
 import { setUpAuthTestServers } from '@/testing/authServers';
 import { text } from '@/testing/i18n';
 import type { Reply } from '@/testing/localHttpServer';
@@ -15,36 +19,14 @@ import { type LoginController, useLoginController } from './useLoginController';
 const servers = setUpAuthTestServers();
 
 const latest = latestHolder<LoginController>();
-
-function LoginHarness(): React.JSX.Element {
-  const controller = useLoginController();
-  latest.current = controller;
-  return (
-    <PhoneNumberInput
-      ref={controller.phoneInputRef}
-      value={controller.phone}
-      onChangeText={controller.onChangePhone}
-      placeholder="phone"
-    />
-  );
-}
-
-function storeWith(appSettings?: Record<string, unknown>) {
-  const store = freshStore();
-  if (appSettings) store.dispatch(setAppConfig(normalizeConfigResponseData({ appSettings })));
-  return store;
-}
+const LoginHarness = phoneFieldHarness(useLoginController, latest);
 
 const ALL_ON = { whatsappEnabled: true };
 
 function renderLogin(appSettings?: Record<string, unknown>) {
-  const store = storeWith(appSettings);
+  const store = freshStore(appSettings);
   const view = renderAuthScreen(store, 'login', LoginHarness);
   return { store, ...view };
-}
-
-function typePhone(value: string) {
-  fireEvent.changeText(screen.getByPlaceholderText('phone'), value);
 }
 
 function press(action: () => void) {

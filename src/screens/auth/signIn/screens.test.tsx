@@ -1,8 +1,7 @@
 /** @jest-environment node */
 import { fireEvent, screen, waitFor } from '@testing-library/react-native';
 
-import { apiClient, normalizeConfigResponseData } from '@/api';
-import { setAppConfig } from '@/store';
+import { apiClient } from '@/api';
 import { freshStore, renderAuthScreen } from '@/testing/authScreens';
 import { type DemoServer, startDemoServer } from '@/testing/demoServer';
 import { loadTexts, text } from '@/testing/i18n';
@@ -22,12 +21,6 @@ beforeAll(async () => {
 afterAll(() => demo.close());
 
 beforeEach(() => demo.reset());
-
-function storeWith(appSettings: Record<string, unknown>) {
-  const store = freshStore();
-  store.dispatch(setAppConfig(normalizeConfigResponseData({ appSettings })));
-  return store;
-}
 
 const shown = (key: string) => screen.queryByText(text(key)) !== null;
 
@@ -54,7 +47,7 @@ describe('the login screen offers only what the settings allow', () => {
       { 'login.unavailableTitle': true, 'login.loginBtn': false, 'login.signUpLink': true },
     ],
   ])('%s', (_case, settings, expected) => {
-    renderAuthScreen(storeWith(settings), 'login', Login);
+    renderAuthScreen(freshStore(settings), 'login', Login);
     for (const [key, visible] of Object.entries(expected))
       expect([key, shown(key)]).toEqual([key, visible]);
     expect(screen.queryByPlaceholderText(text('login.passwordPlaceholder')) !== null).toBe(
@@ -65,7 +58,7 @@ describe('the login screen offers only what the settings allow', () => {
 
 describe('screens against the local backend', () => {
   it('signs the demo customer in by password from the login screen', async () => {
-    const store = storeWith({ whatsappEnabled: true });
+    const store = freshStore({ whatsappEnabled: true });
     renderAuthScreen(store, 'login', Login);
     fireEvent.changeText(
       screen.getByPlaceholderText(text('login.phonePlaceholder')),
@@ -80,7 +73,7 @@ describe('screens against the local backend', () => {
   });
 
   it('registers a driver through the code screen', async () => {
-    const store = storeWith({ whatsappEnabled: true });
+    const store = freshStore({ whatsappEnabled: true });
     renderAuthScreen(store, 'createAccount', CreateAccount, undefined, {
       verification: Verification,
     });
