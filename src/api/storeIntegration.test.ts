@@ -1,9 +1,8 @@
 /** @jest-environment node */
 import type * as ApiModule from '@/api';
 import type * as StoreModule from '@/store';
-import type { PersistStorageEngine } from '@/store/persistStorage.types';
 import { type LocalHttpServer, startLocalHttpServer } from '@/testing/localHttpServer';
-import { whenRehydrated } from '@/testing/store';
+import { memoryStorageEngine, whenRehydrated } from '@/testing/store';
 
 type Api = typeof ApiModule;
 type Store = typeof StoreModule;
@@ -23,19 +22,9 @@ afterAll(() => server.close());
 
 beforeEach(() => server.reset());
 
-function memoryEngine(): PersistStorageEngine & { data: Map<string, string> } {
-  const data = new Map<string, string>();
-  return {
-    data,
-    getItem: async (key) => data.get(key) ?? null,
-    setItem: async (key, value) => void data.set(key, value),
-    removeItem: async (key) => void data.delete(key),
-  };
-}
-
 // A real store wired to the client the way the app's store module wires its own.
 async function signedInStore() {
-  const engine = memoryEngine();
+  const engine = memoryStorageEngine();
   const { store, persistor } = storeModule.makeStore(undefined, { storage: engine });
   await whenRehydrated(persistor);
   const flush = jest.spyOn(persistor, 'flush');

@@ -8,7 +8,7 @@ import type { OrderRealtimeEvent } from '@/services/realtime';
 import type * as StoreModule from '@/store';
 import type { AppStore } from '@/store';
 import { storeWrapper } from '@/testing/render';
-import { whenRehydrated } from '@/testing/store';
+import { memoryStorageEngine, whenRehydrated } from '@/testing/store';
 import { captureConsole, sleep, waitUntil } from '@/testing/wait';
 
 import type { DemoServer } from '../../server';
@@ -55,22 +55,13 @@ afterEach(async () => {
   output.restore();
 });
 
-function memoryStorage() {
-  const data = new Map<string, string>();
-  return {
-    getItem: async (key: string) => data.get(key) ?? null,
-    setItem: async (key: string, value: string) => void data.set(key, value),
-    removeItem: async (key: string) => void data.delete(key),
-  };
-}
-
 async function signedInStore(
   account: 'customer' | 'driver',
   userType: string,
   availability: string | null,
 ): Promise<AppStore> {
   const token = await signIn(server, account);
-  const made = storeModule.makeStore(undefined, { storage: memoryStorage() });
+  const made = storeModule.makeStore(undefined, { storage: memoryStorageEngine() });
   await whenRehydrated(made.persistor);
   const fresh = made.store;
   fresh.dispatch(

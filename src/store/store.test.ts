@@ -21,8 +21,7 @@ import {
   setDriverStatus,
   setUnreadNotificationsCount,
 } from '@/store';
-import type { PersistStorageEngine } from '@/store/persistStorage.types';
-import { whenRehydrated } from '@/testing/store';
+import { memoryStorageEngine, whenRehydrated } from '@/testing/store';
 
 const signIn = setAuthToken({
   access_token: 'tok-123',
@@ -31,17 +30,7 @@ const signIn = setAuthToken({
   user_type: 'customer',
 });
 
-function memoryEngine(): PersistStorageEngine & { data: Map<string, string> } {
-  const data = new Map<string, string>();
-  return {
-    data,
-    getItem: async (key) => data.get(key) ?? null,
-    setItem: async (key, value) => void data.set(key, value),
-    removeItem: async (key) => void data.delete(key),
-  };
-}
-
-const fresh = (): AppStore => makeStore(undefined, { storage: memoryEngine() }).store;
+const fresh = (): AppStore => makeStore(undefined, { storage: memoryStorageEngine() }).store;
 
 describe('auth counters', () => {
   it.each([
@@ -178,7 +167,7 @@ describe('session end and saved state', () => {
   });
 
   it('a relaunch brings back exactly the session and the language', async () => {
-    const engine = memoryEngine();
+    const engine = memoryStorageEngine();
     const first = makeStore(undefined, { storage: engine });
     await whenRehydrated(first.persistor);
     first.store.dispatch(signIn);

@@ -7,10 +7,9 @@ import type * as ServicesModule from '@/services';
 import type { RecordingPushAdapter } from '@/services';
 import type * as StoreModule from '@/store';
 import type { AppStore, UserDetails } from '@/store';
-import type { PersistStorageEngine } from '@/store/persistStorage.types';
 import { type LocalHttpServer, startLocalHttpServer } from '@/testing/localHttpServer';
 import { storeWrapper } from '@/testing/render';
-import { whenRehydrated } from '@/testing/store';
+import { memoryStorageEngine, whenRehydrated } from '@/testing/store';
 
 type Api = typeof ApiModule;
 type Services = typeof ServicesModule;
@@ -37,15 +36,6 @@ afterAll(async () => {
   await server.close();
 });
 
-function memoryEngine(): PersistStorageEngine {
-  const data = new Map<string, string>();
-  return {
-    getItem: async (key) => data.get(key) ?? null,
-    setItem: async (key, value) => void data.set(key, value),
-    removeItem: async (key) => void data.delete(key),
-  };
-}
-
 beforeEach(async () => {
   server.reset();
   await AsyncStorage.clear();
@@ -55,7 +45,7 @@ beforeEach(async () => {
   push.initializeOneSignal('app-id');
   adapter.calls.length = 0;
   useFakeClock();
-  const made = storeModule.makeStore(undefined, { storage: memoryEngine() });
+  const made = storeModule.makeStore(undefined, { storage: memoryStorageEngine() });
   store = made.store;
   await whenRehydrated(made.persistor);
   // The client reads the token from, and ends the session in, this test's store.
