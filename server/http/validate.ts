@@ -6,6 +6,17 @@ import { translate } from './messages';
 
 const E164 = /^\+[1-9]\d{7,14}$/;
 
+/** Absent, null or the empty text: what a form sends for a field left empty. */
+function isBlank(value: unknown): boolean {
+  return value === undefined || value === null || value === '';
+}
+
+/** A number, or a numeric text read as one; anything else is NaN. */
+function numericValue(value: unknown): number {
+  if (typeof value === 'number') return value;
+  return typeof value === 'string' && value.trim() !== '' ? Number(value) : NaN;
+}
+
 /**
  * Reads the fields of one request body and collects every problem, so a 422 reply names all
  * of them at once. Call `done()` after the reads: it throws the validation failure if any.
@@ -23,8 +34,7 @@ export class Validator {
   }
 
   has(field: string): boolean {
-    const value = this.body[field];
-    return value !== undefined && value !== null && value !== '';
+    return !isBlank(this.body[field]);
   }
 
   /** A text field that must be present and not blank; returned trimmed unless `raw`. */
@@ -79,10 +89,7 @@ export class Validator {
     if ((value === undefined || value === null) && options.optional) return null;
     if (typeof value === 'string' && (allowed as readonly string[]).includes(value))
       return value as T;
-    this.fail(
-      field,
-      value === undefined || value === null || value === '' ? 'required' : 'invalidValue',
-    );
+    this.fail(field, isBlank(value) ? 'required' : 'invalidValue');
     return null;
   }
 
@@ -92,18 +99,10 @@ export class Validator {
     options: { min?: number; max?: number; optional?: boolean } = {},
   ): number | null {
     const value = this.body[field];
-    if ((value === undefined || value === null || value === '') && options.optional) return null;
-    const number =
-      typeof value === 'number'
-        ? value
-        : typeof value === 'string' && value.trim() !== ''
-          ? Number(value)
-          : NaN;
+    if (isBlank(value) && options.optional) return null;
+    const number = numericValue(value);
     if (!Number.isInteger(number)) {
-      this.fail(
-        field,
-        value === undefined || value === null || value === '' ? 'required' : 'invalidValue',
-      );
+      this.fail(field, isBlank(value) ? 'required' : 'invalidValue');
       return null;
     }
     if (
@@ -119,18 +118,10 @@ export class Validator {
   /** A finite number (fractions allowed), sent as a number or a numeric text. */
   number(field: string, options: { min?: number; optional?: boolean } = {}): number | null {
     const value = this.body[field];
-    if ((value === undefined || value === null || value === '') && options.optional) return null;
-    const number =
-      typeof value === 'number'
-        ? value
-        : typeof value === 'string' && value.trim() !== ''
-          ? Number(value)
-          : NaN;
+    if (isBlank(value) && options.optional) return null;
+    const number = numericValue(value);
     if (!Number.isFinite(number) || (options.min !== undefined && number < options.min)) {
-      this.fail(
-        field,
-        value === undefined || value === null || value === '' ? 'required' : 'invalidValue',
-      );
+      this.fail(field, isBlank(value) ? 'required' : 'invalidValue');
       return null;
     }
     return number;
