@@ -93,7 +93,8 @@ export function newOrder(ctx: RequestContext, customer: User, fields: Partial<Or
   return order;
 }
 
-function readNote(ctx: RequestContext): string | null {
+/** The customer's note for the driver, trimmed; a blank note is none. */
+export function readNote(ctx: RequestContext): string | null {
   const note = ctx.body.note;
   return typeof note === 'string' && note.trim() !== '' ? note.trim() : null;
 }
@@ -202,6 +203,19 @@ function createShopOrder(ctx: RequestContext, customer: User): Order {
   });
 }
 
+/** The 201 reply to a new order, as its customer sees it. */
+export function orderCreatedReply(ctx: RequestContext, order: Order) {
+  return ok(
+    {
+      order_id: order.id,
+      id: order.id,
+      order: orderPayload(ctx.state, order, ctx.lang, 'customer'),
+    },
+    'orderCreated',
+    201,
+  );
+}
+
 /** The order when the signed-in user is its customer or its driver. */
 export function findPartyOrder(ctx: RequestContext, user: User): Order {
   const id = readId(ctx.params.id);
@@ -234,15 +248,7 @@ export function registerOrderRoutes(router: Router): void {
       type === 'shop'
         ? createShopOrder(ctx, customer)
         : createBookedOrder(ctx, customer, type ?? 'ride');
-    return ok(
-      {
-        order_id: order.id,
-        id: order.id,
-        order: orderPayload(ctx.state, order, ctx.lang, 'customer'),
-      },
-      'orderCreated',
-      201,
-    );
+    return orderCreatedReply(ctx, order);
   });
 
   router.get('/api/orders/:id', (ctx) => {

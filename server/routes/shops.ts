@@ -7,7 +7,7 @@ import { addressRecord, isFinished, orderPayload, routeBetween } from '../state/
 import { text, userRecord } from '../state/serialize';
 import type { Address, Cart, CartLine, Shop, ShopBranch, ShopOffer, User } from '../state/types';
 import { findOwnAddress } from './addresses';
-import { newOrder } from './orders';
+import { newOrder, orderCreatedReply, readNote } from './orders';
 
 const SECTION_KEYS = ['stats', 'announcements', 'booking', 'recent-orders', 'shop-offers'];
 const BADGES: Record<string, string> = { bakery: 'popular', grocery: 'savings', pharmacy: 'fast' };
@@ -230,15 +230,13 @@ function checkout(ctx: RequestContext, user: User) {
   ) as ShopBranch;
   const goods = stores.reduce((sum, s) => sum + Number(s.subtotal), 0);
   const fee = stores.reduce((sum, s) => sum + Number(s.delivery_fee), 0);
-  const note =
-    typeof ctx.body.note === 'string' && ctx.body.note.trim() !== '' ? ctx.body.note.trim() : null;
   const order = newOrder(ctx, user, {
     request_type: 'shop',
     vehicle_type: 'any',
     pickup_branch_id: firstBranch.id,
     dropoff: { ...dropoff },
     items,
-    note,
+    note: readNote(ctx),
     goods_amount: goods,
     delivery_fee: fee,
     amount: goods + fee,
@@ -248,15 +246,7 @@ function checkout(ctx: RequestContext, user: User) {
     ),
   });
   cart.checked_out = true;
-  return ok(
-    {
-      order_id: order.id,
-      id: order.id,
-      order: orderPayload(ctx.state, order, ctx.lang, 'customer'),
-    },
-    'orderCreated',
-    201,
-  );
+  return orderCreatedReply(ctx, order);
 }
 
 // ---- routes --------------------------------------------------------------------------------
