@@ -176,9 +176,9 @@ describe('protocol server', () => {
 });
 
 describe('with the app’s realtime client', () => {
-  it('joins a private channel through the authorisation endpoint and receives an event', async () => {
-    const token = await signIn(server, 'customer');
-    const pusher = new Pusher(server.pusherKey, {
+  /** The app's client pointed at the test backend, authorising channels with the given session. */
+  function appClient(token: string, headers: Record<string, string> = {}): Pusher {
+    return new Pusher(server.pusherKey, {
       cluster: 'mt1',
       wsHost: '127.0.0.1',
       wsPort: server.port,
@@ -188,9 +188,14 @@ describe('with the app’s realtime client', () => {
       channelAuthorization: {
         endpoint: `${server.url}/api/broadcasting/auth`,
         transport: 'ajax',
-        headers: { Authorization: `Bearer ${token}`, Accept: 'application/json' },
+        headers: { Authorization: `Bearer ${token}`, ...headers },
       },
     });
+  }
+
+  it('joins a private channel through the authorisation endpoint and receives an event', async () => {
+    const token = await signIn(server, 'customer');
+    const pusher = appClient(token, { Accept: 'application/json' });
     try {
       const channel = pusher.subscribe('private-order.1004');
       await new Promise<void>((resolve, reject) => {
@@ -230,19 +235,7 @@ describe('with the app’s realtime client', () => {
 
   it('rejoins by itself after the test control drops every socket', async () => {
     const token = await signIn(server, 'driver');
-    const pusher = new Pusher(server.pusherKey, {
-      cluster: 'mt1',
-      wsHost: '127.0.0.1',
-      wsPort: server.port,
-      forceTLS: false,
-      enabledTransports: ['ws'],
-      disableStats: true,
-      channelAuthorization: {
-        endpoint: `${server.url}/api/broadcasting/auth`,
-        transport: 'ajax',
-        headers: { Authorization: `Bearer ${token}` },
-      },
-    });
+    const pusher = appClient(token);
     try {
       const channel = pusher.subscribe('private-drivers.available');
       await new Promise<void>((resolve) =>
