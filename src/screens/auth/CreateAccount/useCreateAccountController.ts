@@ -14,6 +14,7 @@ import {
   rememberRegistrationRequest,
   replyBody,
   useAuthNavigation,
+  useRequestGuard,
   useSignInAvailability,
   useTranslate,
 } from '../signIn';
@@ -61,9 +62,8 @@ export function useCreateAccountController(): CreateAccountController {
   const [accountType, setAccountType] = useState<AccountType | null>(null);
   const [phoneError, setPhoneError] = useState('');
   const [formError, setFormError] = useState('');
-  const [isLoading, setIsLoading] = useState(false);
+  const { isLoading, isRunning, track } = useRequestGuard();
   const phoneInputRef = useRef<PhoneNumberInputHandle | null>(null);
-  const requestRunning = useRef(false);
 
   const availableAccountTypes = useMemo(() => {
     const types: AccountType[] = [];
@@ -112,7 +112,7 @@ export function useCreateAccountController(): CreateAccountController {
   );
 
   const onPressSignUp = useCallback(() => {
-    if (requestRunning.current) return;
+    if (isRunning()) return;
     if (!accountType) {
       setFormError(t('createAccount.accountTypeRequired'));
       return;
@@ -146,30 +146,28 @@ export function useCreateAccountController(): CreateAccountController {
       password,
       ...(referral !== '' ? { referral_code: referral } : null),
     };
-    requestRunning.current = true;
-    setIsLoading(true);
     setFormError('');
-    registerRequestOtpApi(body)
-      .then((reply) => {
-        const outcome = readSettledReply(t, replyBody(reply));
-        if (outcome.kind === 'failure') setFormError(outcome.errorText);
-        else handleSuccess(outcome.data, body, accountType);
-      })
-      .catch((error: unknown) => setFormError(readRejectedRequest(t, error)))
-      .finally(() => {
-        requestRunning.current = false;
-        setIsLoading(false);
-      });
+    track(() =>
+      registerRequestOtpApi(body)
+        .then((reply) => {
+          const outcome = readSettledReply(t, replyBody(reply));
+          if (outcome.kind === 'failure') setFormError(outcome.errorText);
+          else handleSuccess(outcome.data, body, accountType);
+        })
+        .catch((error: unknown) => setFormError(readRejectedRequest(t, error))),
+    );
   }, [
     accountType,
     confirmPassword,
     handleSuccess,
+    isRunning,
     name,
     otpTransportEnabled,
     password,
     phone,
     referralCode,
     t,
+    track,
   ]);
 
   const onPressGoToLogin = useCallback(

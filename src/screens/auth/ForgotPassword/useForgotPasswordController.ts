@@ -10,6 +10,7 @@ import {
   readText,
   replyBody,
   useAuthNavigation,
+  useRequestGuard,
   useSignInAvailability,
   useTranslate,
 } from '../signIn';
@@ -33,9 +34,8 @@ export function useForgotPasswordController(): ForgotPasswordController {
   const [phone, setPhone] = useState('');
   const [phoneError, setPhoneError] = useState('');
   const [formError, setFormError] = useState('');
-  const [isLoading, setIsLoading] = useState(false);
+  const { isLoading, isRunning, track } = useRequestGuard();
   const phoneInputRef = useRef<PhoneNumberInputHandle | null>(null);
-  const requestRunning = useRef(false);
 
   const onChangePhone = useCallback((text: string) => {
     setPhone(text);
@@ -44,7 +44,7 @@ export function useForgotPasswordController(): ForgotPasswordController {
   }, []);
 
   const onPressDone = useCallback(() => {
-    if (requestRunning.current) return;
+    if (isRunning()) return;
     if (!canResetPassword) {
       setFormError(t('apiErrors.PasswordResetDisabled'));
       return;
@@ -59,25 +59,21 @@ export function useForgotPasswordController(): ForgotPasswordController {
       return;
     }
     const e164 = handle.getE164(phone);
-    requestRunning.current = true;
-    setIsLoading(true);
     setFormError('');
-    forgetApi({ phone: e164 })
-      .then((reply) => {
-        const outcome = readSettledReply(t, replyBody(reply));
-        if (outcome.kind === 'failure') {
-          setFormError(outcome.errorText);
-          return;
-        }
-        const token = isRecord(outcome.data) ? readText(outcome.data.token) : '';
-        navigation.navigate('verification', { flowType: 'password_reset', token, phone: e164 });
-      })
-      .catch((error: unknown) => setFormError(readRejectedRequest(t, error)))
-      .finally(() => {
-        requestRunning.current = false;
-        setIsLoading(false);
-      });
-  }, [canResetPassword, navigation, otpTransportEnabled, phone, t]);
+    track(() =>
+      forgetApi({ phone: e164 })
+        .then((reply) => {
+          const outcome = readSettledReply(t, replyBody(reply));
+          if (outcome.kind === 'failure') {
+            setFormError(outcome.errorText);
+            return;
+          }
+          const token = isRecord(outcome.data) ? readText(outcome.data.token) : '';
+          navigation.navigate('verification', { flowType: 'password_reset', token, phone: e164 });
+        })
+        .catch((error: unknown) => setFormError(readRejectedRequest(t, error))),
+    );
+  }, [canResetPassword, isRunning, navigation, otpTransportEnabled, phone, t, track]);
 
   return { phone, phoneError, formError, isLoading, phoneInputRef, onChangePhone, onPressDone };
 }

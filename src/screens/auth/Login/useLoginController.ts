@@ -12,6 +12,7 @@ import {
   replyBody,
   useAuthNavigation,
   useCompleteSignIn,
+  useRequestGuard,
   useSignInAvailability,
   useTranslate,
 } from '../signIn';
@@ -48,12 +49,11 @@ export function useLoginController(): LoginController {
   const [password, setPassword] = useState('');
   const [phoneError, setPhoneError] = useState('');
   const [formError, setFormError] = useState('');
-  const [isLoading, setIsLoading] = useState(false);
+  const { isLoading, isRunning, track } = useRequestGuard();
   const [loginType, setLoginType] = useState<LoginMethod>(
     hasSettings ? defaultLoginMethod : 'password',
   );
   const phoneInputRef = useRef<PhoneNumberInputHandle | null>(null);
-  const requestRunning = useRef(false);
 
   // The type is always one the settings allow, or "password" while there are none.
   useEffect(() => {
@@ -93,7 +93,7 @@ export function useLoginController(): LoginController {
   );
 
   const onPressLogin = useCallback(() => {
-    if (requestRunning.current) return;
+    if (isRunning()) return;
     const handle = phoneInputRef.current;
     if (!handle || !handle.isValidNumber(phone)) {
       setPhoneError(t('login.invalidPhone'));
@@ -108,21 +108,17 @@ export function useLoginController(): LoginController {
       loginType === 'password'
         ? { login, login_type: 'password', password }
         : { login, login_type: 'otp' };
-    requestRunning.current = true;
-    setIsLoading(true);
     setFormError('');
-    loginApi(body)
-      .then((reply) => {
-        const outcome = readSettledReply(t, replyBody(reply));
-        if (outcome.kind === 'failure') setFormError(outcome.errorText);
-        else handleSuccess(outcome.data, outcome.message, login);
-      })
-      .catch((error: unknown) => setFormError(readRejectedRequest(t, error)))
-      .finally(() => {
-        requestRunning.current = false;
-        setIsLoading(false);
-      });
-  }, [handleSuccess, loginType, otpTransportEnabled, password, phone, t]);
+    track(() =>
+      loginApi(body)
+        .then((reply) => {
+          const outcome = readSettledReply(t, replyBody(reply));
+          if (outcome.kind === 'failure') setFormError(outcome.errorText);
+          else handleSuccess(outcome.data, outcome.message, login);
+        })
+        .catch((error: unknown) => setFormError(readRejectedRequest(t, error))),
+    );
+  }, [handleSuccess, isRunning, loginType, otpTransportEnabled, password, phone, t, track]);
 
   const onPressForgotPassword = useCallback(() => {
     if (otpTransportEnabled) navigation.navigate('forgotPassword');

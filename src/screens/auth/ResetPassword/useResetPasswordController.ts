@@ -1,4 +1,4 @@
-import { useCallback, useRef, useState } from 'react';
+import { useCallback, useState } from 'react';
 
 import { forgetResetApi, getApiErrorMessage, normalizeApiResponse } from '@/api';
 
@@ -11,6 +11,7 @@ import {
   useAuthNavigation,
   useAuthRoute,
   useCompleteSignIn,
+  useRequestGuard,
   useTranslate,
 } from '../signIn';
 
@@ -38,15 +39,14 @@ export function useResetPasswordController(): ResetPasswordController {
   const [password, setPassword] = useState('');
   const [confirmPassword, setConfirmPassword] = useState('');
   const [formError, setFormError] = useState('');
-  const [isLoading, setIsLoading] = useState(false);
-  const requestRunning = useRef(false);
+  const { isLoading, isRunning, track } = useRequestGuard();
 
   // Editing clears nothing: the message stays until the next press.
   const onChangePassword = useCallback((text: string) => setPassword(text), []);
   const onChangeConfirmPassword = useCallback((text: string) => setConfirmPassword(text), []);
 
   const onPressReset = useCallback(() => {
-    if (requestRunning.current) return;
+    if (isRunning()) return;
     if (password.length < MIN_PASSWORD_LENGTH) {
       setFormError(t('createAccount.passwordTooShort'));
       return;
@@ -55,30 +55,26 @@ export function useResetPasswordController(): ResetPasswordController {
       setFormError(t('createAccount.passwordMismatch'));
       return;
     }
-    requestRunning.current = true;
-    setIsLoading(true);
     setFormError('');
-    forgetResetApi({ reset_token: resetToken, new_password: password })
-      .then((reply) => {
-        const normalized = normalizeApiResponse(replyBody(reply));
-        if (!normalized.is_success) {
-          setFormError(getApiErrorMessage(t, normalized.error_code, normalized.message));
-          return;
-        }
-        const data = normalized.data;
-        if (hasKey(data, 'token') && hasKey(data, 'user')) {
-          // A session without a usable token cannot start.
-          if (!completeSignIn(data, 'password')) setFormError(t('apiErrors.unknown'));
-          return;
-        }
-        navigation.navigate('login', undefined, { pop: true });
-      })
-      .catch((error: unknown) => setFormError(readRejectedRequest(t, error)))
-      .finally(() => {
-        requestRunning.current = false;
-        setIsLoading(false);
-      });
-  }, [completeSignIn, confirmPassword, navigation, password, resetToken, t]);
+    track(() =>
+      forgetResetApi({ reset_token: resetToken, new_password: password })
+        .then((reply) => {
+          const normalized = normalizeApiResponse(replyBody(reply));
+          if (!normalized.is_success) {
+            setFormError(getApiErrorMessage(t, normalized.error_code, normalized.message));
+            return;
+          }
+          const data = normalized.data;
+          if (hasKey(data, 'token') && hasKey(data, 'user')) {
+            // A session without a usable token cannot start.
+            if (!completeSignIn(data, 'password')) setFormError(t('apiErrors.unknown'));
+            return;
+          }
+          navigation.navigate('login', undefined, { pop: true });
+        })
+        .catch((error: unknown) => setFormError(readRejectedRequest(t, error))),
+    );
+  }, [completeSignIn, confirmPassword, isRunning, navigation, password, resetToken, t, track]);
 
   return {
     password,

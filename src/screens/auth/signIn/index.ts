@@ -3,5 +3,6 @@ export * from './navigation';
 export * from './pendingRegistration';
 export * from './readers';
 export * from './replies';
+export * from './useRequestGuard';
 export * from './useSignInAvailability';
 export * from './useSignInCompletion';
