@@ -2,7 +2,7 @@ import { execFileSync } from 'node:child_process';
 import { existsSync, mkdirSync } from 'node:fs';
 import path from 'node:path';
 
-import { type Browser, chromium, type Page } from 'playwright-core';
+import { type Browser, chromium, type Locator, type Page } from 'playwright-core';
 
 export const ARTIFACTS_DIR = path.resolve(__dirname, '..', 'artifacts', 'e2e');
 
@@ -42,4 +42,19 @@ export async function saveScreenshot(page: Page, name: string): Promise<string> 
   const file = path.join(ARTIFACTS_DIR, `${name}.png`);
   await page.screenshot({ path: file, fullPage: true });
   return file;
+}
+
+/** Waits until a sheet has slid into place: the element stays put across animation frames. */
+export async function waitForStill(page: Page, locator: Locator): Promise<void> {
+  await locator.waitFor();
+  let previous = '';
+  for (let round = 0; round < 200; round += 1) {
+    await page.evaluate(
+      () => new Promise((resolve) => requestAnimationFrame(() => requestAnimationFrame(resolve))),
+    );
+    const box = JSON.stringify(await locator.boundingBox());
+    if (box === previous) return;
+    previous = box;
+  }
+  throw new Error('the sheet did not come to rest');
 }

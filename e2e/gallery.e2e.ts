@@ -1,13 +1,13 @@
 import assert from 'node:assert/strict';
 import { after, before, describe, it } from 'node:test';
 
-import type { Browser, Locator, Page } from 'playwright-core';
+import type { Browser, Page } from 'playwright-core';
 
 import type { DemoServer } from '../server';
 import { ar } from '../src/i18n/ar';
 import { en } from '../src/i18n/en';
 import { startAppUnderTest } from './app';
-import { saveScreenshot } from './browser';
+import { saveScreenshot, waitForStill } from './browser';
 
 // The component gallery of the web build, in both languages, with screenshots for review.
 
@@ -39,21 +39,6 @@ async function openScene(scene: string, language: 'ar' | 'en'): Promise<Page> {
   await page.goto(`${server.url}/__gallery/${scene}?lang=${language}`);
   await page.getByTestId(`gallery-${scene}`).waitFor();
   return page;
-}
-
-/** Waits until a sheet has slid into place: the element stays put across animation frames. */
-async function waitForStill(page: Page, locator: Locator): Promise<void> {
-  await locator.waitFor();
-  let previous = '';
-  for (let round = 0; round < 200; round += 1) {
-    await page.evaluate(
-      () => new Promise((resolve) => requestAnimationFrame(() => requestAnimationFrame(resolve))),
-    );
-    const box = JSON.stringify(await locator.boundingBox());
-    if (box === previous) return;
-    previous = box;
-  }
-  throw new Error('the sheet did not come to rest');
 }
 
 async function expectText(page: Page, testId: string, text: string): Promise<void> {

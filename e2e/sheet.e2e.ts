@@ -1,11 +1,11 @@
 import assert from 'node:assert/strict';
 import { after, before, describe, it } from 'node:test';
 
-import type { Browser, Locator, Page } from 'playwright-core';
+import type { Browser } from 'playwright-core';
 
 import type { DemoServer } from '../server';
 import { startAppUnderTest } from './app';
-import { saveScreenshot } from './browser';
+import { saveScreenshot, waitForStill } from './browser';
 
 // The bottom-sheet shell with content far taller than a short phone screen.
 
@@ -22,21 +22,6 @@ after(async () => {
 });
 
 const VIEWPORT = { width: 360, height: 640 };
-
-/** Waits until the sheet has slid into place: the element stays put across animation frames. */
-async function waitForStill(page: Page, locator: Locator): Promise<void> {
-  await locator.waitFor();
-  let previous = '';
-  for (let round = 0; round < 200; round += 1) {
-    await page.evaluate(
-      () => new Promise((resolve) => requestAnimationFrame(() => requestAnimationFrame(resolve))),
-    );
-    const box = JSON.stringify(await locator.boundingBox());
-    if (box === previous) return;
-    previous = box;
-  }
-  throw new Error('the sheet did not come to rest');
-}
 
 describe('bottom sheet with long content', () => {
   it('stays within the screen and scrolls its content inside the body', async () => {
