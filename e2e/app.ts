@@ -1,4 +1,5 @@
 import path from 'node:path';
+import { after, before, beforeEach } from 'node:test';
 
 import type { Browser, Page } from 'playwright-core';
 
@@ -12,6 +13,39 @@ export async function startAppUnderTest(): Promise<{ server: DemoServer; browser
   const server = await startDemoServer({ port: 0, webRoot: WEB_ROOT, testMode: true, log: false });
   const browser = await launchBrowser();
   return { server, browser };
+}
+
+export interface AppUnderTest {
+  readonly server: DemoServer;
+  readonly browser: Browser;
+}
+
+/**
+ * Registers a test file's backend and browser: both start before its first test and close after
+ * its last; with `resetEachTest` the backend goes back to its seed before every test.
+ */
+export function setUpAppUnderTest(options: { resetEachTest?: boolean } = {}): AppUnderTest {
+  let started: { server: DemoServer; browser: Browser } | undefined;
+  before(async () => {
+    started = await startAppUnderTest();
+  });
+  if (options.resetEachTest) beforeEach(() => started?.server.reset());
+  after(async () => {
+    await started?.browser.close();
+    await started?.server.close();
+  });
+  const running = () => {
+    if (!started) throw new Error('the app under test has not started');
+    return started;
+  };
+  return {
+    get server() {
+      return running().server;
+    },
+    get browser() {
+      return running().browser;
+    },
+  };
 }
 
 /**

@@ -1,27 +1,16 @@
 import assert from 'node:assert/strict';
-import { after, before, describe, it } from 'node:test';
+import { describe, it } from 'node:test';
 
-import type { Browser, Page } from 'playwright-core';
+import type { Page } from 'playwright-core';
 
-import type { DemoServer } from '../server';
 import { ar } from '../src/i18n/ar';
 import { en } from '../src/i18n/en';
-import { startAppUnderTest } from './app';
+import { setUpAppUnderTest } from './app';
 import { saveScreenshot, waitForStill } from './browser';
 
 // The component gallery of the web build, in both languages, with screenshots for review.
 
-let browser: Browser;
-let server: DemoServer;
-
-before(async () => {
-  ({ server, browser } = await startAppUnderTest());
-});
-
-after(async () => {
-  await browser?.close();
-  await server?.close();
-});
+const app = setUpAppUnderTest();
 
 const LANGUAGES = [
   { code: 'ar', dir: 'rtl', texts: ar },
@@ -34,9 +23,9 @@ const SAMPLE = {
 } as const;
 
 async function openScene(scene: string, language: 'ar' | 'en'): Promise<Page> {
-  const context = await browser.newContext({ viewport: { width: 412, height: 860 } });
+  const context = await app.browser.newContext({ viewport: { width: 412, height: 860 } });
   const page = await context.newPage();
-  await page.goto(`${server.url}/__gallery/${scene}?lang=${language}`);
+  await page.goto(`${app.server.url}/__gallery/${scene}?lang=${language}`);
   await page.getByTestId(`gallery-${scene}`).waitFor();
   return page;
 }

@@ -1,26 +1,13 @@
 import assert from 'node:assert/strict';
-import { after, before, beforeEach, describe, it } from 'node:test';
+import { describe, it } from 'node:test';
 
-import type { Browser, Page } from 'playwright-core';
+import type { Page } from 'playwright-core';
 
-import type { DemoServer } from '../server';
-import { openApp, startAppUnderTest } from './app';
+import { openApp, setUpAppUnderTest } from './app';
 import { saveScreenshot } from './browser';
 import { savedSessionEntry } from './session';
 
-let browser: Browser;
-let server: DemoServer;
-
-before(async () => {
-  ({ server, browser } = await startAppUnderTest());
-});
-
-beforeEach(() => server.reset());
-
-after(async () => {
-  await browser?.close();
-  await server?.close();
-});
+const app = setUpAppUnderTest({ resetEachTest: true });
 
 // The splash's press area, by its label; the language switch shows on the onboarding after it.
 const SPLASH_AR = 'جارٍ التحميل. اضغط مرتين للمتابعة.';
@@ -35,14 +22,14 @@ const animationsDone = (page: Page) =>
 const documentDirection = (page: Page) => page.evaluate(() => document.documentElement.dir);
 
 async function languageRequests(): Promise<Array<{ body?: unknown; headers?: unknown }>> {
-  const response = await fetch(`${server.url}/__test/requests?path=/api/language&method=PUT`);
+  const response = await fetch(`${app.server.url}/__test/requests?path=/api/language&method=PUT`);
   const reply = (await response.json()) as { data: { requests: Array<{ body?: unknown }> } };
   return reply.data.requests;
 }
 
 describe('language switch in the browser', () => {
   it('starts in Arabic right to left and, after choosing English, reloads left to right', async () => {
-    const page = await openApp(browser, server);
+    const page = await openApp(app.browser, app.server);
     await page.getByRole('button', { name: SPLASH_AR }).waitFor();
     assert.equal(await documentDirection(page), 'rtl');
 
@@ -73,7 +60,11 @@ describe('language switch in the browser', () => {
   });
 
   it('tells the backend when a signed-in customer switches', async () => {
-    const page = await openApp(browser, server, await savedSessionEntry(server.url, 'customer'));
+    const page = await openApp(
+      app.browser,
+      app.server,
+      await savedSessionEntry(app.server.url, 'customer'),
+    );
     await page.getByRole('tab', { name: 'الرئيسية' }).waitFor();
     assert.equal(await documentDirection(page), 'rtl');
     await saveScreenshot(page, 'language-customer-arabic');

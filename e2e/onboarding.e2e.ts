@@ -1,25 +1,13 @@
 import assert from 'node:assert/strict';
-import { after, before, beforeEach, describe, it } from 'node:test';
+import { describe, it } from 'node:test';
 
-import type { Browser, Page } from 'playwright-core';
+import type { Page } from 'playwright-core';
 
-import { DEMO_ACCOUNTS, type DemoServer } from '../server';
-import { openApp, startAppUnderTest } from './app';
+import { DEMO_ACCOUNTS } from '../server';
+import { openApp, setUpAppUnderTest } from './app';
 import { saveScreenshot } from './browser';
 
-let browser: Browser;
-let server: DemoServer;
-
-before(async () => {
-  ({ server, browser } = await startAppUnderTest());
-});
-
-beforeEach(() => server.reset());
-
-after(async () => {
-  await browser?.close();
-  await server?.close();
-});
+const app = setUpAppUnderTest({ resetEachTest: true });
 
 const TEXTS = {
   ar: {
@@ -42,7 +30,7 @@ type Language = keyof typeof TEXTS;
 
 /** A fresh start in the given language, as a relaunch after choosing it would find the app. */
 async function freshStart(language: Language): Promise<Page> {
-  const page = await openApp(browser, server);
+  const page = await openApp(app.browser, app.server);
   if (language === 'en') {
     await page.evaluate(() => {
       window.localStorage.setItem('languageCode', 'en');
@@ -144,7 +132,7 @@ describe('password recovery in the browser', () => {
 
     await page.getByLabel('Code digit 1').waitFor();
     const otpReply = await fetch(
-      `${server.url}/__test/otp?phone=${encodeURIComponent(account.phone)}`,
+      `${app.server.url}/__test/otp?phone=${encodeURIComponent(account.phone)}`,
     );
     const { data } = (await otpReply.json()) as { data: { code: string } };
     const code = data.code;
@@ -169,7 +157,7 @@ describe('password recovery in the browser', () => {
     await saveScreenshot(page, 'signed-in-after-reset-en');
 
     const signIn = (password: string) =>
-      fetch(`${server.url}/api/login`, {
+      fetch(`${app.server.url}/api/login`, {
         method: 'POST',
         headers: { 'content-type': 'application/json', accept: 'application/json' },
         body: JSON.stringify({ login: account.phone, password, login_type: 'password' }),

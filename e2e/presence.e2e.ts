@@ -1,36 +1,24 @@
 import assert from 'node:assert/strict';
-import { after, before, beforeEach, describe, it } from 'node:test';
+import { describe, it } from 'node:test';
 
-import type { Browser } from 'playwright-core';
-
-import type { DemoServer } from '../server';
-import { openApp, startAppUnderTest } from './app';
+import { openApp, setUpAppUnderTest } from './app';
 import { savedSessionEntry } from './session';
 
-let browser: Browser;
-let server: DemoServer;
-
-before(async () => {
-  ({ server, browser } = await startAppUnderTest());
-});
-
-beforeEach(() => server.reset());
-
-after(async () => {
-  await browser?.close();
-  await server?.close();
-});
+const app = setUpAppUnderTest({ resetEachTest: true });
 
 /** A saved driver session with the availability a relaunch would find. */
 async function savedDriver(availability: string | null): Promise<string> {
-  const entry = JSON.parse(await savedSessionEntry(server.url, 'driver')) as Record<string, string>;
+  const entry = JSON.parse(await savedSessionEntry(app.server.url, 'driver')) as Record<
+    string,
+    string
+  >;
   const auth = JSON.parse(entry.auth ?? '{}') as Record<string, unknown>;
   entry.auth = JSON.stringify({ ...auth, driver_availability: availability });
   return JSON.stringify(entry);
 }
 
 const heartbeats = () =>
-  server.backend.recorded.filter(
+  app.server.backend.recorded.filter(
     (entry) => entry.path === '/api/driver/heartbeat' && entry.method === 'POST',
   );
 
@@ -44,7 +32,7 @@ async function waitFor(condition: () => boolean, what: string, timeoutMs = 15000
 
 describe('driver presence in the browser', () => {
   it('sends the heartbeat of an online driver at once, with the session token', async () => {
-    const page = await openApp(browser, server, await savedDriver('online'));
+    const page = await openApp(app.browser, app.server, await savedDriver('online'));
     const errors: string[] = [];
     page.on('pageerror', (error) => errors.push(error.message));
     page.on('console', (message) => {
@@ -60,7 +48,7 @@ describe('driver presence in the browser', () => {
   });
 
   it('sends no heartbeat for a driver on a break', async () => {
-    const page = await openApp(browser, server, await savedDriver('break'));
+    const page = await openApp(app.browser, app.server, await savedDriver('break'));
     // The tab bar is drawn once the signed-in stack is up.
     await page.getByRole('tab').first().waitFor();
     await new Promise((resolve) => setTimeout(resolve, 1000));

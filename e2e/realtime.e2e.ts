@@ -1,30 +1,17 @@
 import assert from 'node:assert/strict';
-import { after, before, describe, it } from 'node:test';
+import { describe, it } from 'node:test';
 
-import type { Browser } from 'playwright-core';
-
-import type { DemoServer } from '../server';
-import { openApp, startAppUnderTest } from './app';
+import { openApp, setUpAppUnderTest } from './app';
 import { saveScreenshot } from './browser';
 import { savedSessionEntry } from './session';
 
 // The web build's realtime client against the local backend: a private order channel authorised
 // with the customer's session, and events published by the backend reaching the app.
 
-let browser: Browser;
-let server: DemoServer;
-
-before(async () => {
-  ({ server, browser } = await startAppUnderTest());
-});
-
-after(async () => {
-  await browser?.close();
-  await server?.close();
-});
+const app = setUpAppUnderTest();
 
 async function occupiedChannels(): Promise<string[]> {
-  const reply = (await (await fetch(`${server.url}/__test/channels`)).json()) as {
+  const reply = (await (await fetch(`${app.server.url}/__test/channels`)).json()) as {
     data?: { channels?: string[] };
   };
   return reply.data?.channels ?? [];
@@ -32,8 +19,12 @@ async function occupiedChannels(): Promise<string[]> {
 
 describe('realtime in the browser', () => {
   it("follows the customer's order and receives the backend's events", async () => {
-    const page = await openApp(browser, server, await savedSessionEntry(server.url, 'customer'));
-    await page.goto(`${server.url}/__gallery/realtime?lang=en&order=1004`);
+    const page = await openApp(
+      app.browser,
+      app.server,
+      await savedSessionEntry(app.server.url, 'customer'),
+    );
+    await page.goto(`${app.server.url}/__gallery/realtime?lang=en&order=1004`);
     await page.getByText('waiting for events').waitFor();
     for (
       let attempt = 0;
@@ -44,10 +35,10 @@ describe('realtime in the browser', () => {
       await page.waitForTimeout(100);
     }
 
-    server.publish('private-order.1004', 'order.status.updated', {
+    app.server.publish('private-order.1004', 'order.status.updated', {
       data: { order_id: 1004, status: 'picked_up' },
     });
-    server.publish('private-order.1004', 'order.driver_assigned', {
+    app.server.publish('private-order.1004', 'order.driver_assigned', {
       data: { order_id: 1004, driver_id: 2 },
     });
     await page.getByText('status picked_up | driver assigned to 1004').waitFor();
@@ -56,11 +47,15 @@ describe('realtime in the browser', () => {
   });
 
   it("is refused another customer's order channel", async () => {
-    const page = await openApp(browser, server, await savedSessionEntry(server.url, 'customer'));
+    const page = await openApp(
+      app.browser,
+      app.server,
+      await savedSessionEntry(app.server.url, 'customer'),
+    );
     const authorisation = page.waitForResponse((response) =>
       response.url().endsWith('/api/broadcasting/auth'),
     );
-    await page.goto(`${server.url}/__gallery/realtime?lang=en&order=1006`);
+    await page.goto(`${app.server.url}/__gallery/realtime?lang=en&order=1006`);
     assert.equal((await authorisation).status(), 403);
     await page.getByText('waiting for events').waitFor();
     assert.ok(!(await occupiedChannels()).includes('private-order.1006'));

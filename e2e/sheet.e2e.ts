@@ -1,33 +1,20 @@
 import assert from 'node:assert/strict';
-import { after, before, describe, it } from 'node:test';
+import { describe, it } from 'node:test';
 
-import type { Browser } from 'playwright-core';
-
-import type { DemoServer } from '../server';
-import { startAppUnderTest } from './app';
+import { setUpAppUnderTest } from './app';
 import { saveScreenshot, waitForStill } from './browser';
 
 // The bottom-sheet shell with content far taller than a short phone screen.
 
-let browser: Browser;
-let server: DemoServer;
-
-before(async () => {
-  ({ server, browser } = await startAppUnderTest());
-});
-
-after(async () => {
-  await browser?.close();
-  await server?.close();
-});
+const app = setUpAppUnderTest();
 
 const VIEWPORT = { width: 360, height: 640 };
 
 describe('bottom sheet with long content', () => {
   it('stays within the screen and scrolls its content inside the body', async () => {
-    const context = await browser.newContext({ viewport: VIEWPORT });
+    const context = await app.browser.newContext({ viewport: VIEWPORT });
     const page = await context.newPage();
-    await page.goto(`${server.url}/__gallery/sheet-long?lang=en`);
+    await page.goto(`${app.server.url}/__gallery/sheet-long?lang=en`);
     const scroll = page.getByTestId('long-sheet-scroll');
     await waitForStill(page, scroll);
 

@@ -1,27 +1,14 @@
 import assert from 'node:assert/strict';
 import { readdirSync } from 'node:fs';
-import { after, before, beforeEach, describe, it } from 'node:test';
+import { describe, it } from 'node:test';
 
-import type { Browser, Locator, Page } from 'playwright-core';
+import type { Locator, Page } from 'playwright-core';
 
-import type { DemoServer } from '../server';
-import { openApp, startAppUnderTest, WEB_ROOT } from './app';
+import { openApp, setUpAppUnderTest, WEB_ROOT } from './app';
 import { saveScreenshot } from './browser';
 import { savedSessionEntry } from './session';
 
-let browser: Browser;
-let server: DemoServer;
-
-before(async () => {
-  ({ server, browser } = await startAppUnderTest());
-});
-
-beforeEach(() => server.reset());
-
-after(async () => {
-  await browser?.close();
-  await server?.close();
-});
+const app = setUpAppUnderTest({ resetEachTest: true });
 
 const LABELS = {
   ar: {
@@ -44,7 +31,11 @@ type Language = keyof typeof LABELS;
 
 /** Opens the app with a saved session of a demo account, in the given language. */
 async function openSignedIn(role: 'customer' | 'driver', language: Language): Promise<Page> {
-  const page = await openApp(browser, server, await savedSessionEntry(server.url, role, language));
+  const page = await openApp(
+    app.browser,
+    app.server,
+    await savedSessionEntry(app.server.url, role, language),
+  );
   if (language === 'en') {
     // The language a relaunch would find: the saved code and the direction it forced.
     await page.evaluate(() => {
@@ -90,7 +81,7 @@ async function waitUntilOpaque(target: Locator): Promise<void> {
 
 describe('app shell in the browser', () => {
   it('starts in Arabic, right to left, on the sign-in stack', async () => {
-    const page = await openApp(browser, server);
+    const page = await openApp(app.browser, app.server);
     // The splash: one press area over the whole screen, labelled for a tap to continue.
     await page.getByRole('button', { name: 'جارٍ التحميل. اضغط مرتين للمتابعة.' }).waitFor();
     assert.equal(await page.evaluate(() => document.documentElement.dir), 'rtl');

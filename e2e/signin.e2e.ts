@@ -1,27 +1,15 @@
 import assert from 'node:assert/strict';
-import { after, before, beforeEach, describe, it } from 'node:test';
+import { describe, it } from 'node:test';
 
-import type { Browser, Locator, Page } from 'playwright-core';
+import type { Locator, Page } from 'playwright-core';
 
-import { DEMO_ACCOUNTS, type DemoServer } from '../server';
+import { DEMO_ACCOUNTS } from '../server';
 import { ar } from '../src/i18n/ar';
 import { en } from '../src/i18n/en';
-import { openApp, startAppUnderTest } from './app';
+import { openApp, setUpAppUnderTest } from './app';
 import { saveScreenshot } from './browser';
 
-let browser: Browser;
-let server: DemoServer;
-
-before(async () => {
-  ({ server, browser } = await startAppUnderTest());
-});
-
-beforeEach(() => server.reset());
-
-after(async () => {
-  await browser?.close();
-  await server?.close();
-});
+const app = setUpAppUnderTest({ resetEachTest: true });
 
 type Language = 'ar' | 'en';
 const TEXTS = { ar, en } as const;
@@ -51,7 +39,7 @@ async function firstToAppear(entries: [string, Locator][]): Promise<string> {
 
 /** Opens the app signed out in a language and walks from the splash to the login screen. */
 async function openLogin(language: Language): Promise<Page> {
-  const page = await openApp(browser, server);
+  const page = await openApp(app.browser, app.server);
   if (language === 'en') {
     await page.evaluate(() => {
       window.localStorage.setItem('languageCode', 'en');
@@ -77,7 +65,7 @@ async function openLogin(language: Language): Promise<Page> {
 
 /** The code the backend sent to a phone, as its test mode reveals it. */
 function lastCode(phone: string): string {
-  const code = server.lastOtp(phone);
+  const code = app.server.lastOtp(phone);
   if (!code) throw new Error('no code was sent');
   return code;
 }
