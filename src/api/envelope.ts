@@ -1,5 +1,7 @@
 import { isAxiosError } from 'axios';
 
+import { isRecord } from '@/utils/isRecord';
+
 /** The JSON body of every backend reply, success or failure, as it may arrive. */
 export interface ApiEnvelope<TData = unknown> {
   isSuccess?: boolean;
@@ -45,10 +47,6 @@ export interface PaginationMeta {
   last_page: number;
   total: number;
   per_page: number;
-}
-
-function isRecord(value: unknown): value is Record<string, unknown> {
-  return typeof value === 'object' && value !== null && !Array.isArray(value);
 }
 
 function copyPresent<T extends object>(target: T, source: Record<string, unknown>, key: string) {

@@ -1,3 +1,5 @@
+import { isRecord } from '@/utils/isRecord';
+
 import { normalizeApiResponse } from './envelope';
 import type { ApiId } from './routes';
 import {
@@ -52,10 +54,6 @@ function update(change: Partial<GeographySnapshot>): void {
   snapshot = { ...snapshot, ...change };
   const current = snapshot;
   for (const listener of [...listeners]) listener(current);
-}
-
-function isRecord(value: unknown): value is Record<string, unknown> {
-  return typeof value === 'object' && value !== null && !Array.isArray(value);
 }
 
 // Reads the named list from a reply's `data`; anything else counts as an empty list.

@@ -1,5 +1,7 @@
 import i18next from 'i18next';
 
+import { isRecord } from '@/utils/isRecord';
+
 /** An amount that is present (above zero), with its currency code. */
 export interface MoneyValue {
   amount: string;
@@ -24,10 +26,6 @@ export type TranslateWithDefault = (key: string, defaultValue: string) => unknow
 
 export const DEFAULT_CURRENCY = 'EGP';
 const NO_FIGURE = '—';
-
-function isRecord(value: unknown): value is Record<string, unknown> {
-  return typeof value === 'object' && value !== null && !Array.isArray(value);
-}
 
 // The leading decimal number of a text (sign, digits, fraction, exponent), as parseFloat reads it.
 function leadingNumber(text: string): number {

@@ -1,10 +1,7 @@
 import type { NotificationClickListener } from '@/services';
+import { isRecord } from '@/utils/isRecord';
 
 type Notification = Parameters<NotificationClickListener>[0]['notification'];
-
-function isRecord(value: unknown): value is Record<string, unknown> {
-  return typeof value === 'object' && value !== null && !Array.isArray(value);
-}
 
 function readPayload(raw: unknown): Record<string, unknown> {
   let payload = raw;

@@ -1,9 +1,6 @@
 import { listNotificationsApi } from '@/api';
 import { type AppDispatch, invalidateEvents, setUnreadNotificationsCount } from '@/store';
-
-function isRecord(value: unknown): value is Record<string, unknown> {
-  return typeof value === 'object' && value !== null && !Array.isArray(value);
-}
+import { isRecord } from '@/utils/isRecord';
 
 /**
  * Asks the backend for the unread notification count (one notification per page is enough) and

@@ -12,6 +12,7 @@ import {
 } from '@/api';
 import i18nObject from '@/i18n/i18n';
 import { logout, type RootState, useAppDispatch } from '@/store';
+import { isRecord } from '@/utils/isRecord';
 
 /** A service function: one record of parameters in, the client's raw response out. */
 export type ApiDataGetter<TParams extends object = Record<string, unknown>> = (
@@ -53,10 +54,6 @@ export interface UseApiResult<TParams extends object> {
   loading: boolean;
   error: string;
   isSuccess: boolean;
-}
-
-function isRecord(value: unknown): value is Record<string, unknown> {
-  return typeof value === 'object' && value !== null && !Array.isArray(value);
 }
 
 /** The failure envelope of a reply body, or null when the body is no failure record. */

@@ -5,6 +5,7 @@ import { postDriverHeartbeatApi } from '@/api';
 import { refreshDriverPresenceBackgroundTask } from '@/services/presence';
 import { syncDeviceWithBackend } from '@/services/push';
 import { useAppSelector } from '@/store';
+import { isRecord } from '@/utils/isRecord';
 
 export const DEFAULT_HEARTBEAT_INTERVAL_MS = 45000;
 export const FOREGROUND_DEVICE_SYNC_LIMIT_MS = 30000;
@@ -15,10 +16,6 @@ export function acceptedHeartbeatIntervalMs(seconds: unknown): number | null {
   return typeof seconds === 'number' && Number.isFinite(seconds) && seconds >= MIN_INTERVAL_SECONDS
     ? seconds * 1000
     : null;
-}
-
-function isRecord(value: unknown): value is Record<string, unknown> {
-  return typeof value === 'object' && value !== null && !Array.isArray(value);
 }
 
 /** `heartbeat_interval_seconds` of the driver record in a successful heartbeat reply. */

@@ -3,6 +3,7 @@ import AsyncStorage from '@react-native-async-storage/async-storage';
 import { changeLanguageApi, LANGUAGE_STORAGE_KEY } from '@/api';
 import { setOneSignalUserLanguage } from '@/services/push';
 import { type AppDispatch, setAppLanguage, setUserDetails, type UserDetails } from '@/store';
+import { isRecord } from '@/utils/isRecord';
 
 import { forceLayoutDirection, isLayoutRTL, relaunchApp } from './direction';
 import { changeLanguage, DEFAULT_LANGUAGE } from './i18n';
@@ -70,10 +71,6 @@ export async function restoreSavedLanguage({
   applyToStoreAndPush(DEFAULT_LANGUAGE, dispatch);
   await changeLanguage(DEFAULT_LANGUAGE);
   if (wasLTR) relaunchApp();
-}
-
-function isRecord(value: unknown): value is Record<string, unknown> {
-  return typeof value === 'object' && value !== null && !Array.isArray(value);
 }
 
 /** The user record of a successful language reply, if it carries one. */

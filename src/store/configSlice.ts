@@ -1,6 +1,7 @@
 import { createAsyncThunk, createSlice, type PayloadAction } from '@reduxjs/toolkit';
 
 import { type AppConfig, type AppSettings, getConfigApi, normalizeConfigResponseData } from '@/api';
+import { isRecord } from '@/utils/isRecord';
 
 export interface ConfigState {
   loading: boolean;
@@ -15,10 +16,6 @@ export const initialConfigState: ConfigState = {
 };
 
 export const CONFIG_FETCH_FAILED = 'config_fetch_failed';
-
-function isRecord(value: unknown): value is Record<string, unknown> {
-  return typeof value === 'object' && value !== null && !Array.isArray(value);
-}
 
 /** Loads the remote configuration; a reply that is not a successful envelope with data fails. */
 export const fetchAppConfig = createAsyncThunk<AppConfig>('config/fetch', async () => {

@@ -1,4 +1,5 @@
 import type { RatingContext } from '@/api';
+import { isRecord } from '@/utils/isRecord';
 
 /** An id as the configuration sends it: a number or a non-empty text. */
 export type RatingOptionId = number | string;
@@ -12,10 +13,6 @@ export interface RatingCategoryEntry {
   id: RatingOptionId;
   name: string;
   issues: RatingIssueEntry[];
-}
-
-function isRecord(value: unknown): value is Record<string, unknown> {
-  return typeof value === 'object' && value !== null && !Array.isArray(value);
 }
 
 function readId(value: unknown): RatingOptionId | null {

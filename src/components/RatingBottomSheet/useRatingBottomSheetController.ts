@@ -8,6 +8,7 @@ import {
   type SubmitOrderRatingBody,
 } from '@/api';
 import { useAppSelector } from '@/store';
+import { isRecord } from '@/utils/isRecord';
 
 import {
   type RatingCategoryEntry,
@@ -53,10 +54,6 @@ export interface RatingBottomSheetController {
   onPressSubmit: () => void;
   /** The skip button and the sheet's own close gestures. */
   onRequestClose: () => void;
-}
-
-function isRecord(value: unknown): value is Record<string, unknown> {
-  return typeof value === 'object' && value !== null && !Array.isArray(value);
 }
 
 /** The request body: `issue_ids` only when at least one issue is chosen. */

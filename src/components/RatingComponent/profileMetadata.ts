@@ -1,3 +1,5 @@
+import { isRecord } from '@/utils/isRecord';
+
 /** A level or type badge of a person. */
 export interface ProfileBadge {
   id?: number;
@@ -21,10 +23,6 @@ export interface ProfileMetadata {
   };
   user_level: ProfileBadge | null;
   user_type: ProfileBadge | null;
-}
-
-function isRecord(value: unknown): value is Record<string, unknown> {
-  return typeof value === 'object' && value !== null && !Array.isArray(value);
 }
 
 const nonEmptyText = (value: unknown): string | null =>

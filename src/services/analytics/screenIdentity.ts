@@ -1,3 +1,5 @@
+import { isRecord } from '@/utils/isRecord';
+
 import type { AnalyticsParams, AnalyticsParamValue } from './analyticsAdapter';
 
 /** Route parameters that screen views carry, under their analytics names, in this order. */
@@ -28,10 +30,6 @@ export type RootNavigationState = unknown;
 interface ChainRoute {
   name: string;
   params: unknown;
-}
-
-function isRecord(value: unknown): value is Record<string, unknown> {
-  return typeof value === 'object' && value !== null && !Array.isArray(value);
 }
 
 /** The focused routes from the root down: at each level the route at `index` (0 when absent). */

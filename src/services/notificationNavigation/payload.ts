@@ -1,6 +1,8 @@
 // Readers of the routing data that notifications carry. The data comes from outside: every field
 // is checked before it is used, and nothing here throws.
 
+import { isRecord } from '@/utils/isRecord';
+
 /** A notification's data as a record; fields not read here are carried along unchanged. */
 export type NotificationNavigationPayload = Record<string, unknown>;
 
@@ -13,9 +15,7 @@ export interface NotificationNavigateAction {
   entity_id?: number;
 }
 
-export function isRecord(value: unknown): value is Record<string, unknown> {
-  return typeof value === 'object' && value !== null && !Array.isArray(value);
-}
+export { isRecord };
 
 // Plain decimal notation only: no exponents, other bases, signs other than "+", or infinity.
 const DECIMAL_TEXT = /^\+?(?:\d+\.?\d*|\.\d+)$/;

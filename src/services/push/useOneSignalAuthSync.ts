@@ -9,6 +9,7 @@ import {
   useAppSelector,
   type UserDetails,
 } from '@/store';
+import { isRecord } from '@/utils/isRecord';
 
 import {
   addOneSignalEmail,
@@ -21,10 +22,6 @@ import {
 } from './pushService';
 
 export const DEVICE_SYNC_AFTER_SESSION_START_MS = 2000;
-
-function isRecord(value: unknown): value is Record<string, unknown> {
-  return typeof value === 'object' && value !== null && !Array.isArray(value);
-}
 
 function readUserId(id: unknown): string | null {
   if (typeof id === 'number' && Number.isFinite(id)) return String(id);

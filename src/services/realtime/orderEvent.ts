@@ -1,6 +1,8 @@
 // Order events arrive from the network: every field is read defensively into a typed record, and
 // anything of an unexpected shape counts as missing.
 
+import { isRecord } from '@/utils/isRecord';
+
 export interface OrderEventDriver {
   id?: number;
 }
@@ -32,10 +34,6 @@ export interface OrderRealtimeEvent {
 export const ORDER_EVENT_NEW_FOR_DRIVERS = 'new.order.for.drivers';
 export const ORDER_EVENT_DRIVER_ASSIGNED = 'order.driver_assigned';
 export const ORDER_EVENT_STATUS_UPDATED = 'order.status.updated';
-
-function isRecord(value: unknown): value is Record<string, unknown> {
-  return typeof value === 'object' && value !== null && !Array.isArray(value);
-}
 
 /** A whole number ≥ 0 given as a number or as a text of decimal digits; anything else is absent. */
 export function readWholeNumber(value: unknown): number | undefined {

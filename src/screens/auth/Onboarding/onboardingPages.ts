@@ -1,4 +1,5 @@
 import type { TranslationKey } from '@/i18n';
+import { isRecord } from '@/utils/isRecord';
 
 /** One page of the onboarding as the backend supplies it. */
 export interface OnboardingPage {
@@ -16,10 +17,6 @@ export const BLANK_ONBOARDING_PAGE: OnboardingPage = {
   description: '',
   image: '',
 };
-
-function isRecord(value: unknown): value is Record<string, unknown> {
-  return typeof value === 'object' && value !== null && !Array.isArray(value);
-}
 
 function readText(value: unknown): string {
   return typeof value === 'string' ? value : '';

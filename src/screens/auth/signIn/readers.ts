@@ -1,8 +1,8 @@
 /** Small readers for sign-in reply fields, which arrive as unknown JSON. */
 
-export function isRecord(value: unknown): value is Record<string, unknown> {
-  return typeof value === 'object' && value !== null && !Array.isArray(value);
-}
+import { isRecord } from '@/utils/isRecord';
+
+export { isRecord };
 
 export function hasKey(value: unknown, key: string): boolean {
   return isRecord(value) && Object.prototype.hasOwnProperty.call(value, key);
