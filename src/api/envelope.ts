@@ -1,6 +1,6 @@
 import { isAxiosError } from 'axios';
 
-import { isRecord } from '@/utils/isRecord';
+import { isRecord } from '@/utils/readers';
 
 /** The JSON body of every backend reply, success or failure, as it may arrive. */
 export interface ApiEnvelope<TData = unknown> {

@@ -1,6 +1,6 @@
 import i18next from 'i18next';
 
-import { isRecord } from '@/utils/isRecord';
+import { isRecord } from '@/utils/readers';
 
 /** An amount that is present (above zero), with its currency code. */
 export interface MoneyValue {

@@ -1,5 +1,5 @@
 import type { NotificationClickListener } from '@/services';
-import { isRecord } from '@/utils/isRecord';
+import { isRecord } from '@/utils/readers';
 
 type Notification = Parameters<NotificationClickListener>[0]['notification'];
 

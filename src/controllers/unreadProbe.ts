@@ -1,6 +1,6 @@
 import { listNotificationsApi } from '@/api';
 import { type AppDispatch, invalidateEvents, setUnreadNotificationsCount } from '@/store';
-import { isRecord } from '@/utils/isRecord';
+import { isRecord } from '@/utils/readers';
 
 /**
  * Asks the backend for the unread notification count (one notification per page is enough) and

@@ -12,7 +12,7 @@ import {
 } from '@/api';
 import i18nObject from '@/i18n/i18n';
 import { logout, type RootState, useAppDispatch } from '@/store';
-import { isRecord } from '@/utils/isRecord';
+import { isRecord } from '@/utils/readers';
 
 /** A service function: one record of parameters in, the client's raw response out. */
 export type ApiDataGetter<TParams extends object = Record<string, unknown>> = (

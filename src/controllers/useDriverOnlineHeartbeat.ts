@@ -5,7 +5,7 @@ import { postDriverHeartbeatApi } from '@/api';
 import { refreshDriverPresenceBackgroundTask } from '@/services/presence';
 import { syncDeviceWithBackend } from '@/services/push';
 import { useAppSelector } from '@/store';
-import { isRecord } from '@/utils/isRecord';
+import { isRecord } from '@/utils/readers';
 
 export const DEFAULT_HEARTBEAT_INTERVAL_MS = 45000;
 export const FOREGROUND_DEVICE_SYNC_LIMIT_MS = 30000;

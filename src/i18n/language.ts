@@ -3,7 +3,7 @@ import AsyncStorage from '@react-native-async-storage/async-storage';
 import { changeLanguageApi, LANGUAGE_STORAGE_KEY } from '@/api';
 import { setOneSignalUserLanguage } from '@/services/push';
 import { type AppDispatch, setAppLanguage, setUserDetails, type UserDetails } from '@/store';
-import { isRecord } from '@/utils/isRecord';
+import { isRecord } from '@/utils/readers';
 
 import { forceLayoutDirection, isLayoutRTL, relaunchApp } from './direction';
 import { changeLanguage, DEFAULT_LANGUAGE } from './i18n';

@@ -1,7 +1,7 @@
 import { createAsyncThunk, createSlice, type PayloadAction } from '@reduxjs/toolkit';
 
 import { type AppConfig, type AppSettings, getConfigApi, normalizeConfigResponseData } from '@/api';
-import { isRecord } from '@/utils/isRecord';
+import { isRecord } from '@/utils/readers';
 
 export interface ConfigState {
   loading: boolean;

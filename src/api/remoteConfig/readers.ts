@@ -1,9 +1,9 @@
 // Reading rules of the configuration document: every setting tolerates the types a backend may
 // send and falls back to its default.
 
-export function isConfigRecord(value: unknown): value is Record<string, unknown> {
-  return typeof value === 'object' && value !== null && !Array.isArray(value);
-}
+import { isRecord, readText } from '@/utils/readers';
+
+export { isRecord as isConfigRecord, readText as readConfigText };
 
 /** The camelCase field when present and not null (whatever its type), else the snake_case one. */
 export function pickSetting(
@@ -14,10 +14,6 @@ export function pickSetting(
   const camel = source[camelKey];
   if (camel !== undefined && camel !== null) return camel;
   return snakeKey === undefined ? camel : source[snakeKey];
-}
-
-export function readConfigText(value: unknown): string {
-  return typeof value === 'string' ? value : '';
 }
 
 export function readConfigBoolean(value: unknown, fallback: boolean): boolean {

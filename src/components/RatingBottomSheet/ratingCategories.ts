@@ -1,5 +1,5 @@
 import type { RatingContext } from '@/api';
-import { isRecord } from '@/utils/isRecord';
+import { isRecord } from '@/utils/readers';
 
 /** An id as the configuration sends it: a number or a non-empty text. */
 export type RatingOptionId = number | string;

@@ -8,7 +8,7 @@ import {
   type SubmitOrderRatingBody,
 } from '@/api';
 import { useAppSelector } from '@/store';
-import { isRecord } from '@/utils/isRecord';
+import { isRecord } from '@/utils/readers';
 
 import {
   type RatingCategoryEntry,

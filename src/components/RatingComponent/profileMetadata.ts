@@ -1,4 +1,4 @@
-import { isRecord } from '@/utils/isRecord';
+import { isRecord } from '@/utils/readers';
 
 /** A level or type badge of a person. */
 export interface ProfileBadge {

@@ -1,4 +1,4 @@
-import { isRecord } from '@/utils/isRecord';
+import { isRecord } from '@/utils/readers';
 
 import type { AnalyticsParams, AnalyticsParamValue } from './analyticsAdapter';
 

@@ -1,7 +1,7 @@
 // Readers of the routing data that notifications carry. The data comes from outside: every field
 // is checked before it is used, and nothing here throws.
 
-import { isRecord } from '@/utils/isRecord';
+import { isRecord } from '@/utils/readers';
 
 /** A notification's data as a record; fields not read here are carried along unchanged. */
 export type NotificationNavigationPayload = Record<string, unknown>;

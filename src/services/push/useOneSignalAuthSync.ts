@@ -9,7 +9,7 @@ import {
   useAppSelector,
   type UserDetails,
 } from '@/store';
-import { isRecord } from '@/utils/isRecord';
+import { isRecord, readText } from '@/utils/readers';
 
 import {
   addOneSignalEmail,
@@ -27,10 +27,6 @@ function readUserId(id: unknown): string | null {
   if (typeof id === 'number' && Number.isFinite(id)) return String(id);
   if (typeof id === 'string' && id.trim() !== '') return id.trim();
   return null;
-}
-
-function readText(value: unknown): string {
-  return typeof value === 'string' ? value : '';
 }
 
 function isAppLanguage(value: string): value is 'ar' | 'en' {

@@ -1,7 +1,7 @@
 // Order events arrive from the network: every field is read defensively into a typed record, and
 // anything of an unexpected shape counts as missing.
 
-import { isRecord } from '@/utils/isRecord';
+import { isRecord } from '@/utils/readers';
 
 export interface OrderEventDriver {
   id?: number;

@@ -1,5 +1,5 @@
 import type { TranslationKey } from '@/i18n';
-import { isRecord } from '@/utils/isRecord';
+import { isRecord, readText } from '@/utils/readers';
 
 /** One page of the onboarding as the backend supplies it. */
 export interface OnboardingPage {
@@ -17,10 +17,6 @@ export const BLANK_ONBOARDING_PAGE: OnboardingPage = {
   description: '',
   image: '',
 };
-
-function readText(value: unknown): string {
-  return typeof value === 'string' ? value : '';
-}
 
 /** The pages of a reply's `data`: a list of page records; anything else gives none. */
 export function readOnboardingPages(data: unknown): OnboardingPage[] {

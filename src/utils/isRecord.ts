@@ -1,4 +1,0 @@
-/** Whether an outside value is a plain object to read fields from (not null, not an array). */
-export function isRecord(value: unknown): value is Record<string, unknown> {
-  return typeof value === 'object' && value !== null && !Array.isArray(value);
-}
