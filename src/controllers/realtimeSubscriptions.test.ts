@@ -7,6 +7,7 @@ import type * as RealtimeModule from '@/services/realtime';
 import type { OrderRealtimeEvent } from '@/services/realtime';
 import type * as StoreModule from '@/store';
 import type { AppStore } from '@/store';
+import { disconnectRealtime } from '@/testing/realtime';
 import { storeWrapper } from '@/testing/render';
 import { memoryStorageEngine, whenRehydrated } from '@/testing/store';
 import { captureConsole, sleep, waitUntil } from '@/testing/wait';
@@ -47,11 +48,7 @@ beforeEach(() => {
 });
 
 afterEach(async () => {
-  realtime.disconnectPusher();
-  // The next test starts once the server has seen the socket go.
-  await waitUntil(() => server.backend.realtime.occupiedChannels().length === 0, {
-    what: 'the server to drop the closed socket',
-  });
+  await disconnectRealtime(server, realtime);
   output.restore();
 });
 

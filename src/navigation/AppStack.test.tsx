@@ -6,6 +6,7 @@ import { NativeModules } from 'react-native';
 import type * as NavigationModule from '@/navigation';
 import type * as RealtimeModule from '@/services/realtime';
 import type * as StoreModule from '@/store';
+import { disconnectRealtime } from '@/testing/realtime';
 import { renderWithStore } from '@/testing/render';
 import { loadTextTables } from '@/testing/texts';
 import { captureConsole, waitUntil } from '@/testing/wait';
@@ -52,8 +53,7 @@ afterEach(async () => {
   act(() => {
     storeModule.store.dispatch(storeModule.logout());
   });
-  realtime.disconnectPusher();
-  await waitUntil(() => server.backend.realtime.occupiedChannels().length === 0);
+  await disconnectRealtime(server, realtime);
   delete (NativeModules as Record<string, unknown>).DriverPresenceBackgroundTask;
   output.restore();
 });

@@ -1,5 +1,6 @@
 /** @jest-environment node */
 import type * as RealtimeModule from '@/services/realtime';
+import { disconnectRealtime } from '@/testing/realtime';
 import { captureConsole, sleep, waitUntil } from '@/testing/wait';
 
 import type { DemoServer } from '../../server';
@@ -32,11 +33,7 @@ beforeEach(() => {
 });
 
 afterEach(async () => {
-  realtime.disconnectPusher();
-  // The next test starts once the server has seen the socket go.
-  await waitUntil(() => server.backend.realtime.occupiedChannels().length === 0, {
-    what: 'the server to drop the closed socket',
-  });
+  await disconnectRealtime(server, realtime);
   output.restore();
 });
 
