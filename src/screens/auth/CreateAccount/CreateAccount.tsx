@@ -26,11 +26,43 @@ const ACCOUNT_TYPE_LOOK: Record<AccountType, { i18Key: string; glyph: string }> 
   driver: { i18Key: 'createAccount.accountTypeDriver', glyph: '🚗' },
 };
 
+interface NewPasswordFieldProps {
+  labelI18Key: string;
+  placeholder: string;
+  value: string;
+  onChangeText: (text: string) => void;
+}
+
+/** A new-password row with its own show/hide toggle, hidden at first. */
+function NewPasswordField({
+  labelI18Key,
+  placeholder,
+  value,
+  onChangeText,
+}: NewPasswordFieldProps) {
+  const [shown, setShown] = useState(false);
+  return (
+    <LabelledField labelI18Key={labelI18Key}>
+      <LockIcon color={Palette.gray700} width={ICON_SIZE} height={ICON_SIZE} />
+      <TextField
+        value={value}
+        onChangeText={onChangeText}
+        placeholder={placeholder}
+        secureTextEntry={!shown}
+        autoCapitalize="none"
+        autoCorrect={false}
+        autoComplete="new-password"
+        textContentType="newPassword"
+        inputStyle={style.input}
+      />
+      <PasswordVisibilityButton shown={shown} onToggle={() => setShown((was) => !was)} />
+    </LabelledField>
+  );
+}
+
 export function CreateAccount(): React.JSX.Element {
   const t = useTranslate();
   const controller = useCreateAccountController();
-  const [passwordShown, setPasswordShown] = useState(false);
-  const [confirmationShown, setConfirmationShown] = useState(false);
 
   return (
     <Container>
@@ -106,43 +138,19 @@ export function CreateAccount(): React.JSX.Element {
           ) : null}
         </View>
 
-        <LabelledField labelI18Key="createAccount.passwordLabel">
-          <LockIcon color={Palette.gray700} width={ICON_SIZE} height={ICON_SIZE} />
-          <TextField
-            value={controller.password}
-            onChangeText={controller.onChangePassword}
-            placeholder={t('createAccount.passwordPlaceholder')}
-            secureTextEntry={!passwordShown}
-            autoCapitalize="none"
-            autoCorrect={false}
-            autoComplete="new-password"
-            textContentType="newPassword"
-            inputStyle={style.input}
-          />
-          <PasswordVisibilityButton
-            shown={passwordShown}
-            onToggle={() => setPasswordShown((shown) => !shown)}
-          />
-        </LabelledField>
+        <NewPasswordField
+          labelI18Key="createAccount.passwordLabel"
+          placeholder={t('createAccount.passwordPlaceholder')}
+          value={controller.password}
+          onChangeText={controller.onChangePassword}
+        />
 
-        <LabelledField labelI18Key="createAccount.confirmPasswordLabel">
-          <LockIcon color={Palette.gray700} width={ICON_SIZE} height={ICON_SIZE} />
-          <TextField
-            value={controller.confirmPassword}
-            onChangeText={controller.onChangeConfirmPassword}
-            placeholder={t('createAccount.confirmPasswordPlaceholder')}
-            secureTextEntry={!confirmationShown}
-            autoCapitalize="none"
-            autoCorrect={false}
-            autoComplete="new-password"
-            textContentType="newPassword"
-            inputStyle={style.input}
-          />
-          <PasswordVisibilityButton
-            shown={confirmationShown}
-            onToggle={() => setConfirmationShown((shown) => !shown)}
-          />
-        </LabelledField>
+        <NewPasswordField
+          labelI18Key="createAccount.confirmPasswordLabel"
+          placeholder={t('createAccount.confirmPasswordPlaceholder')}
+          value={controller.confirmPassword}
+          onChangeText={controller.onChangeConfirmPassword}
+        />
 
         <LabelledField labelI18Key="createAccount.referralCodeLabel">
           <GlobeIcon color={Palette.gray700} width={ICON_SIZE} height={ICON_SIZE} />
