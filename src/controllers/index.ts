@@ -1,6 +1,7 @@
 export * from './useApi';
 export * from './useApiErrorAlert';
 export * from './useAppAlert';
+export * from './useAppToast';
 export {
   type DriverOnlineHeartbeatOptions,
   useDriverOnlineHeartbeat,

@@ -1,6 +1,5 @@
 import { type AxiosResponse, isAxiosError } from 'axios';
-import { useCallback, useEffect, useRef, useState } from 'react';
-import { useToast } from 'react-native-toast-notifications';
+import { useCallback, useEffect, useState } from 'react';
 import { useStore } from 'react-redux';
 
 import {
@@ -13,6 +12,8 @@ import {
 import i18nObject from '@/i18n/i18n';
 import { logout, type RootState, useAppDispatch } from '@/store';
 import { isRecord } from '@/utils/readers';
+
+import { useAppToast } from './useAppToast';
 
 /** A service function: one record of parameters in, the client's raw response out. */
 export type ApiDataGetter<TParams extends object = Record<string, unknown>> = (
@@ -82,26 +83,12 @@ export function useApi<TParams extends object = Record<string, unknown>>({
 }: UseApiOptions<TParams>): UseApiResult<TParams> {
   const dispatch = useAppDispatch();
   const store = useStore<RootState>();
-  const toast = useToast();
+  const { showToast, hideToasts } = useAppToast();
 
   const [data, setData] = useState<NormalizedApiResponse | undefined>(undefined);
   const [loading, setLoading] = useState(autoRetrieve);
   const [error, setError] = useState('');
   const [isSuccess, setIsSuccess] = useState(false);
-
-  // The toast host is only reachable once the provider has mounted; a call reads it when it settles.
-  const toastRef = useRef(toast);
-  toastRef.current = toast;
-
-  const hideToasts = useCallback(() => {
-    const host = toastRef.current;
-    if (typeof host?.hideAll === 'function') host.hideAll();
-  }, []);
-
-  const showToast = useCallback((text: string, type: 'danger' | 'warning' | 'success') => {
-    const host = toastRef.current;
-    if (typeof host?.show === 'function') host.show(text, { type, placement: 'top' });
-  }, []);
 
   const clearSessionAfterAuthFailure = useCallback(
     (body: unknown) => {
@@ -110,11 +97,10 @@ export function useApi<TParams extends object = Record<string, unknown>>({
         typeof envelope?.error_code === 'string' && envelope.error_code !== ''
           ? envelope.error_code
           : 'Unauthenticated';
-      hideToasts();
       showToast(getApiErrorMessage(translate, code, envelope?.message), 'warning');
       dispatch(logout());
     },
-    [dispatch, hideToasts, showToast],
+    [dispatch, showToast],
   );
 
   const hasToken = useCallback(() => {
@@ -174,7 +160,6 @@ export function useApi<TParams extends object = Record<string, unknown>>({
           return outcome;
         }
 
-        hideToasts();
         if (!reply) {
           showToast(translate('common.networkError'), 'danger');
         } else if (status === 400) {
@@ -182,6 +167,8 @@ export function useApi<TParams extends object = Record<string, unknown>>({
           if (isRecord(body)) text = getApiErrorMessage(translate, body.error_code, body.message);
           else if (typeof body === 'string' && body !== '') text = body;
           showToast(text, 'danger');
+        } else {
+          hideToasts();
         }
         return outcome;
       }
