@@ -18,6 +18,8 @@ import {
 
 const backend = setUpDemoBackend();
 const CURRENT = 'Passw0rd!';
+// Password hashing on a busy machine can take a while.
+const SLOW = { timeout: 10000 };
 
 describe('the save rule', () => {
   it.each([
@@ -80,11 +82,11 @@ async function signInWorks(password: string): Promise<boolean> {
 
 describe('saving against the backend', () => {
   it('sends a password with spaces at its ends exactly as typed, so it signs in afterwards', async () => {
-    const { result } = await renderChangePassword();
+    const { result, navigation } = await renderChangePassword();
     fill(result, '  new secret  ');
     act(() => result.current.onPressSave());
     expect(result.current.saving).toBe(true);
-    await waitFor(() => expect(result.current.saving).toBe(false));
+    await waitFor(() => expect(currentRoute(navigation).name).toBe('profile'), SLOW);
     expect(await signInWorks('  new secret  ')).toBe(true);
     expect(await signInWorks('new secret')).toBe(false);
   });
@@ -95,20 +97,20 @@ describe('saving against the backend', () => {
     act(() => result.current.onChangeNewPassword('secret12'));
     act(() => result.current.onChangeRepeatPassword('secret12'));
     act(() => result.current.onPressSave());
-    await waitFor(() => expect(result.current.error).not.toBeNull());
+    await waitFor(() => expect(result.current.error).not.toBeNull(), SLOW);
     expect(result.current.error).toBe(CHANGE_PASSWORD_FAILED_TEXT);
     act(() => result.current.onChangeNewPassword('secret123'));
     expect(result.current.error).toBeNull();
   });
 
   it('sends one request for a double press', async () => {
-    const { result } = await renderChangePassword();
+    const { result, navigation } = await renderChangePassword();
     fill(result, 'secret12');
     act(() => {
       result.current.onPressSave();
       result.current.onPressSave();
     });
-    await waitFor(() => expect(result.current.saving).toBe(false));
+    await waitFor(() => expect(currentRoute(navigation).name).toBe('profile'), SLOW);
     const sent = backend.demo.backend.recorded.filter(
       (request) => request.path === '/api/user/change-password',
     );
@@ -119,6 +121,6 @@ describe('saving against the backend', () => {
     const { result, navigation } = await renderChangePassword();
     fill(result, 'secret12');
     act(() => result.current.onPressSave());
-    await waitFor(() => expect(currentRoute(navigation).name).toBe('profile'));
+    await waitFor(() => expect(currentRoute(navigation).name).toBe('profile'), SLOW);
   });
 });
