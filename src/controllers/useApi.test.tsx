@@ -1,7 +1,5 @@
-import { act, renderHook, screen, waitFor } from '@testing-library/react-native';
+import { act, renderHook } from '@testing-library/react-native';
 import React, { type PropsWithChildren } from 'react';
-import { Text } from 'react-native';
-import { ToastProvider, useToast } from 'react-native-toast-notifications';
 import { Provider } from 'react-redux';
 
 import type * as ApiModule from '@/api';
@@ -10,8 +8,14 @@ import type * as StoreModule from '@/store';
 import type { AppStore } from '@/store';
 import { type LocalHttpServer, type Reply, startLocalHttpServer } from '@/testing/localHttpServer';
 import { memoryStorageEngine } from '@/testing/store';
+import { clearToastRecord, toastRecord } from '@/testing/toasts';
 
 import type * as UseApiModule from './useApi';
+
+jest.mock(
+  'react-native-toast-notifications',
+  () => require('@/testing/toasts').toastLibraryStandIn,
+);
 
 let server: LocalHttpServer;
 let api: typeof ApiModule;
@@ -34,7 +38,7 @@ let unbind: () => void;
 
 beforeEach(() => {
   server.reset();
-  drawnToasts = new Set();
+  clearToastRecord();
   store = storeModule.makeStore(undefined, { storage: memoryStorageEngine() }).store;
   // The client's own session rule, wired to this store as the app wires it to its own.
   unbind = api.bindApiSession({
@@ -53,27 +57,8 @@ beforeEach(() => {
 
 afterEach(() => unbind());
 
-// Every open toast is drawn as one line naming its kind, placement and text; a hidden one draws
-// nothing while it fades out. Closing takes long enough that the host never mixes a closing toast
-// up with the next one, however slowly the test machine runs.
-let drawnToasts = new Set<string>();
-
 function Wrapper({ children }: PropsWithChildren) {
-  return (
-    <Provider store={store}>
-      <ToastProvider
-        animationDuration={1000}
-        renderToast={(toast) => {
-          if (!toast.open) return <></>;
-          const line = `${String(toast.type)}|${String(toast.placement)}|${String(toast.message)}`;
-          drawnToasts.add(line);
-          return <Text testID="toast">{line}</Text>;
-        }}
-      >
-        {children}
-      </ToastProvider>
-    </Provider>
-  );
+  return <Provider store={store}>{children}</Provider>;
 }
 
 const getCart = (_params: Record<string, unknown>) => api.getCartApi();
@@ -82,19 +67,7 @@ const getCartAnyStatus = () => api.apiClient.get('/api/cart', { validateStatus: 
 const unreachable = () => api.apiClient.get('http://127.0.0.1:1/api/cart');
 
 function renderUseApi(dataGetter: UseApiModule.ApiDataGetter = getCart) {
-  return renderHook(() => ({ call: useApiModule.useApi({ dataGetter }), toast: useToast() }), {
-    wrapper: Wrapper,
-  });
-}
-
-const toastLines = () => screen.queryAllByTestId('toast').map((node) => node.props.children);
-
-async function showStaleToast(result: { current: { toast: ReturnType<typeof useToast> } }) {
-  await waitFor(() => expect(typeof result.current.toast.show).toBe('function'));
-  act(() => {
-    result.current.toast.show('stale', { type: 'success', placement: 'top' });
-  });
-  await waitFor(() => expect(toastLines()).toEqual(['success|top|stale']));
+  return renderHook(() => useApiModule.useApi({ dataGetter }), { wrapper: Wrapper });
 }
 
 const EXPIRED = 'Your session expired. Please log in again.';
@@ -107,6 +80,7 @@ describe('useApi decision table', () => {
     success: boolean;
     sessionEnds: boolean;
     failure: boolean;
+    /** 'stale': the toasts already up are left alone; null: they are hidden; else hidden, then this. */
     toast: string | null;
   }>([
     {
@@ -228,14 +202,13 @@ describe('useApi decision table', () => {
     const dataGetter =
       getter === 'anyStatus' ? getCartAnyStatus : getter === 'unreachable' ? unreachable : getCart;
     const { result } = renderUseApi(dataGetter);
-    await showStaleToast(result);
 
     let outcome: UseApiModule.ApiCallOutcome | undefined;
     await act(async () => {
-      outcome = await result.current.call.apiCaller();
+      outcome = await result.current.apiCaller();
     });
 
-    const state = result.current.call;
+    const state = result.current;
     expect(state.loading).toBe(false);
     expect(state.isSuccess).toBe(success);
     expect(state.data).toEqual(success ? { is_success: true, data: { cart_id: 3 } } : undefined);
@@ -246,16 +219,7 @@ describe('useApi decision table', () => {
     }
     expect(store.getState().auth.access_token).toBe(sessionEnds ? '' : 'tok-api');
 
-    if (toast === 'stale') {
-      expect(toastLines()).toEqual(['success|top|stale']);
-      expect([...drawnToasts]).toEqual(['success|top|stale']);
-    } else {
-      // The earlier toast is hidden first; the new one, if any, is the only other one drawn.
-      await waitFor(() => expect(toastLines()).toEqual(toast ? [toast] : []));
-      expect([...drawnToasts].filter((line) => line !== 'success|top|stale')).toEqual(
-        toast ? [toast] : [],
-      );
-    }
+    expect(toastRecord).toEqual(toast === 'stale' ? [] : ['hideAll', ...(toast ? [toast] : [])]);
   });
 
   it('passes the parameters on and resolves with the raw reply', async () => {
@@ -266,10 +230,10 @@ describe('useApi decision table', () => {
     });
     let outcome: UseApiModule.ApiCallOutcome | undefined;
     await act(async () => {
-      outcome = await result.current.call.apiCaller({ page: 2 });
+      outcome = await result.current.apiCaller({ page: 2 });
     });
     await act(async () => {
-      await result.current.call.apiCaller();
+      await result.current.apiCaller();
     });
     expect(seen).toEqual([{ page: 2 }, {}]);
     expect(outcome).toMatchObject({ status: 200, data: { isSuccess: true } });
@@ -279,41 +243,49 @@ describe('useApi decision table', () => {
     const { result } = renderUseApi();
     server.reply(() => ({ status: 404, body: {} }));
     await act(async () => {
-      await result.current.call.apiCaller();
+      await result.current.apiCaller();
     });
-    const failedWith = result.current.call.error;
+    const failedWith = result.current.error;
     expect(failedWith).not.toBe('');
     server.reset();
     await act(async () => {
-      await result.current.call.apiCaller();
+      await result.current.apiCaller();
     });
-    expect(result.current.call.isSuccess).toBe(true);
-    expect(result.current.call.error).toBe(failedWith);
+    expect(result.current.isSuccess).toBe(true);
+    expect(result.current.error).toBe(failedWith);
   });
 });
 
 describe('useApi automatic call', () => {
   it('calls nothing and is not loading when the automatic call is off', async () => {
     const { result } = renderUseApi();
-    expect(result.current.call.loading).toBe(false);
+    expect(result.current.loading).toBe(false);
     await act(() => new Promise((resolve) => setTimeout(resolve, 20)));
     expect(server.requests).toHaveLength(0);
   });
 
   it('calls once per service function, not per redraw', async () => {
-    const makeGetter = (page: number) => () => api.listDriverMyOrdersApi({ page });
+    // Each call is kept, so the test waits for the calls themselves rather than for a clock.
+    const calls: Promise<unknown>[] = [];
+    const makeGetter = (page: number) => () => {
+      const call = api.listDriverMyOrdersApi({ page });
+      calls.push(call);
+      return call;
+    };
+    const settled = () => act(async () => void (await Promise.allSettled(calls)));
     const { result, rerender } = renderHook(
       ({ getter }: { getter: UseApiModule.ApiDataGetter }) =>
         useApiModule.useApi({ dataGetter: getter, autoRetrieve: true }),
       { wrapper: Wrapper, initialProps: { getter: makeGetter(1) } },
     );
     expect(result.current.loading).toBe(true);
-    await waitFor(() => expect(result.current.loading).toBe(false));
+    await settled();
+    expect(result.current.loading).toBe(false);
     const same = makeGetter(2);
     rerender({ getter: same });
-    await waitFor(() => expect(server.requests).toHaveLength(2));
     rerender({ getter: same });
-    await act(() => new Promise((resolve) => setTimeout(resolve, 20)));
+    await settled();
+    expect(calls).toHaveLength(2);
     expect(server.requests.map((request) => request.query.page)).toEqual(['1', '2']);
   });
 });
