@@ -136,6 +136,40 @@ describe('session rule', () => {
     expect((failure as { response?: { status?: number } }).response?.status).toBe(status);
   });
 
+  it.each([
+    [401, undefined],
+    [500, { isSuccess: false, error_code: 'InternalServerError' }],
+    [403, { isSuccess: false, error_code: 'Unauthenticated' }],
+  ])(
+    'a %i failure of a session that ended while it was under way leaves the new session',
+    async (status, body) => {
+      token = 'tok-a';
+      // Another user signs in while the request is on its way.
+      server.reply(() => {
+        token = 'tok-b';
+        return { status, body };
+      });
+      await expect(api.getCartApi()).rejects.toMatchObject({ response: { status } });
+      expect(lastRequest().headers.authorization).toBe('Bearer tok-a');
+      expect(sessionEnds).toBe(0);
+
+      // The same failure for the session held now still ends it.
+      server.reply(() => ({ status, body }));
+      await expect(api.getCartApi()).rejects.toMatchObject({ response: { status } });
+      expect(sessionEnds).toBe(1);
+    },
+  );
+
+  it('a failure of a request that named the previous session ends nothing', async () => {
+    token = 'tok-b';
+    server.reply(() => ({ status: 401 }));
+    await expect(
+      api.unregisterNotificationDeviceApi({ player_id: 'p-1' }, 'tok-a'),
+    ).rejects.toMatchObject({ response: { status: 401 } });
+    expect(lastRequest().headers.authorization).toBe('Bearer tok-a');
+    expect(sessionEnds).toBe(0);
+  });
+
   it('a success status never takes the failure path, whatever its envelope says', async () => {
     server.reply(() => ({
       status: 200,

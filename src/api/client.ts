@@ -4,7 +4,7 @@ import axios, { type AxiosError, type InternalAxiosRequestConfig } from 'axios';
 import { BUILD_SETTINGS } from './buildSettings';
 import { shouldClearSessionOnApiError } from './envelope';
 import { applyMultipartHeaders, isFormDataBody, multipartBodyTransform } from './multipart';
-import { getApiSession } from './session';
+import { getApiSession, markFailureThatEndedSession, wasSentWithCurrentSession } from './session';
 
 export const REQUEST_TIMEOUT_MS = 60000;
 
@@ -41,7 +41,13 @@ async function addSessionAndLanguage(
 }
 
 function endSessionOnFailure(error: AxiosError | unknown): Promise<never> {
-  if (shouldClearSessionOnApiError(error)) {
+  // Only the session the request was sent for ends: a late failure of a session that has ended
+  // since leaves the user who signed in meanwhile alone.
+  if (
+    shouldClearSessionOnApiError(error) &&
+    wasSentWithCurrentSession((error as AxiosError).config)
+  ) {
+    markFailureThatEndedSession(error);
     try {
       getApiSession().onSessionEnded();
     } catch {

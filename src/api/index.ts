@@ -52,5 +52,12 @@ export { applyMultipartHeaders, isFormDataBody, multipartRequestConfig } from '.
 export * from './remoteConfig';
 export { API_ROUTES, type ApiId, type ApiRouteKey } from './routes';
 export * from './services';
-export { type ApiSessionBinding, bindApiSession } from './session';
+export {
+  type ApiSessionBinding,
+  bindApiSession,
+  currentAccessToken,
+  failureEndedSession,
+  tokenSentWith,
+  wasSentWithCurrentSession,
+} from './session';
 export { WEBSOCKET_CONFIG, type WebsocketConfig } from './websocket';

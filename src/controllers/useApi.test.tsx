@@ -222,6 +222,39 @@ describe('useApi decision table', () => {
     expect(toastRecord).toEqual(toast === 'stale' ? [] : ['hideAll', ...(toast ? [toast] : [])]);
   });
 
+  it.each<{ name: string; reply: Reply; getter?: 'anyStatus' }>([
+    {
+      name: 'an "Unauthenticated" envelope',
+      reply: { status: 200, body: { isSuccess: false, error_code: 'Unauthenticated' } },
+    },
+    { name: 'a 401 reply without an envelope', reply: { status: 401 }, getter: 'anyStatus' },
+    { name: 'a 401 failure', reply: { status: 401, body: 'Unauthorized' } },
+    {
+      name: 'a 500 failure',
+      reply: { status: 500, body: { isSuccess: false, error_code: 'InternalServerError' } },
+    },
+  ])('$name for a session that ended meanwhile leaves the new session alone', async (row) => {
+    // Another user signs in while the request is on its way.
+    server.reply(() => {
+      store.dispatch(
+        storeModule.setAuthToken({
+          access_token: 'tok-next',
+          token_type: 'Bearer',
+          roles: ['customer'],
+          user_type: 'customer',
+        }),
+      );
+      return row.reply;
+    });
+    const { result } = renderUseApi(row.getter === 'anyStatus' ? getCartAnyStatus : getCart);
+    await act(async () => {
+      await result.current.apiCaller();
+    });
+    expect(server.requests[0]?.headers.authorization).toBe('Bearer tok-api');
+    expect(store.getState().auth.access_token).toBe('tok-next');
+    expect(toastRecord).toEqual([]);
+  });
+
   it('passes the parameters on and resolves with the raw reply', async () => {
     const seen: unknown[] = [];
     const { result } = renderUseApi((params) => {

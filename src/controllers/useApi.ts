@@ -3,11 +3,13 @@ import { useCallback, useEffect, useState } from 'react';
 import { useStore } from 'react-redux';
 
 import {
+  failureEndedSession,
   getApiErrorMessage,
   normalizeApiResponse,
   type NormalizedApiFailure,
   type NormalizedApiResponse,
   shouldClearSessionOnApiError,
+  tokenSentWith,
 } from '@/api';
 import i18nObject from '@/i18n/i18n';
 import { logout, type RootState, useAppDispatch } from '@/store';
@@ -103,14 +105,24 @@ export function useApi<TParams extends object = Record<string, unknown>>({
     [dispatch, showToast],
   );
 
-  const hasToken = useCallback(() => {
+  const heldToken = useCallback(() => {
     const token = store.getState().auth.access_token;
-    return typeof token === 'string' && token !== '';
+    return typeof token === 'string' ? token : '';
   }, [store]);
+  const hasToken = useCallback(() => heldToken() !== '', [heldToken]);
+
+  // A reply speaks for the session its request carried; the token held when the call started
+  // stands in for a reply that names no request. A late reply of an ended session ends nothing.
+  const isCurrentSession = useCallback(
+    (request: { headers?: unknown } | undefined, startedWith: string) =>
+      (request?.headers === undefined ? startedWith : tokenSentWith(request)) === heldToken(),
+    [heldToken],
+  );
 
   const apiCaller = useCallback(
     async (params?: TParams): Promise<ApiCallOutcome> => {
       setLoading(true);
+      const startedWith = heldToken();
       try {
         const response = await dataGetter((params ?? {}) as TParams);
         const normalized = normalizeApiResponse(response.data);
@@ -125,8 +137,9 @@ export function useApi<TParams extends object = Record<string, unknown>>({
         setLoading(false);
         const envelope = failureEnvelopeOf(response.data);
         if (
-          envelope?.error_code === 'Unauthenticated' ||
-          (response.status === 401 && envelope === null && hasToken())
+          (envelope?.error_code === 'Unauthenticated' ||
+            (response.status === 401 && envelope === null && hasToken())) &&
+          isCurrentSession(response.config, startedWith)
         ) {
           clearSessionAfterAuthFailure(response.data);
         }
@@ -156,7 +169,12 @@ export function useApi<TParams extends object = Record<string, unknown>>({
           (status === 401 && envelope === null && hasToken()) ||
           shouldClearSessionOnApiError(failure)
         ) {
-          clearSessionAfterAuthFailure(body);
+          if (
+            failureEndedSession(failure) ||
+            isCurrentSession(isAxiosError(failure) ? failure.config : undefined, startedWith)
+          ) {
+            clearSessionAfterAuthFailure(body);
+          }
           return outcome;
         }
 
@@ -173,7 +191,15 @@ export function useApi<TParams extends object = Record<string, unknown>>({
         return outcome;
       }
     },
-    [dataGetter, clearSessionAfterAuthFailure, hasToken, hideToasts, showToast],
+    [
+      dataGetter,
+      clearSessionAfterAuthFailure,
+      hasToken,
+      heldToken,
+      hideToasts,
+      isCurrentSession,
+      showToast,
+    ],
   );
 
   useEffect(() => {
