@@ -1,4 +1,5 @@
 import { act, renderHook } from '@testing-library/react-native';
+import type { AxiosResponse } from 'axios';
 import React, { type PropsWithChildren } from 'react';
 import { Provider } from 'react-redux';
 
@@ -320,5 +321,117 @@ describe('useApi automatic call', () => {
     await settled();
     expect(calls).toHaveLength(2);
     expect(server.requests.map((request) => request.query.page)).toEqual(['1', '2']);
+  });
+});
+
+describe('useApi overlapping calls and failed reloads', () => {
+  /** A service function whose calls stay open until the test answers them, in any order. */
+  function heldGetter() {
+    const calls: Array<{ answer: (body: unknown) => void; fail: (failure: unknown) => void }> = [];
+    const getter: UseApiModule.ApiDataGetter = () =>
+      new Promise((resolve, reject) => {
+        calls.push({
+          answer: (body) => resolve({ status: 200, data: body } as AxiosResponse<unknown>),
+          fail: reject,
+        });
+      });
+    return { getter, calls };
+  }
+
+  const page = (name: string) => ({ isSuccess: true, data: { name } });
+  const shownName = (data: unknown) =>
+    (data as { data?: { name?: string } } | undefined)?.data?.name;
+
+  function renderHeld(options: Partial<UseApiModule.UseApiOptions<Record<string, unknown>>>) {
+    const held = heldGetter();
+    const rendered = renderHook(
+      () => ({ call: useApiModule.useApi({ dataGetter: held.getter, ...options }) }),
+      { wrapper: Wrapper },
+    );
+    return { ...held, ...rendered };
+  }
+
+  async function settle(step: () => void) {
+    await act(async () => {
+      step();
+    });
+  }
+
+  it.each([
+    { name: 'an older reply that settles late changes nothing', options: {}, shown: 'new' },
+    {
+      name: 'without latestWins, replies apply in the order they settle',
+      options: { latestWins: false },
+      shown: 'old',
+    },
+  ])('$name', async ({ options, shown }) => {
+    const { result, calls } = renderHeld(options);
+    act(() => {
+      void result.current.call.apiCaller();
+      void result.current.call.apiCaller();
+    });
+    await settle(() => calls[1]?.answer(page('new')));
+    await settle(() => calls[0]?.answer(page('old')));
+    expect(shownName(result.current.call.data)).toBe(shown);
+    expect(result.current.call.loading).toBe(false);
+  });
+
+  it('stays loading until the newest call settles', async () => {
+    const { result, calls } = renderHeld({});
+    act(() => {
+      void result.current.call.apiCaller();
+      void result.current.call.apiCaller();
+    });
+    await settle(() => calls[0]?.answer(page('old')));
+    expect(result.current.call.loading).toBe(true);
+    expect(result.current.call.data).toBeUndefined();
+    await settle(() => calls[1]?.answer(page('new')));
+    expect(result.current.call.loading).toBe(false);
+    expect(shownName(result.current.call.data)).toBe('new');
+  });
+
+  it('shows no toast and keeps the newer reply when a superseded call fails late', async () => {
+    const { result, calls } = renderHeld({});
+    act(() => {
+      void result.current.call.apiCaller();
+      void result.current.call.apiCaller();
+    });
+    await settle(() => calls[1]?.answer(page('new')));
+    await settle(() => calls[0]?.fail(new Error('Network Error')));
+    expect(shownName(result.current.call.data)).toBe('new');
+    expect(result.current.call.isSuccess).toBe(true);
+    expect(result.current.call.error).toBe('');
+    expect(toastRecord).toEqual([]);
+  });
+
+  it.each([
+    {
+      name: 'a refused envelope',
+      fail: (call: { answer: (body: unknown) => void }) =>
+        call.answer({ isSuccess: false, error_code: 'NotFound' }),
+      error: '',
+    },
+    {
+      name: 'a request that got no reply',
+      fail: (call: { fail: (failure: unknown) => void }) => call.fail(new Error('Network Error')),
+      error: 'Network Error',
+    },
+  ])('keeps the last good reply after $name with keepDataOnFailure', async ({ fail, error }) => {
+    const { result, calls } = renderHeld({ keepDataOnFailure: true });
+    act(() => {
+      void result.current.call.apiCaller();
+    });
+    await settle(() => calls[0]?.answer(page('good')));
+    act(() => {
+      void result.current.call.apiCaller();
+    });
+    await settle(() => {
+      const call = calls[1];
+      if (call) fail(call);
+    });
+    expect(shownName(result.current.call.data)).toBe('good');
+    expect(result.current.call.isSuccess).toBe(false);
+    expect(result.current.call.error).toBe(error);
+    expect(result.current.call.loading).toBe(false);
   });
 });

@@ -1,5 +1,20 @@
+/**
+ * `useApi` runs one service function for a screen and keeps its request state.
+ *
+ *   const { apiCaller, data, loading, isSuccess } = useApi({
+ *     dataGetter: getOrderApi,
+ *     autoRetrieve: true,        // call once on mount, and again for each new `dataGetter`
+ *     keepDataOnFailure: true,   // a failed reload keeps the last good reply in `data`
+ *   });
+ *
+ * Only the newest call decides the state (`latestWins`, on by default): a reply to an older call
+ * that settles later changes nothing and shows no toast, and `loading` stays true until the newest
+ * call settles. `apiCaller` never rejects; it resolves with the raw reply or an `ApiCallFailure`.
+ * Read the payload from `data.data`, not from an awaited outcome, so a superseded reply is never
+ * drawn. Nothing is set once the screen is gone; toasts and the end of a session still happen.
+ */
 import { type AxiosResponse, isAxiosError } from 'axios';
-import { useCallback, useEffect, useState } from 'react';
+import { useCallback, useEffect, useRef, useState } from 'react';
 import { useStore } from 'react-redux';
 
 import {
@@ -49,6 +64,16 @@ export interface UseApiOptions<TParams extends object> {
   dataGetter: ApiDataGetter<TParams>;
   /** Calls once by itself after the screen first shows. */
   autoRetrieve?: boolean;
+  /**
+   * A failed call leaves `data` at the last good reply instead of clearing it (`isSuccess` still
+   * turns false), so a failed reload keeps what the screen shows. Off by default.
+   */
+  keepDataOnFailure?: boolean;
+  /**
+   * Only the newest call sets `data`, `isSuccess`, `error` and `loading`, and only its failure
+   * toasts show. On by default; off, every reply is applied in the order it settles.
+   */
+  latestWins?: boolean;
 }
 
 export interface UseApiResult<TParams extends object> {
@@ -82,6 +107,8 @@ const translate = (key: string): string => i18nObject.t(key);
 export function useApi<TParams extends object = Record<string, unknown>>({
   dataGetter,
   autoRetrieve = false,
+  keepDataOnFailure = false,
+  latestWins = true,
 }: UseApiOptions<TParams>): UseApiResult<TParams> {
   const dispatch = useAppDispatch();
   const store = useStore<RootState>();
@@ -91,6 +118,15 @@ export function useApi<TParams extends object = Record<string, unknown>>({
   const [loading, setLoading] = useState(autoRetrieve);
   const [error, setError] = useState('');
   const [isSuccess, setIsSuccess] = useState(false);
+
+  const newestCall = useRef(0);
+  const mounted = useRef(true);
+  useEffect(() => {
+    mounted.current = true;
+    return () => {
+      mounted.current = false;
+    };
+  }, []);
 
   const clearSessionAfterAuthFailure = useCallback(
     (body: unknown) => {
@@ -121,20 +157,34 @@ export function useApi<TParams extends object = Record<string, unknown>>({
 
   const apiCaller = useCallback(
     async (params?: TParams): Promise<ApiCallOutcome> => {
+      newestCall.current += 1;
+      const call = newestCall.current;
+      // A call decides the state while it is the newest one (or always, without `latestWins`).
+      const decides = () => !latestWins || call === newestCall.current;
+      const apply = (update: () => void) => {
+        if (mounted.current && decides()) update();
+      };
+      const applyFailure = () =>
+        apply(() => {
+          setIsSuccess(false);
+          if (!keepDataOnFailure) setData(undefined);
+          setLoading(false);
+        });
+
       setLoading(true);
       const startedWith = heldToken();
       try {
         const response = await dataGetter((params ?? {}) as TParams);
         const normalized = normalizeApiResponse(response.data);
         if (normalized.is_success) {
-          setIsSuccess(true);
-          setData(normalized);
-          setLoading(false);
+          apply(() => {
+            setIsSuccess(true);
+            setData(normalized);
+            setLoading(false);
+          });
           return response;
         }
-        setIsSuccess(false);
-        setData(undefined);
-        setLoading(false);
+        applyFailure();
         const envelope = failureEnvelopeOf(response.data);
         if (
           (envelope?.error_code === 'Unauthenticated' ||
@@ -146,10 +196,8 @@ export function useApi<TParams extends object = Record<string, unknown>>({
         return response;
       } catch (failure: unknown) {
         const message = failureMessage(failure);
-        setError(message);
-        setIsSuccess(false);
-        setData(undefined);
-        setLoading(false);
+        apply(() => setError(message));
+        applyFailure();
 
         const reply = isAxiosError(failure) ? failure.response : undefined;
         const status = reply?.status;
@@ -178,6 +226,8 @@ export function useApi<TParams extends object = Record<string, unknown>>({
           return outcome;
         }
 
+        // A superseded call's failure is old news: the newest call reports its own.
+        if (!decides()) return outcome;
         if (!reply) {
           showToast(translate('common.networkError'), 'danger');
         } else if (status === 400) {
@@ -193,6 +243,8 @@ export function useApi<TParams extends object = Record<string, unknown>>({
     },
     [
       dataGetter,
+      keepDataOnFailure,
+      latestWins,
       clearSessionAfterAuthFailure,
       hasToken,
       heldToken,

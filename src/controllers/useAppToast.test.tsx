@@ -1,59 +1,46 @@
-import { act, renderHook, screen, waitFor } from '@testing-library/react-native';
-import React, { type PropsWithChildren } from 'react';
-import { Text } from 'react-native';
-import { ToastProvider, useToast } from 'react-native-toast-notifications';
+import { renderHook } from '@testing-library/react-native';
+import { useToast } from 'react-native-toast-notifications';
+
+import { clearToastRecord, toastRecord } from '@/testing/toasts';
 
 import { useAppToast } from './useAppToast';
 
-// Each open toast draws one line naming its kind, placement and text; a closing one draws nothing.
-function Host({ children }: PropsWithChildren) {
-  return (
-    <ToastProvider
-      animationDuration={1000}
-      renderToast={(toast) =>
-        toast.open ? (
-          <Text testID="toast">{`${String(toast.type)}|${String(toast.placement)}|${String(toast.message)}`}</Text>
-        ) : (
-          <></>
-        )
-      }
-    >
-      {children}
-    </ToastProvider>
-  );
-}
+jest.mock('react-native-toast-notifications', () => {
+  const standIn = require('@/testing/toasts').toastLibraryStandIn;
+  return { ...standIn, useToast: jest.fn(standIn.useToast) };
+});
 
-const lines = () => screen.queryAllByTestId('toast').map((node) => node.props.children);
+beforeEach(clearToastRecord);
 
 describe('useAppToast', () => {
-  it('replaces whatever is shown with one toast at the top, and hides on demand', async () => {
-    const { result, rerender } = renderHook(() => ({ ...useAppToast(), host: useToast() }), {
-      wrapper: Host,
-    });
+  it('hides every toast before it shows one, always at the top, and keeps its identity', () => {
+    const { result, rerender } = renderHook(() => useAppToast());
     const first = result.current;
-    await waitFor(() => expect(typeof result.current.host.show).toBe('function'));
-
-    act(() => result.current.showToast('first', 'success'));
-    await waitFor(() => expect(lines()).toEqual(['success|top|first']));
-
-    act(() => result.current.showToast('second', 'danger'));
-    await waitFor(() => expect(lines()).toEqual(['danger|top|second']));
-    act(() => result.current.showToast('third', 'warning'));
-    await waitFor(() => expect(lines()).toEqual(['warning|top|third']));
-
-    act(() => result.current.hideToasts());
-    await waitFor(() => expect(lines()).toEqual([]));
-
+    result.current.showToast('saved', 'success');
+    result.current.showToast('offline', 'danger');
+    result.current.showToast('expired', 'warning');
+    result.current.hideToasts();
+    expect(toastRecord).toEqual([
+      'hideAll',
+      'success|top|saved',
+      'hideAll',
+      'danger|top|offline',
+      'hideAll',
+      'warning|top|expired',
+      'hideAll',
+    ]);
     rerender({});
-    expect(result.current.showToast).toBe(first.showToast);
-    expect(result.current.hideToasts).toBe(first.hideToasts);
+    expect(result.current).toBe(first);
   });
 
-  it('does nothing without a toast host', () => {
+  it('does nothing while no toast host is mounted', () => {
+    // Outside the provider the library hands out an empty host.
+    jest.mocked(useToast).mockReturnValue({} as ReturnType<typeof useToast>);
     const { result } = renderHook(() => useAppToast());
     expect(() => {
       result.current.showToast('lost', 'danger');
       result.current.hideToasts();
     }).not.toThrow();
+    expect(toastRecord).toEqual([]);
   });
 });

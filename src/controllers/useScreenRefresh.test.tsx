@@ -127,6 +127,25 @@ describe('useScreenRefresh outside focus', () => {
     expect(reload).toHaveBeenCalledTimes(1);
   });
 
+  it('markSynced uses up the stamps made so far, and later stamps still reload', async () => {
+    const { reload, settleAll } = controlledReload();
+    const { result, rerender } = renderRefresh('cart', reload);
+    const { markSynced } = result.current;
+    stamp('cart_updated');
+    // A stamp while the reload runs waits; the screen's own fresh load then covers it.
+    stamp('cart_updated');
+    await settleAll();
+    clock += 10;
+    act(() => markSynced());
+    const next = controlledReload();
+    rerender({ action: next.reload });
+    expect(next.reload).not.toHaveBeenCalled();
+    expect(result.current.markSynced).toBe(markSynced);
+
+    stamp('cart_updated');
+    expect(next.reload).toHaveBeenCalledTimes(1);
+  });
+
   it('clears the running mark when the reload throws before returning', () => {
     const reload = jest.fn(() => {
       throw new Error('sync failure');

@@ -1,5 +1,15 @@
+/**
+ * `useScreenRefresh` reloads a screen when data it shows changed elsewhere.
+ *
+ *   const { markSynced } = useScreenRefresh('order_details', reload);
+ *
+ * `reload` runs when an event the key follows (`SCREEN_REFRESH_EVENTS`) is stamped after the
+ * screen's last sync, at once and again on focus. A screen that has just loaded fresh data by
+ * itself (first load, pull to refresh) calls `markSynced()`, so stamps made before that load do
+ * not start one more reload. `markSynced` keeps its identity for the screen's life.
+ */
 import { NavigationContext } from '@react-navigation/native';
-import { useCallback, useContext, useEffect, useRef, useState } from 'react';
+import { useCallback, useContext, useEffect, useMemo, useRef, useState } from 'react';
 
 import { useAppSelector } from '@/store';
 
@@ -19,6 +29,11 @@ function isThenable(value: unknown): value is PromiseLike<unknown> {
   );
 }
 
+export interface ScreenRefreshControls {
+  /** Sets the last sync to now: stamps made up to now no longer reload the screen. */
+  markSynced: () => void;
+}
+
 /**
  * Reloads a screen when one of the events its key follows is stamped after its last sync: at once
  * while the screen exists, focused or not, and again when it comes into focus. One reload started
@@ -28,7 +43,7 @@ export function useScreenRefresh(
   screenKey: ScreenRefreshKey,
   reload: ScreenReloadAction,
   onFocus?: ScreenFocusAction,
-): void {
+): ScreenRefreshControls {
   const newestStamp = useAppSelector((state) =>
     newestStampForScreen(screenKey, state.invalidation.eventTimestamps),
   );
@@ -89,4 +104,9 @@ export function useScreenRefresh(
   }, [navigation, check, onFocus]);
 
   useEffect(check, [check]);
+
+  const markSynced = useCallback(() => {
+    lastSync.current = Math.max(lastSync.current, Date.now());
+  }, []);
+  return useMemo(() => ({ markSynced }), [markSynced]);
 }
