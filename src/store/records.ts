@@ -19,11 +19,7 @@ export interface DriverStatusRecord {
   [field: string]: unknown;
 }
 
-/** An order as the backend sends it. */
-export interface ApiOrderPayload {
-  id?: unknown;
-  [field: string]: unknown;
-}
+export type { ApiOrderPayload } from '@/utils/orderRecord/records';
 
 /** The server cart as the cart replies carry it. */
 export interface CartRecord {

@@ -1,24 +1,11 @@
+import type { AddressCreateBody } from '@/utils/address/records';
+
 import { apiClient } from '../client';
 import { API_ROUTES, type ApiId } from '../routes';
 import { withQuery } from './request';
 import type { ApiQuery, ApiReply } from './types';
 
-/** The body that creates or updates a saved address; its callers build it. */
-export interface AddressCreateBody {
-  type?: string;
-  key?: string;
-  address_name?: string;
-  country_id?: ApiId | null;
-  governorate_id?: ApiId | null;
-  city_id?: ApiId | null;
-  street?: string;
-  building?: string;
-  floor?: string;
-  unit?: string;
-  address?: string;
-  is_temporary?: boolean;
-  [field: string]: unknown;
-}
+export type { AddressCreateBody } from '@/utils/address/records';
 
 export interface ListAddressesQuery extends ApiQuery {
   key?: string;

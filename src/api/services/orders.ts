@@ -1,13 +1,11 @@
+import type { ApiOrderPayload } from '@/utils/orderRecord/records';
+
 import { acceptRepliesBelow600, apiClient } from '../client';
 import { API_ROUTES, type ApiId } from '../routes';
 import { withQuery } from './request';
 import type { ApiQuery, ApiReply } from './types';
 
-/** An order as the backend sends it; its owner fixes the fields further. */
-export interface ApiOrderPayload {
-  id?: number | string;
-  [field: string]: unknown;
-}
+export type { ApiOrderPayload } from '@/utils/orderRecord/records';
 
 /** A booking or shop order; the booking and shop flows build it. */
 export interface CreateOrderBody {
