@@ -1,6 +1,7 @@
 import { DEMO_ACCOUNTS } from '../server';
 
-type DemoRole = 'customer' | 'driver';
+/** A demo account by its key: "customer" (Mona), "driver" (Karim), "newDriver" (Omar), "otherCustomer" (Salma). */
+export type DemoAccountKey = keyof typeof DEMO_ACCOUNTS;
 
 interface SignInReply {
   isSuccess?: boolean;
@@ -14,8 +15,12 @@ interface SignInReply {
 }
 
 /** Signs a demo account in through the backend and returns the app's saved entry for that session. */
-export async function savedSessionEntry(baseUrl: string, role: DemoRole, appLanguage = 'ar') {
-  const account = DEMO_ACCOUNTS[role];
+export async function savedSessionEntry(
+  baseUrl: string,
+  accountKey: DemoAccountKey,
+  appLanguage = 'ar',
+) {
+  const account = DEMO_ACCOUNTS[accountKey];
   const response = await fetch(`${baseUrl}/api/login`, {
     method: 'POST',
     headers: { 'content-type': 'application/json', accept: 'application/json', lang: appLanguage },
@@ -27,13 +32,14 @@ export async function savedSessionEntry(baseUrl: string, role: DemoRole, appLang
   });
   const reply = (await response.json()) as SignInReply;
   const session = reply.data;
-  if (!reply.isSuccess || !session?.token) throw new Error(`demo sign-in failed for ${role}`);
+  if (!reply.isSuccess || !session?.token || !session.user_type)
+    throw new Error(`demo sign-in failed for ${accountKey}`);
   const auth = {
     session_id: session.token,
     access_token: session.token,
     token_type: session.token_type ?? 'Bearer',
     roles: session.roles ?? [],
-    user_type: session.user_type ?? role,
+    user_type: session.user_type,
     avatar: '',
     userDetails: session.user ?? null,
     driver_availability: null,

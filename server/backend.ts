@@ -21,14 +21,40 @@ export interface RecordedRequest {
   status: number;
 }
 
-export interface FailRule {
+/** Which requests a test rule applies to: a method (or any) and a path (a trailing `*` is a prefix). */
+export interface RequestMatcher {
   method: string | null;
   path: string;
+}
+
+export interface FailRule extends RequestMatcher {
+  /** A 2xx status answers a refusal envelope (`isSuccess` false) with a successful status. */
   status: number;
   errorCode: string;
   message: string | null;
+  /** Laid into the envelope's `errors` when given. */
+  errors: unknown;
+  delayMs: number;
   remaining: number;
 }
+
+/** Answers matching requests late (`delayMs`) or holds them until released, without failing them. */
+export interface DelayRule extends RequestMatcher {
+  delayMs: number;
+  hold: boolean;
+  /** How many more requests it applies to; null applies until reset or cleared. */
+  remaining: number | null;
+}
+
+interface HeldReply {
+  method: string;
+  path: string;
+  release: () => void;
+}
+
+const matches = (rule: RequestMatcher, method: string, path: string): boolean =>
+  (rule.method === null || rule.method === method) &&
+  (rule.path.endsWith('*') ? path.startsWith(rule.path.slice(0, -1)) : rule.path === path);
 
 const MAX_RECORDED = 500;
 const OTP_TTL_MS = 10 * 60000;
@@ -44,6 +70,8 @@ export class Backend {
   /** Files received by the upload routes, served back under the demo asset path. */
   readonly uploads = new Map<string, { contentType: string; bytes: Buffer }>();
   failRules: FailRule[] = [];
+  delayRules: DelayRule[] = [];
+  private held: HeldReply[] = [];
 
   constructor(readonly settings: BackendSettings) {
     this.realtime = new RealtimeHub({
@@ -64,6 +92,8 @@ export class Backend {
     this.uploads.clear();
     this.recorded = [];
     this.failRules = [];
+    this.delayRules = [];
+    this.releaseHeld(null);
   }
 
   nextId(): number {
@@ -114,15 +144,40 @@ export class Backend {
 
   /** Takes the first pending failure for this request, when the test control set one. */
   takeFailure(method: string, path: string): FailRule | null {
-    const index = this.failRules.findIndex(
-      (rule) =>
-        (rule.method === null || rule.method === method) &&
-        (rule.path.endsWith('*') ? path.startsWith(rule.path.slice(0, -1)) : rule.path === path),
-    );
+    const index = this.failRules.findIndex((rule) => matches(rule, method, path));
     if (index === -1) return null;
     const rule = this.failRules[index] as FailRule;
     rule.remaining -= 1;
     if (rule.remaining <= 0) this.failRules.splice(index, 1);
     return rule;
+  }
+
+  /** Takes the first delay rule for this request, when the test control set one. */
+  takeDelay(method: string, path: string): DelayRule | null {
+    const index = this.delayRules.findIndex((rule) => matches(rule, method, path));
+    if (index === -1) return null;
+    const rule = this.delayRules[index] as DelayRule;
+    if (rule.remaining !== null) {
+      rule.remaining -= 1;
+      if (rule.remaining <= 0) this.delayRules.splice(index, 1);
+    }
+    return rule;
+  }
+
+  /** Resolves once a held reply may be written: when a test releases it or the state is reset. */
+  hold(method: string, path: string): Promise<void> {
+    return new Promise((resolve) => this.held.push({ method, path, release: resolve }));
+  }
+
+  heldReplies(): Array<{ method: string; path: string }> {
+    return this.held.map(({ method, path }) => ({ method, path }));
+  }
+
+  /** Lets held replies go (those matching, or all); returns how many were released. */
+  releaseHeld(matcher: RequestMatcher | null): number {
+    const released = this.held.filter((h) => !matcher || matches(matcher, h.method, h.path));
+    this.held = this.held.filter((h) => !released.includes(h));
+    for (const h of released) h.release();
+    return released.length;
   }
 }

@@ -145,6 +145,7 @@ export async function startDemoServer(options: DemoServerOptions = {}): Promise<
     lastOtp: (phone) => backend.lastCode(phone),
     publish: (channel, event, data) => backend.publish(channel, event, data),
     close: async () => {
+      backend.releaseHeld(null);
       await backend.realtime.close();
       await new Promise<void>((resolve) => {
         server.close(() => resolve());

@@ -90,14 +90,19 @@ export async function dispatchApi(
   const origin = requestOrigin(req);
   let recordedBody: unknown = null;
   let status = 500;
+  let reply: unknown = null;
+  // Test rules: a scheduled failure and a late or held reply (the reply is made at once and
+  // written later, as a slow network would deliver it).
+  const failure = options.record ? backend.takeFailure(method, url.pathname) : null;
+  const delay = options.record ? backend.takeDelay(method, url.pathname) : null;
   try {
     const raw = await readRawBody(req);
     const body = parseBody(raw, req.headers['content-type']);
     recordedBody = redactBody(body);
-    const failure = options.record ? backend.takeFailure(method, url.pathname) : null;
     if (failure) {
       throw new ApiError(failure.status, failure.errorCode, {
         message: failure.message ?? translate(lang, 'simulatedFailure'),
+        errors: failure.errors ?? undefined,
       });
     }
     const match = router.match(method, url.pathname);
@@ -114,14 +119,11 @@ export async function dispatchApi(
       lang,
       req.headers,
     );
-    const reply = await match.handler(ctx);
-    status = reply.status;
-    writeJson(
-      res,
-      status,
-      reply.raw ? reply.data : successEnvelope(reply.data, translate(lang, reply.messageKey)),
-      origin,
-    );
+    const answer = await match.handler(ctx);
+    status = answer.status;
+    reply = answer.raw
+      ? answer.data
+      : successEnvelope(answer.data, translate(lang, answer.messageKey));
   } catch (error) {
     const apiError =
       error instanceof ApiError
@@ -129,18 +131,22 @@ export async function dispatchApi(
         : new ApiError(500, 'InternalServerError', { messageKey: 'serverError' });
     if (!(error instanceof ApiError)) console.error('[server] unexpected failure', error);
     status = apiError.status;
-    writeJson(res, status, failureEnvelope(apiError, lang), origin);
-  } finally {
-    if (options.record) {
-      backend.record({
-        at: new Date().toISOString(),
-        method,
-        path: url.pathname,
-        query: Object.fromEntries(url.searchParams),
-        headers: redactHeaders(req),
-        body: recordedBody,
-        status,
-      });
-    }
+    reply = failureEnvelope(apiError, lang);
   }
+  if (options.record) {
+    // Recorded before any delay, so a test sees a held request while it waits.
+    backend.record({
+      at: new Date().toISOString(),
+      method,
+      path: url.pathname,
+      query: Object.fromEntries(url.searchParams),
+      headers: redactHeaders(req),
+      body: recordedBody,
+      status,
+    });
+  }
+  const lateBy = (failure?.delayMs ?? 0) + (delay?.delayMs ?? 0);
+  if (lateBy > 0) await new Promise((resolve) => setTimeout(resolve, lateBy));
+  if (delay?.hold) await backend.hold(method, url.pathname);
+  if (!res.destroyed) writeJson(res, status, reply, origin);
 }

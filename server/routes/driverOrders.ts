@@ -9,11 +9,11 @@ import {
   isGrouped,
   isOpen,
   nextStep,
-  notify,
+  notifyStatus,
   orderPayload,
   PHASE_ACTIONS,
 } from '../state/orders';
-import type { DriverProfile, Order, Texts, User } from '../state/types';
+import type { DriverProfile, Order, User } from '../state/types';
 
 const orderNotFound = () => new ApiError(404, 'NotFound', { messageKey: 'orderNotFound' });
 const invalidStatus = () =>
@@ -45,37 +45,6 @@ function ownOrder(ctx: RequestContext, user: User): Order {
   if (!order) throw orderNotFound();
   return order;
 }
-
-const NOTICES: Record<string, { kind: string; title: Texts; body: Texts }> = {
-  arrived: {
-    kind: 'ride_driver_arrived',
-    title: { en: 'Your driver has arrived', ar: 'وصل السائق' },
-    body: {
-      en: 'Your driver is waiting at the pickup point.',
-      ar: 'السائق في انتظارك عند نقطة الانطلاق.',
-    },
-  },
-  arrived_pickup: {
-    kind: 'order_driver_arrived_pickup',
-    title: { en: 'Driver at pickup', ar: 'السائق عند نقطة الاستلام' },
-    body: { en: 'Your driver has reached the pickup point.', ar: 'وصل السائق إلى نقطة الاستلام.' },
-  },
-  picked_up: {
-    kind: 'order_picked_up',
-    title: { en: 'Order picked up', ar: 'تم استلام الطلب' },
-    body: { en: 'Your order is on its way.', ar: 'طلبك في الطريق إليك.' },
-  },
-  completed: {
-    kind: 'ride_completed',
-    title: { en: 'Trip completed', ar: 'اكتملت الرحلة' },
-    body: { en: 'Thanks for riding. Rate your driver.', ar: 'شكراً لك. قيّم السائق.' },
-  },
-  delivered: {
-    kind: 'order_delivered',
-    title: { en: 'Order delivered', ar: 'تم توصيل طلبك' },
-    body: { en: 'Your order was delivered.', ar: 'تم توصيل طلبك.' },
-  },
-};
 
 function readCapturedAt(value: unknown): string | null {
   if (typeof value === 'number' && Number.isFinite(value)) return new Date(value).toISOString();
@@ -158,18 +127,7 @@ function applyPhase(ctx: RequestContext, user: User, order: Order): void {
   order.status = step.next;
   order.updated_at = now;
   announceStatus(ctx.backend, ctx.state, order);
-  const notice = NOTICES[order.status];
-  if (notice) {
-    notify(
-      ctx.state,
-      () => ctx.backend.nextId(),
-      order.customer_id,
-      notice.kind,
-      notice.title,
-      notice.body,
-      order,
-    );
-  }
+  notifyStatus(ctx.state, () => ctx.backend.nextId(), order);
 }
 
 function collectItem(ctx: RequestContext, order: Order): void {

@@ -3,9 +3,9 @@ import { ApiError } from '../http/envelope';
 import type { Router } from '../http/router';
 import { ok } from '../http/router';
 import { paginate, readId, readPaging } from '../http/validate';
+import { offerExpired } from '../state/catalogue';
 import {
   CANCEL_REASONS,
-  DELIVERY_OPTIONS,
   ratingIssueIds,
   readBooleanSetting,
   readSetting,
@@ -15,13 +15,16 @@ import {
   announceAssignment,
   announceNewOrder,
   announceStatus,
+  blankOrder,
   CANCELLABLE_STATUSES,
+  deliveryOptions,
   fareFor,
   isFinished,
   isOpen,
   notify,
   orderPayload,
   routeBetween,
+  shopOrderFee,
 } from '../state/orders';
 import { documentsComplete, effectiveConfig } from '../state/serialize';
 import type { Order, OrderItem, User } from '../state/types';
@@ -33,39 +36,9 @@ export function newOrder(ctx: RequestContext, customer: User, fields: Partial<Or
   const id = ctx.backend.nextId();
   const now = new Date().toISOString();
   const order: Order = {
-    id,
-    ref: `DRV-${String(id).padStart(6, '0')}`,
-    customer_id: customer.id,
-    driver_id: null,
-    request_type: 'ride',
-    vehicle_type: 'any',
+    ...blankOrder(id, customer.id, now),
     // Shop orders wait as "pending"; rides and parcels show that a driver is being searched for.
     status: fields.request_type === 'shop' ? 'pending' : 'searching',
-    pickup: null,
-    dropoff: null,
-    pickup_branch_id: null,
-    shop_offer_id: null,
-    note: null,
-    amount: 0,
-    delivery_fee: 0,
-    goods_amount: 0,
-    collected_amount: null,
-    currency: 'EGP',
-    distance_km: 0,
-    duration_minutes: 0,
-    items: [],
-    delivery_option_id: null,
-    delivery_option_name: null,
-    cancel_reason_id: null,
-    payment_method: 'cash',
-    ratings: [],
-    created_at: now,
-    updated_at: now,
-    accepted_at: null,
-    pickup_arrived_at: null,
-    pickup_arrived_location: null,
-    completed_at: null,
-    cancelled_at: null,
     expires_at: new Date(Date.now() + 15 * 60000).toISOString(),
     ...fields,
   };
@@ -119,7 +92,7 @@ function createBookedOrder(ctx: RequestContext, customer: User, type: 'ride' | '
   const pickup = pickupId === null ? null : findOwnAddress(ctx, customer, pickupId);
   const dropoff = dropoffId === null ? null : findOwnAddress(ctx, customer, dropoffId);
   const route = routeBetween(pickup, dropoff);
-  const fare = fareFor(vehicle ?? 'any', route.distance_km);
+  const fare = fareFor(vehicle ?? 'any');
   return newOrder(ctx, customer, {
     request_type: type,
     vehicle_type: vehicle ?? 'any',
@@ -141,7 +114,9 @@ function createShopOrder(ctx: RequestContext, customer: User): Order {
     offerId === null ? null : v.integer('shop_offer_qty', { min: 1, max: 100, optional: true });
   const dropoffId = v.integer('dropoff_address_id', { min: 1 });
   const optionId = v.has('delivery_option_id') ? ctx.body.delivery_option_id : null;
-  const option = DELIVERY_OPTIONS.find((o) => String(o.id) === String(optionId));
+  const option = deliveryOptions(ctx.state, ctx.lang).find(
+    (o) => String(o.id) === String(optionId),
+  );
   if (!option || !option.enabled)
     v.fail('delivery_option_id', optionId === null ? 'required' : 'invalidValue');
   v.done();
@@ -155,7 +130,7 @@ function createShopOrder(ctx: RequestContext, customer: User): Order {
     const offer = ctx.state.offers.find((o) => o.id === offerId && o.shop_id === shop.id);
     const atBranch =
       offer && (offer.shop_address_ids.length === 0 || offer.shop_address_ids.includes(branch.id));
-    if (!offer || !atBranch || !offer.in_stock) {
+    if (!offer || !atBranch || !offer.in_stock || offer.price === null || offerExpired(offer)) {
       throw new ApiError(422, 'OrderOfferNotAvailableAtBranch', {
         messageKey: 'orderOfferNotAtBranch',
       });
@@ -174,14 +149,14 @@ function createShopOrder(ctx: RequestContext, customer: User): Order {
       shop_offer_id: offer.id,
       title: offer.title,
       qty: count,
-      unit_price: offer.price,
+      unit_price: offer.price ?? 0,
       collection_status: 'pending',
       collected_qty: null,
       missing_reason: null,
     });
   }
   const goods = items.reduce((sum, item) => sum + item.unit_price * item.qty, 0);
-  const fee = (option?.base_fee ?? 0) + (option?.overprice ?? 0);
+  const fee = shopOrderFee(option, shop.delivery_fee);
   const route = routeBetween(
     { id: branch.id, latitude: branch.latitude, longitude: branch.longitude },
     dropoff,
@@ -198,7 +173,7 @@ function createShopOrder(ctx: RequestContext, customer: User): Order {
     delivery_fee: fee,
     amount: goods + fee,
     delivery_option_id: option?.id ?? null,
-    delivery_option_name: option ? option.name[ctx.lang] : null,
+    delivery_option_name: option?.name ?? null,
     ...route,
   });
 }
@@ -275,13 +250,15 @@ export function registerOrderRoutes(router: Router): void {
     if (!CANCELLABLE_STATUSES.includes(order.status)) {
       throw new ApiError(422, 'OrderInvalidStatus', { messageKey: 'orderInvalidStatus' });
     }
-    const wasOpen = isOpen(order);
+    // The drivers' channel hears it when the order leaves the pool, and when a driver held it
+    // (so that driver's screens refresh at once).
+    const toDrivers = isOpen(order) || order.driver_id !== null;
     const now = new Date().toISOString();
     order.status = 'cancelled';
     order.cancel_reason_id = reasonId;
     order.cancelled_at = now;
     order.updated_at = now;
-    announceStatus(ctx.backend, ctx.state, order, { pool: wasOpen });
+    announceStatus(ctx.backend, ctx.state, order, { pool: toDrivers });
     if (order.driver_id !== null) {
       notify(
         ctx.state,

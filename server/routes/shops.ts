@@ -3,6 +3,7 @@ import { ApiError } from '../http/envelope';
 import type { Router } from '../http/router';
 import { ok } from '../http/router';
 import { readId } from '../http/validate';
+import { offerExpired, onSale } from '../state/catalogue';
 import { addressRecord, isFinished, orderPayload, routeBetween } from '../state/orders';
 import { text, userRecord } from '../state/serialize';
 import type { Address, Cart, CartLine, Shop, ShopBranch, ShopOffer, User } from '../state/types';
@@ -48,6 +49,9 @@ function offerAtBranch(offer: ShopOffer, branchId: number): boolean {
   return offer.shop_address_ids.length === 0 || offer.shop_address_ids.includes(branchId);
 }
 
+const amountText = (value: number | null): string | null =>
+  value === null ? null : value.toFixed(2);
+
 function offerRecord(
   ctx: RequestContext,
   offer: ShopOffer,
@@ -61,7 +65,7 @@ function offerRecord(
     image_url: offer.image,
     category_code: offer.category,
     shop_address_ids: branches.filter((b) => offerAtBranch(offer, b.id)).map((b) => b.id),
-    meta: { price_amount: offer.price.toFixed(2), price_currency: 'EGP' },
+    meta: { price_amount: amountText(offer.price), price_currency: offer.currency },
     original_price_amount: offer.old_price === null ? null : offer.old_price.toFixed(2),
     max_qty_per_order: offer.max_qty_per_order,
     available_qty: offer.in_stock ? offer.available_qty : 0,
@@ -85,7 +89,7 @@ type LineProblem = 'offer_unavailable' | 'qty_exceeds_max' | 'insufficient_stock
 
 function lineProblem(ctx: RequestContext, line: CartLine): LineProblem {
   const offer = ctx.state.offers.find((o) => o.id === line.shop_offer_id);
-  if (!offer || !offer.in_stock || !offerAtBranch(offer, line.shop_address_id))
+  if (!offer || !onSale(offer) || !offerAtBranch(offer, line.shop_address_id))
     return 'offer_unavailable';
   if (offer.max_qty_per_order !== null && line.qty > offer.max_qty_per_order)
     return 'qty_exceeds_max';
@@ -111,7 +115,7 @@ function cartRecord(ctx: RequestContext, cart: Cart): Record<string, unknown> {
         image_url: offer?.image ?? null,
         unit_price: price.toFixed(2),
         line_total: (price * line.qty).toFixed(2),
-        currency: 'EGP',
+        currency: offer?.currency ?? shop?.currency ?? 'EGP',
         qty: line.qty,
         is_valid: problem === null,
         invalid_reason: problem,
@@ -133,7 +137,7 @@ function cartRecord(ctx: RequestContext, cart: Cart): Record<string, unknown> {
       subtotal: subtotal.toFixed(2),
       shop_subtotal: subtotal.toFixed(2),
       delivery_fee: (shop?.delivery_fee ?? 0).toFixed(2),
-      currency: 'EGP',
+      currency: shop?.currency ?? 'EGP',
       min_order_amount: minimum.toFixed(2),
       meets_min_order: subtotal >= minimum,
       items,
@@ -166,6 +170,11 @@ function findLine(ctx: RequestContext, cart: Cart): CartLine {
 }
 
 function checkLimits(offer: ShopOffer, qty: number): void {
+  if (offer.price === null || offerExpired(offer)) {
+    throw new ApiError(422, 'OrderOfferNotAvailableAtBranch', {
+      messageKey: 'orderOfferNotAtBranch',
+    });
+  }
   if (!offer.in_stock || (offer.available_qty !== null && qty > offer.available_qty)) {
     throw new ApiError(422, 'CartCheckoutOutOfStock', { messageKey: 'cartOutOfStock' });
   }
@@ -219,7 +228,7 @@ function checkout(ctx: RequestContext, user: User) {
       shop_offer_id: offer.id,
       title: offer.title,
       qty: line.qty,
-      unit_price: offer.price,
+      unit_price: offer.price ?? 0,
       collection_status: 'pending' as const,
       collected_qty: null,
       missing_reason: null,
@@ -324,7 +333,7 @@ export function registerShopRoutes(router: Router): void {
             rating: shop?.rating ?? null,
             eta_minutes: shop?.eta_minutes ?? null,
             distance_km: shop?.distance_km ?? null,
-            price: { amount: offer.price.toFixed(2), currency: 'EGP' },
+            price: { amount: amountText(offer.price), currency: offer.currency },
           };
         }),
       shops,
@@ -370,9 +379,9 @@ export function registerShopRoutes(router: Router): void {
         rating: shop.rating,
         ...shopDistance(ctx, user, shop),
         min_order_amount: shop.min_order_amount.toFixed(2),
-        min_order_currency: 'EGP',
+        min_order_currency: shop.currency,
         delivery_fee: shop.delivery_fee.toFixed(2),
-        delivery_fee_currency: 'EGP',
+        delivery_fee_currency: shop.currency,
         hero_image_url: shop.cover,
         logo_url: shop.logo,
         address: branches[0]?.address ?? '',

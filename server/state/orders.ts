@@ -1,7 +1,7 @@
 import type { Lang } from '../http/messages';
 import { DRIVERS_CHANNEL, orderChannel } from '../realtime/access';
 import { CANCEL_REASONS } from './config';
-import { money, profileMetadata, ratingSummary, text } from './serialize';
+import { effectiveConfig, money, profileMetadata, ratingSummary, text } from './serialize';
 import type {
   Address,
   Order,
@@ -25,14 +25,100 @@ export const isGrouped = (order: Order): boolean =>
 
 export type Viewer = 'customer' | 'driver';
 
+/** An order with every field at its empty value; callers lay their fields over it. */
+export function blankOrder(id: number, customerId: number, at: string): Order {
+  return {
+    id,
+    ref: `DRV-${String(id).padStart(6, '0')}`,
+    customer_id: customerId,
+    driver_id: null,
+    request_type: 'ride',
+    vehicle_type: 'any',
+    status: 'searching',
+    pickup: null,
+    dropoff: null,
+    pickup_branch_id: null,
+    shop_offer_id: null,
+    note: null,
+    amount: 0,
+    delivery_fee: 0,
+    goods_amount: 0,
+    collected_amount: null,
+    currency: 'EGP',
+    distance_km: 0,
+    duration_minutes: 0,
+    items: [],
+    delivery_option_id: null,
+    delivery_option_name: null,
+    cancel_reason_id: null,
+    payment_method: 'cash',
+    ratings: [],
+    created_at: at,
+    updated_at: at,
+    accepted_at: null,
+    pickup_arrived_at: null,
+    pickup_arrived_location: null,
+    completed_at: null,
+    cancelled_at: null,
+    expires_at: null,
+  };
+}
+
 // ---- pricing -------------------------------------------------------------------------------
 
-const FARES: Record<string, { base: number; perKm: number }> = {
-  motorcycle: { base: 10, perKm: 3.5 },
-  toktok: { base: 8, perKm: 3 },
-  car: { base: 20, perKm: 6 },
-  any: { base: 15, perKm: 3 },
+/** A booking costs a fixed price per vehicle, the one the booking sheet shows; "any" costs the motorcycle's. */
+export const BOOKED_FARES: Readonly<Record<string, number>> = {
+  motorcycle: 35,
+  toktok: 45,
+  car: 55,
 };
+
+export function fareFor(vehicle: string): number {
+  return BOOKED_FARES[vehicle] ?? BOOKED_FARES.motorcycle ?? 35;
+}
+
+export interface DeliveryOptionRecord {
+  id: number | string;
+  name: string;
+  base_fee: number;
+  overprice: number;
+  enabled: boolean;
+}
+
+const finite = (value: unknown): number => {
+  const number = typeof value === 'string' && value.trim() !== '' ? Number(value) : value;
+  return typeof number === 'number' && Number.isFinite(number) ? number : 0;
+};
+
+/** The delivery options of the configuration the app is served (test overrides included). */
+export function deliveryOptions(state: State, lang: Lang): DeliveryOptionRecord[] {
+  const list = effectiveConfig(state, lang).deliveryOptions;
+  if (!Array.isArray(list)) return [];
+  return list.flatMap((entry: unknown) => {
+    if (typeof entry !== 'object' || entry === null) return [];
+    const o = entry as Record<string, unknown>;
+    if (typeof o.id !== 'number' && typeof o.id !== 'string') return [];
+    return [
+      {
+        id: o.id,
+        name: typeof o.name === 'string' ? o.name : '',
+        base_fee: finite(o.base_fee),
+        overprice: finite(o.overprice),
+        enabled: o.enabled !== false,
+      },
+    ];
+  });
+}
+
+/** A shop order's delivery fee: the option's base fee, plus its surcharge, plus the shop's own fee. */
+export function shopOrderFee(
+  option: Pick<DeliveryOptionRecord, 'base_fee' | 'overprice'> | undefined,
+  shopDeliveryFee: number,
+): number {
+  return (
+    Math.round(((option?.base_fee ?? 0) + (option?.overprice ?? 0) + shopDeliveryFee) * 100) / 100
+  );
+}
 
 function haversineKm(
   a: { latitude: number; longitude: number },
@@ -73,11 +159,6 @@ export function routeBetween(
   }
   const distance = Math.max(1, Math.round(km * 10) / 10);
   return { distance_km: distance, duration_minutes: Math.round(distance * 2.4 + 4) };
-}
-
-export function fareFor(vehicle: string, distanceKm: number): number {
-  const fare = FARES[vehicle] ?? FARES.any ?? { base: 15, perKm: 3 };
-  return Math.round(fare.base + fare.perKm * distanceKm);
 }
 
 // ---- addresses -----------------------------------------------------------------------------
@@ -525,4 +606,42 @@ export function notify(
     metadata: order ? { order_id: order.id, order_type: order.request_type } : {},
     data: order ? { topic: 'order_status', order_id: order.id } : {},
   });
+}
+
+/** What the customer's inbox says when an order reaches a status. */
+const STATUS_NOTICES: Record<string, { kind: string; title: Texts; body: Texts }> = {
+  arrived: {
+    kind: 'ride_driver_arrived',
+    title: { en: 'Your driver has arrived', ar: 'وصل السائق' },
+    body: {
+      en: 'Your driver is waiting at the pickup point.',
+      ar: 'السائق في انتظارك عند نقطة الانطلاق.',
+    },
+  },
+  arrived_pickup: {
+    kind: 'order_driver_arrived_pickup',
+    title: { en: 'Driver at pickup', ar: 'السائق عند نقطة الاستلام' },
+    body: { en: 'Your driver has reached the pickup point.', ar: 'وصل السائق إلى نقطة الاستلام.' },
+  },
+  picked_up: {
+    kind: 'order_picked_up',
+    title: { en: 'Order picked up', ar: 'تم استلام الطلب' },
+    body: { en: 'Your order is on its way.', ar: 'طلبك في الطريق إليك.' },
+  },
+  completed: {
+    kind: 'ride_completed',
+    title: { en: 'Trip completed', ar: 'اكتملت الرحلة' },
+    body: { en: 'Thanks for riding. Rate your driver.', ar: 'شكراً لك. قيّم السائق.' },
+  },
+  delivered: {
+    kind: 'order_delivered',
+    title: { en: 'Order delivered', ar: 'تم توصيل طلبك' },
+    body: { en: 'Your order was delivered.', ar: 'تم توصيل طلبك.' },
+  },
+};
+
+export function notifyStatus(state: State, nextId: () => number, order: Order): void {
+  const notice = STATUS_NOTICES[order.status];
+  if (notice)
+    notify(state, nextId, order.customer_id, notice.kind, notice.title, notice.body, order);
 }

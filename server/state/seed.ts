@@ -35,15 +35,26 @@ function demoHash(): string {
   return cachedHash;
 }
 
-function documents(status: DriverDocument['status'], now: number): DriverDocument[] {
-  return DOCUMENT_KEYS.map(({ key, has_expiry }) => ({
+/** One document slot in a state: a file and upload time unless missing, an expiry when the slot has one. */
+export function documentFor(
+  key: string,
+  hasExpiry: boolean,
+  status: DriverDocument['status'],
+  now: number,
+): DriverDocument {
+  const held = status !== 'missing';
+  return {
     key,
     status,
-    has_expiry,
-    expiry_date: status === 'missing' || !has_expiry ? null : '2030-06-30',
-    file_url: status === 'missing' ? null : `/demo-assets/document-${key}.png`,
-    uploaded_at: status === 'missing' ? null : iso(now - 40 * 86400000),
-  }));
+    has_expiry: hasExpiry,
+    expiry_date: held && hasExpiry ? '2030-06-30' : null,
+    file_url: held ? `/demo-assets/document-${key}.png` : null,
+    uploaded_at: held ? iso(now - 40 * 86400000) : null,
+  };
+}
+
+function documents(status: DriverDocument['status'], now: number): DriverDocument[] {
+  return DOCUMENT_KEYS.map(({ key, has_expiry }) => documentFor(key, has_expiry, status, now));
 }
 
 export function emptyDriverProfile(userId: number): DriverProfile {
@@ -498,6 +509,7 @@ export function createSeedState(now: number = Date.now()): State {
         delivery_time_minutes: 30,
         min_order_amount: 50,
         delivery_fee: 20,
+        currency: 'EGP',
       },
       {
         id: 2,
@@ -510,6 +522,7 @@ export function createSeedState(now: number = Date.now()): State {
         delivery_time_minutes: 40,
         min_order_amount: 80,
         delivery_fee: 25,
+        currency: 'EGP',
       },
       {
         id: 3,
@@ -522,6 +535,7 @@ export function createSeedState(now: number = Date.now()): State {
         delivery_time_minutes: 25,
         min_order_amount: 0,
         delivery_fee: 15,
+        currency: 'EGP',
       },
     ],
     branches: [
@@ -585,6 +599,7 @@ export function createSeedState(now: number = Date.now()): State {
         max_qty_per_order: 10,
         end_date: null,
         shop_address_ids: [],
+        currency: 'EGP',
       },
       {
         id: 2,
@@ -600,6 +615,7 @@ export function createSeedState(now: number = Date.now()): State {
         max_qty_per_order: 10,
         end_date: null,
         shop_address_ids: [],
+        currency: 'EGP',
       },
       {
         id: 3,
@@ -615,6 +631,7 @@ export function createSeedState(now: number = Date.now()): State {
         max_qty_per_order: 2,
         end_date: null,
         shop_address_ids: [1],
+        currency: 'EGP',
       },
       {
         id: 4,
@@ -630,6 +647,7 @@ export function createSeedState(now: number = Date.now()): State {
         max_qty_per_order: 10,
         end_date: null,
         shop_address_ids: [],
+        currency: 'EGP',
       },
       {
         id: 5,
@@ -645,6 +663,7 @@ export function createSeedState(now: number = Date.now()): State {
         max_qty_per_order: 10,
         end_date: null,
         shop_address_ids: [],
+        currency: 'EGP',
       },
       {
         id: 6,
@@ -660,6 +679,7 @@ export function createSeedState(now: number = Date.now()): State {
         max_qty_per_order: 10,
         end_date: null,
         shop_address_ids: [],
+        currency: 'EGP',
       },
     ],
     carts: [

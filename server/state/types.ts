@@ -102,8 +102,10 @@ export interface ShopOffer {
   title: Texts;
   description: Texts;
   category: string;
-  price: number;
+  /** Null when the shop has not priced the offer yet: it is shown without a price and not sold. */
+  price: number | null;
   old_price: number | null;
+  currency: string;
   image: string;
   in_stock: boolean;
   /** Stock left; null means not limited. */
@@ -133,10 +135,12 @@ export interface Shop {
   description: Texts;
   logo: string;
   cover: string;
-  rating: number;
+  /** Null until the shop has been rated. */
+  rating: number | null;
   delivery_time_minutes: number;
   min_order_amount: number;
   delivery_fee: number;
+  currency: string;
 }
 
 export interface CartLine {
