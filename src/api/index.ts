@@ -50,6 +50,7 @@ export {
 } from './money';
 export { applyMultipartHeaders, isFormDataBody, multipartRequestConfig } from './multipart';
 export * from './remoteConfig';
+export * from './replies';
 export { API_ROUTES, type ApiId, type ApiRouteKey } from './routes';
 export * from './services';
 export {

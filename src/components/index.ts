@@ -10,6 +10,7 @@ export * from './DeviceCompatibilityBlock/DeviceCompatibilityBlock';
 export * from './DriverRegistrationStepHeader/DriverRegistrationStepHeader';
 export * from './FormField';
 export * from './LanguageSwitch/LanguageSwitch';
+export * from './LoadFailedView/LoadFailedView';
 export * from './MultiOrderInfoBanner/MultiOrderInfoBanner';
 export * from './NoInternetModal/NoInternetModal';
 export * from './PhoneNumberInput';

@@ -1634,6 +1634,7 @@ export const ar: Translations = {
     roleDriver: 'سائق',
     empty: 'لا يوجد مدعوون بعد. شارك الكود مع شخص تثق به للبدء.',
     copied: 'تم النسخ',
+    shareCopied: 'المشاركة غير متاحة هنا، لذلك نُسخت الدعوة.',
   },
   tripRating: {
     title: 'كيف كانت رحلتك؟',

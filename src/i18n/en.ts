@@ -1643,6 +1643,7 @@ export const en = {
     roleDriver: 'Driver',
     empty: 'No invitees yet. Share your code with a trusted person to get started.',
     copied: 'Copied',
+    shareCopied: 'Sharing is not available here, so the invitation was copied.',
   },
   tripRating: {
     title: 'How was your trip?',

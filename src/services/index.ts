@@ -3,3 +3,4 @@ export * from './notificationNavigation';
 export * from './presence';
 export * from './push';
 export * from './realtime';
+export * from './sharing';

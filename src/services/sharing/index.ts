@@ -1,0 +1,2 @@
+export { copyText } from './clipboard';
+export { shareMessage } from './share';
