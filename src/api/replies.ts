@@ -55,7 +55,10 @@ export function replyBody(reply: unknown): unknown {
 }
 
 /** Waits for a request and reads its outcome: the reply's data, or the text of its failure. */
-export async function settleRequest(t: TranslateFn, request: Promise<unknown>): Promise<SettledReply> {
+export async function settleRequest(
+  t: TranslateFn,
+  request: Promise<unknown>,
+): Promise<SettledReply> {
   try {
     return readSettledReply(t, replyBody(await request));
   } catch (error) {
