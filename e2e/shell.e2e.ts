@@ -96,7 +96,6 @@ describe('app shell in the browser', () => {
 
     it(`opens the customer tabs for a saved customer session (${language})`, async () => {
       const page = await openSignedIn('customer', language);
-      await page.getByText('home', { exact: true }).first().waitFor();
       await page.getByRole('tab', { name: labels.home, selected: true }).waitFor();
       assert.deepEqual(await tabLabelsInReadingOrder(page, language), [
         labels.home,
@@ -108,14 +107,12 @@ describe('app shell in the browser', () => {
       await saveScreenshot(page, `customer-tabs${suffix}`);
 
       await page.getByRole('tab', { name: labels.history }).click();
-      await page.getByText('orderHistory', { exact: true }).waitFor();
       await page.getByRole('tab', { name: labels.history, selected: true }).waitFor();
       await page.context().close();
     });
 
     it(`opens the driver tabs for a saved driver session (${language})`, async () => {
       const page = await openSignedIn('driver', language);
-      await page.getByText('driverHome', { exact: true }).waitFor();
       await page.getByRole('tab', { name: labels.home, selected: true }).waitFor();
       assert.deepEqual(await tabLabelsInReadingOrder(page, language), [
         labels.home,

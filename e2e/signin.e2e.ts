@@ -131,7 +131,7 @@ describe('signing in in the browser', () => {
     await saveScreenshot(page, 'verification-en');
     await page.getByRole('button', { name: en.verification.verifyBtn, exact: true }).click();
     await page.getByRole('tab', { name: TAB_LABELS.en.driverOrders }).waitFor();
-    await page.getByText('driverHome', { exact: true }).waitFor();
+    await page.getByRole('tab', { name: TAB_LABELS.en.home, selected: true }).waitFor();
     await saveScreenshot(page, 'otp-driver-home-en');
     await page.context().close();
   });

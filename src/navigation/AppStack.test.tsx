@@ -14,6 +14,12 @@ import { captureConsole, waitUntil } from '@/testing/wait';
 import type { DemoServer } from '../../server';
 import { signIn, startTestServer } from '../../server/testing/apiClient';
 
+// The navigators are under test here, not the screens: each route draws its own name.
+jest.mock(
+  '@/navigation/screenRegistry',
+  () => require('@/testing/screenStandIns').screenRegistryStandIn,
+);
+
 // Each test renders the whole signed-in app over a real local backend.
 jest.setTimeout(20000);
 

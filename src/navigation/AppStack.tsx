@@ -3,11 +3,11 @@ import React, { useEffect } from 'react';
 import { StyleSheet, View } from 'react-native';
 
 import { useDriverOnlineHeartbeat } from '@/controllers';
-import { CustomerActiveOrderTracker, DriverNewOrderSheet } from '@/screens';
 import { disconnectPusher, stopDriverPresenceBackgroundTask } from '@/services';
 import { useAppSelector } from '@/store';
 
 import { BottomTabs } from './BottomTabs';
+import { loadCustomerCompanion, loadDriverCompanion } from './companions';
 import type { AppStackParamList } from './types';
 
 const Stack = createStackNavigator<AppStackParamList>();
@@ -22,6 +22,7 @@ export function AppStack(): React.JSX.Element {
   const userType = useAppSelector((state) => state.auth.user_type);
   const availability = useAppSelector((state) => state.auth.driver_availability);
   const isDriver = userType === 'driver';
+  const Companion = isDriver ? loadDriverCompanion() : loadCustomerCompanion();
 
   useDriverOnlineHeartbeat({
     enabled: isDriver && accessToken !== '' && availability === 'online',
@@ -55,7 +56,7 @@ export function AppStack(): React.JSX.Element {
       >
         <Stack.Screen name="home" component={BottomTabs} />
       </Stack.Navigator>
-      {isDriver ? <DriverNewOrderSheet /> : <CustomerActiveOrderTracker />}
+      <Companion />
     </View>
   );
 }

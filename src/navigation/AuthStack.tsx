@@ -1,16 +1,7 @@
 import { createStackNavigator } from '@react-navigation/stack';
 import React from 'react';
 
-import {
-  CreateAccount,
-  ForgotPassword,
-  Login,
-  Onboarding,
-  ResetPassword,
-  Splashscreen,
-  Verification,
-} from '@/screens';
-
+import { SCREEN_REGISTRY } from './screenRegistry';
 import type { AuthStackParamList } from './types';
 
 const Stack = createStackNavigator<AuthStackParamList>();
@@ -18,13 +9,13 @@ const Stack = createStackNavigator<AuthStackParamList>();
 export function AuthStack(): React.JSX.Element {
   return (
     <Stack.Navigator initialRouteName="splashscreen" screenOptions={{ headerShown: false }}>
-      <Stack.Screen name="splashscreen" component={Splashscreen} />
-      <Stack.Screen name="onboarding" component={Onboarding} />
-      <Stack.Screen name="login" component={Login} />
-      <Stack.Screen name="createAccount" component={CreateAccount} />
-      <Stack.Screen name="forgotPassword" component={ForgotPassword} />
-      <Stack.Screen name="verification" component={Verification} />
-      <Stack.Screen name="resetPassword" component={ResetPassword} />
+      <Stack.Screen name="splashscreen" getComponent={SCREEN_REGISTRY.splashscreen} />
+      <Stack.Screen name="onboarding" getComponent={SCREEN_REGISTRY.onboarding} />
+      <Stack.Screen name="login" getComponent={SCREEN_REGISTRY.login} />
+      <Stack.Screen name="createAccount" getComponent={SCREEN_REGISTRY.createAccount} />
+      <Stack.Screen name="forgotPassword" getComponent={SCREEN_REGISTRY.forgotPassword} />
+      <Stack.Screen name="verification" getComponent={SCREEN_REGISTRY.verification} />
+      <Stack.Screen name="resetPassword" getComponent={SCREEN_REGISTRY.resetPassword} />
     </Stack.Navigator>
   );
 }

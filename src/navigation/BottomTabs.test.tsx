@@ -16,6 +16,12 @@ import { loadTextTables } from '@/testing/texts';
 
 import { cartBadgeText, tabNamesFor } from './tabSets';
 
+// The navigators are under test here, not the screens: each route draws its own name.
+jest.mock(
+  '@/navigation/screenRegistry',
+  () => require('@/testing/screenStandIns').screenRegistryStandIn,
+);
+
 type Route = { name: string; state?: { routes: Route[]; index?: number } };
 
 const HOME = 'الرئيسية';

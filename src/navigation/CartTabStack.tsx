@@ -1,8 +1,7 @@
 import { createStackNavigator } from '@react-navigation/stack';
 import React from 'react';
 
-import { Cart, Checkout, CheckoutSuccess, ShopOffersAll } from '@/screens';
-
+import { SCREEN_REGISTRY } from './screenRegistry';
 import { TabStackFrame } from './TabStackFrame';
 import { noSwipeBack, tabStackScreenOptions } from './tabStackOptions';
 import type { CartTabStackParamList } from './types';
@@ -13,10 +12,14 @@ export function CartTabStack(): React.JSX.Element {
   return (
     <TabStackFrame>
       <Stack.Navigator initialRouteName="cart" screenOptions={tabStackScreenOptions}>
-        <Stack.Screen name="cart" component={Cart} />
-        <Stack.Screen name="shopOffersAll" component={ShopOffersAll} />
-        <Stack.Screen name="checkout" component={Checkout} />
-        <Stack.Screen name="checkoutSuccess" component={CheckoutSuccess} options={noSwipeBack} />
+        <Stack.Screen name="cart" getComponent={SCREEN_REGISTRY.cart} />
+        <Stack.Screen name="shopOffersAll" getComponent={SCREEN_REGISTRY.shopOffersAll} />
+        <Stack.Screen name="checkout" getComponent={SCREEN_REGISTRY.checkout} />
+        <Stack.Screen
+          name="checkoutSuccess"
+          getComponent={SCREEN_REGISTRY.checkoutSuccess}
+          options={noSwipeBack}
+        />
       </Stack.Navigator>
     </TabStackFrame>
   );

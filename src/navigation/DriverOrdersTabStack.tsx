@@ -1,8 +1,7 @@
 import { createStackNavigator } from '@react-navigation/stack';
 import React from 'react';
 
-import { DriverOrderDetails, DriverOrderHistory } from '@/screens';
-
+import { SCREEN_REGISTRY } from './screenRegistry';
 import { TabStackFrame } from './TabStackFrame';
 import { tabStackScreenOptions } from './tabStackOptions';
 import type { DriverOrdersTabStackParamList } from './types';
@@ -13,8 +12,8 @@ export function DriverOrdersTabStack(): React.JSX.Element {
   return (
     <TabStackFrame>
       <Stack.Navigator initialRouteName="driverOrderHistory" screenOptions={tabStackScreenOptions}>
-        <Stack.Screen name="driverOrderHistory" component={DriverOrderHistory} />
-        <Stack.Screen name="driverOrderDetails" component={DriverOrderDetails} />
+        <Stack.Screen name="driverOrderHistory" getComponent={SCREEN_REGISTRY.driverOrderHistory} />
+        <Stack.Screen name="driverOrderDetails" getComponent={SCREEN_REGISTRY.driverOrderDetails} />
       </Stack.Navigator>
     </TabStackFrame>
   );

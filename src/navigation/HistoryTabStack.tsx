@@ -1,8 +1,7 @@
 import { createStackNavigator } from '@react-navigation/stack';
 import React from 'react';
 
-import { OrderDetails, OrderHistory } from '@/screens';
-
+import { SCREEN_REGISTRY } from './screenRegistry';
 import { TabStackFrame } from './TabStackFrame';
 import { tabStackScreenOptions } from './tabStackOptions';
 import type { HistoryTabStackParamList } from './types';
@@ -13,8 +12,8 @@ export function HistoryTabStack(): React.JSX.Element {
   return (
     <TabStackFrame>
       <Stack.Navigator initialRouteName="orderHistory" screenOptions={tabStackScreenOptions}>
-        <Stack.Screen name="orderHistory" component={OrderHistory} />
-        <Stack.Screen name="orderDetails" component={OrderDetails} />
+        <Stack.Screen name="orderHistory" getComponent={SCREEN_REGISTRY.orderHistory} />
+        <Stack.Screen name="orderDetails" getComponent={SCREEN_REGISTRY.orderDetails} />
       </Stack.Navigator>
     </TabStackFrame>
   );

@@ -1,25 +1,9 @@
 import { createStackNavigator } from '@react-navigation/stack';
 import React from 'react';
 
-import {
-  Cart,
-  Checkout,
-  CheckoutSuccess,
-  DriverHome,
-  DriverOrderDetails,
-  DriverVerificationComplete,
-  DriverVerificationUpload,
-  DriverVerificationVehicle,
-  Home,
-  Notifications,
-  OrderDetails,
-  OrderHistory,
-  SearchingDriver,
-  ShopDetails,
-  ShopOffersAll,
-} from '@/screens';
 import { useAppSelector } from '@/store';
 
+import { SCREEN_REGISTRY } from './screenRegistry';
 import { TabStackFrame } from './TabStackFrame';
 import { noSwipeBack, tabStackScreenOptions } from './tabStackOptions';
 import type { HomeTabStackParamList } from './types';
@@ -29,16 +13,22 @@ const Stack = createStackNavigator<HomeTabStackParamList>();
 function DriverHomeStack(): React.JSX.Element {
   return (
     <Stack.Navigator initialRouteName="driverHome" screenOptions={tabStackScreenOptions}>
-      <Stack.Screen name="notifications" component={Notifications} />
-      <Stack.Screen name="driverVerificationVehicle" component={DriverVerificationVehicle} />
-      <Stack.Screen name="driverVerificationUpload" component={DriverVerificationUpload} />
+      <Stack.Screen name="notifications" getComponent={SCREEN_REGISTRY.notifications} />
+      <Stack.Screen
+        name="driverVerificationVehicle"
+        getComponent={SCREEN_REGISTRY.driverVerificationVehicle}
+      />
+      <Stack.Screen
+        name="driverVerificationUpload"
+        getComponent={SCREEN_REGISTRY.driverVerificationUpload}
+      />
       <Stack.Screen
         name="driverVerificationComplete"
-        component={DriverVerificationComplete}
+        getComponent={SCREEN_REGISTRY.driverVerificationComplete}
         options={noSwipeBack}
       />
-      <Stack.Screen name="driverHome" component={DriverHome} />
-      <Stack.Screen name="driverOrderDetails" component={DriverOrderDetails} />
+      <Stack.Screen name="driverHome" getComponent={SCREEN_REGISTRY.driverHome} />
+      <Stack.Screen name="driverOrderDetails" getComponent={SCREEN_REGISTRY.driverOrderDetails} />
     </Stack.Navigator>
   );
 }
@@ -46,16 +36,24 @@ function DriverHomeStack(): React.JSX.Element {
 function CustomerHomeStack(): React.JSX.Element {
   return (
     <Stack.Navigator initialRouteName="home" screenOptions={tabStackScreenOptions}>
-      <Stack.Screen name="home" component={Home} />
-      <Stack.Screen name="notifications" component={Notifications} />
-      <Stack.Screen name="shopOffersAll" component={ShopOffersAll} />
-      <Stack.Screen name="cart" component={Cart} />
-      <Stack.Screen name="checkout" component={Checkout} />
-      <Stack.Screen name="checkoutSuccess" component={CheckoutSuccess} options={noSwipeBack} />
-      <Stack.Screen name="shopDetails" component={ShopDetails} />
-      <Stack.Screen name="searchingDriver" component={SearchingDriver} options={noSwipeBack} />
-      <Stack.Screen name="orderHistory" component={OrderHistory} />
-      <Stack.Screen name="orderDetails" component={OrderDetails} />
+      <Stack.Screen name="home" getComponent={SCREEN_REGISTRY.home} />
+      <Stack.Screen name="notifications" getComponent={SCREEN_REGISTRY.notifications} />
+      <Stack.Screen name="shopOffersAll" getComponent={SCREEN_REGISTRY.shopOffersAll} />
+      <Stack.Screen name="cart" getComponent={SCREEN_REGISTRY.cart} />
+      <Stack.Screen name="checkout" getComponent={SCREEN_REGISTRY.checkout} />
+      <Stack.Screen
+        name="checkoutSuccess"
+        getComponent={SCREEN_REGISTRY.checkoutSuccess}
+        options={noSwipeBack}
+      />
+      <Stack.Screen name="shopDetails" getComponent={SCREEN_REGISTRY.shopDetails} />
+      <Stack.Screen
+        name="searchingDriver"
+        getComponent={SCREEN_REGISTRY.searchingDriver}
+        options={noSwipeBack}
+      />
+      <Stack.Screen name="orderHistory" getComponent={SCREEN_REGISTRY.orderHistory} />
+      <Stack.Screen name="orderDetails" getComponent={SCREEN_REGISTRY.orderDetails} />
     </Stack.Navigator>
   );
 }

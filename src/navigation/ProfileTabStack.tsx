@@ -1,20 +1,9 @@
 import { createStackNavigator } from '@react-navigation/stack';
 import React from 'react';
 
-import {
-  AddEditAddress,
-  Addresses,
-  ChangePassword,
-  DriverProfile,
-  DriverProfileEdit,
-  DriverRatings,
-  DriverWallet,
-  Invite,
-  Profile,
-  ProfileEdit,
-} from '@/screens';
 import { useAppSelector } from '@/store';
 
+import { SCREEN_REGISTRY } from './screenRegistry';
 import { TabStackFrame } from './TabStackFrame';
 import { tabStackScreenOptions } from './tabStackOptions';
 import type { ProfileTabStackParamList } from './types';
@@ -31,16 +20,16 @@ export function ProfileTabStack(): React.JSX.Element {
         initialRouteName={isDriver ? 'driverProfile' : 'profile'}
         screenOptions={tabStackScreenOptions}
       >
-        <Stack.Screen name="profile" component={Profile} />
-        <Stack.Screen name="profileEdit" component={ProfileEdit} />
-        <Stack.Screen name="changePassword" component={ChangePassword} />
-        <Stack.Screen name="addresses" component={Addresses} />
-        <Stack.Screen name="addEditAddress" component={AddEditAddress} />
-        <Stack.Screen name="driverProfile" component={DriverProfile} />
-        <Stack.Screen name="driverProfileEdit" component={DriverProfileEdit} />
-        <Stack.Screen name="driverRatings" component={DriverRatings} />
-        <Stack.Screen name="driverWallet" component={DriverWallet} />
-        <Stack.Screen name="invite" component={Invite} />
+        <Stack.Screen name="profile" getComponent={SCREEN_REGISTRY.profile} />
+        <Stack.Screen name="profileEdit" getComponent={SCREEN_REGISTRY.profileEdit} />
+        <Stack.Screen name="changePassword" getComponent={SCREEN_REGISTRY.changePassword} />
+        <Stack.Screen name="addresses" getComponent={SCREEN_REGISTRY.addresses} />
+        <Stack.Screen name="addEditAddress" getComponent={SCREEN_REGISTRY.addEditAddress} />
+        <Stack.Screen name="driverProfile" getComponent={SCREEN_REGISTRY.driverProfile} />
+        <Stack.Screen name="driverProfileEdit" getComponent={SCREEN_REGISTRY.driverProfileEdit} />
+        <Stack.Screen name="driverRatings" getComponent={SCREEN_REGISTRY.driverRatings} />
+        <Stack.Screen name="driverWallet" getComponent={SCREEN_REGISTRY.driverWallet} />
+        <Stack.Screen name="invite" getComponent={SCREEN_REGISTRY.invite} />
       </Stack.Navigator>
     </TabStackFrame>
   );

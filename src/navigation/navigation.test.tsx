@@ -12,7 +12,14 @@ import {
 } from '@/navigation';
 import { logout, setAuthToken, store } from '@/store';
 import { renderWithStore } from '@/testing/render';
+import { clearLoadedScreens, loadedScreens } from '@/testing/screenStandIns';
 import { loadTextTables } from '@/testing/texts';
+
+// The navigators are under test here, not the screens: each route draws its own name.
+jest.mock(
+  '@/navigation/screenRegistry',
+  () => require('@/testing/screenStandIns').screenRegistryStandIn,
+);
 
 type Route = { name: string; state?: { routes: Route[]; index?: number } };
 
@@ -100,6 +107,20 @@ describe('Router', () => {
     fireEvent.press(tab('الملف'));
     expect(await screen.findByText('driverProfile')).toBeTruthy();
     expect(tab('طلبات السائق')).toBeTruthy();
+  });
+
+  it('loads a screen only when its route is first drawn', async () => {
+    clearLoadedScreens();
+    renderWithStore(<Router />, store);
+    await screen.findByTestId('splashscreen');
+    expect(loadedScreens).toEqual(['splashscreen']);
+
+    signIn('customer');
+    await screen.findByText('home');
+    expect(loadedScreens).toEqual(['splashscreen', 'home']);
+    fireEvent.press(tab('الملف'));
+    await screen.findByText('profile');
+    expect(loadedScreens).toEqual(['splashscreen', 'home', 'profile']);
   });
 
   it('fetches the configuration once however often it redraws', async () => {

@@ -18,6 +18,12 @@ import {
 import { logout, setAuthToken, store } from '@/store';
 import { renderWithStore } from '@/testing/render';
 
+// The navigators are under test here, not the screens: each route draws its own name.
+jest.mock(
+  '@/navigation/screenRegistry',
+  () => require('@/testing/screenStandIns').screenRegistryStandIn,
+);
+
 let analytics: RecordingAnalyticsAdapter;
 let crashes: RecordingCrashReportAdapter;
 

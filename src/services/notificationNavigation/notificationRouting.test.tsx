@@ -12,6 +12,12 @@ import {
 import { logout, setAuthToken, store } from '@/store';
 import { renderWithStore } from '@/testing/render';
 
+// The navigators are under test here, not the screens: each route draws its own name.
+jest.mock(
+  '@/navigation/screenRegistry',
+  () => require('@/testing/screenStandIns').screenRegistryStandIn,
+);
+
 type Role = 'customer' | 'driver';
 type Route = { name: string; params?: unknown; state?: { routes: Route[]; index?: number } };
 

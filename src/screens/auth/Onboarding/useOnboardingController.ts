@@ -14,7 +14,7 @@ import { BUILD_SETTINGS, getOnboardingApi } from '@/api';
 import { useApi } from '@/controllers';
 import type { TranslationKey } from '@/i18n';
 import { useLanguageContext } from '@/i18n/LanguageProvider';
-import type { AuthStackParamList } from '@/navigation';
+import type { AuthStackParamList } from '@/navigation/types';
 
 import {
   BLANK_ONBOARDING_PAGE,

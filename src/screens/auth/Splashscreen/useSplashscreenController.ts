@@ -4,7 +4,7 @@ import { useCallback, useEffect, useRef } from 'react';
 import { Animated } from 'react-native';
 
 import { getAppMarketingVersion } from '@/api';
-import type { AuthStackParamList } from '@/navigation';
+import type { AuthStackParamList } from '@/navigation/types';
 
 /** How long the splash waits before leading on by itself. */
 export const SPLASH_LEAD_ON_DELAY_MS = 2800;

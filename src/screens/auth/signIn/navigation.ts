@@ -4,7 +4,7 @@ import { useCallback } from 'react';
 import { useTranslation } from 'react-i18next';
 
 import type { TranslateFn } from '@/api';
-import type { AuthStackParamList } from '@/navigation';
+import type { AuthStackParamList } from '@/navigation/types';
 
 export type AuthNavigation = StackNavigationProp<AuthStackParamList>;
 
