@@ -15,4 +15,4 @@ export {
   readRoute,
 } from './readers';
 export type * from './records';
-export { formatDateTimeLabel, readElapsedDurationSeconds } from './timestamps';
+export { formatClockLabel, formatDateTimeLabel, readElapsedDurationSeconds } from './timestamps';
