@@ -15,6 +15,7 @@ export const ar: Translations = {
     noResults: 'لا توجد نتائج',
     save: 'حفظ',
     ok: 'حسنًا',
+    close: 'إغلاق',
     loadMore: 'تحميل المزيد',
     notificationsOff: 'الإشعارات مغلقة',
     duration: {
@@ -1258,7 +1259,7 @@ export const ar: Translations = {
         'تعذر فتح الاتصال تلقائيًا. يمكنك الاتصال برقم خدمة العملاء: {{customer_service_phone}}',
       contactMissingValue: 'غير متاح',
       ctaDismiss: 'إغلاق',
-      ctaResolve: 'حل المشكلة',
+      ctaResolve: 'استكمال المستندات',
       contactAdminBody:
         'يرجى التواصل مع فريق الدعم لاستكمال الخطوات المطلوبة.\nرقم الهاتف: {{phone_number}}\nرابط الموقع: {{website_url}}\nرقم خدمة العملاء: {{customer_service_phone}}',
     },

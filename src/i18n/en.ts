@@ -16,6 +16,7 @@ export const en = {
     noResults: 'No results',
     save: 'Save',
     ok: 'OK',
+    close: 'Close',
     loadMore: 'Load more',
     notificationsOff: 'Notifications are off',
     duration: {
@@ -1265,7 +1266,7 @@ export const en = {
         'Couldn’t open the phone dialer automatically. You can call customer service at: {{customer_service_phone}}',
       contactMissingValue: 'Not available',
       ctaDismiss: 'Dismiss',
-      ctaResolve: 'Resolve',
+      ctaResolve: 'Complete my documents',
       contactAdminBody:
         'Please contact the support team to complete the required steps.\nPhone number: {{phone_number}}\nWebsite: {{website_url}}\nCustomer service phone: {{customer_service_phone}}',
     },

@@ -13,9 +13,28 @@ export interface UserDetails {
   [field: string]: unknown;
 }
 
-/** The driver's availability record from the dashboard and status replies. */
+/**
+ * The driver's availability record from the dashboard and status replies (and, with
+ * `heartbeat_interval_seconds`, from the heartbeat reply). Every field may be missing or of
+ * another type: readers check before they use one.
+ */
 export interface DriverStatusRecord {
+  /** "online", "offline" or "break"; absent counts as offline. */
   availability?: string | null;
+  /** "fresh", "weak_connection", "stale" or "offline"; absent counts as offline. */
+  presence_status?: string | null;
+  /** End of the current break; read only while on a break. */
+  break_ends_at?: string | null;
+  /** Length of the current break; only a number above 0 counts. */
+  break_duration_minutes?: number | null;
+  /** "approved" when the driver may be offered orders. */
+  approval_status?: string | null;
+  is_online?: boolean | null;
+  /** False stops realtime offers. */
+  is_presence_fresh?: boolean | null;
+  /** The driver's vehicle code, compared with an order's. */
+  vehicle_type?: string | null;
+  heartbeat_interval_seconds?: number | null;
   [field: string]: unknown;
 }
 

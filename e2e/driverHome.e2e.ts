@@ -1,0 +1,177 @@
+import assert from 'node:assert/strict';
+import { describe, it } from 'node:test';
+
+import type { Page } from 'playwright-core';
+
+import { ar } from '../src/i18n/ar';
+import { en } from '../src/i18n/en';
+import { openApp, setUpAppUnderTest } from './app';
+import { saveScreenshot, waitForStill } from './browser';
+import { savedSessionEntry } from './session';
+
+const app = setUpAppUnderTest({ resetEachTest: true });
+
+type Language = 'ar' | 'en';
+const TEXTS = { ar, en } as const;
+
+/** Opens the app signed in as a demo driver, in a language, with Playwright's clock in charge. */
+async function openDriverHome(account: 'driver' | 'newDriver', language: Language): Promise<Page> {
+  const page = await openApp(
+    app.browser,
+    app.server,
+    await savedSessionEntry(app.server.url, account, language),
+  );
+  await page.evaluate((lang) => {
+    window.localStorage.setItem('languageCode', lang);
+    window.localStorage.setItem('dorva.forcedLayoutDirection', lang === 'ar' ? 'rtl' : 'ltr');
+  }, language);
+  await page.clock.install();
+  await page.reload();
+  return page;
+}
+
+const statusToggle = (page: Page, language: Language, state: 'online' | 'offline' | 'break') =>
+  page.getByRole('switch', { name: TEXTS[language].driverHome.statusPill[state], exact: true });
+
+const statusChanges = () =>
+  app.server.backend.recorded
+    .filter((entry) => entry.path === '/api/driver/status' && entry.method === 'PATCH')
+    .map((entry) => entry.body);
+
+const heartbeats = () =>
+  app.server.backend.recorded.filter(
+    (entry) => entry.path === '/api/driver/heartbeat' && entry.method === 'POST',
+  );
+
+async function waitFor(condition: () => boolean, what: string, timeoutMs = 15000): Promise<void> {
+  const deadline = Date.now() + timeoutMs;
+  while (!condition()) {
+    if (Date.now() > deadline) throw new Error(`timed out waiting for ${what}`);
+    await new Promise((resolve) => setTimeout(resolve, 50));
+  }
+}
+
+/** Fails on any page error or raw text key drawn on the screen. */
+function watchPage(page: Page): string[] {
+  const problems: string[] = [];
+  page.on('pageerror', (error) => problems.push(error.message));
+  return problems;
+}
+
+async function expectNoRawKeys(page: Page): Promise<void> {
+  const body = await page.locator('body').innerText();
+  assert.doesNotMatch(body, /\b(driverHome|apiErrors|common|home|orders)\.[a-zA-Z]+/);
+}
+
+for (const language of ['ar', 'en'] as const) {
+  const texts = TEXTS[language].driverHome;
+
+  describe(`driver home (${language})`, () => {
+    it('the demo driver goes online, takes a timed break, resumes and goes offline', async () => {
+      const page = await openDriverHome('driver', language);
+      const problems = watchPage(page);
+      await statusToggle(page, language, 'offline').waitFor();
+      await page.getByText(texts.recentOrders.title, { exact: true }).waitFor();
+      await expectNoRawKeys(page);
+      await saveScreenshot(page, `driver-home-offline-${language}`);
+
+      // Online: the backend accepts, and the heartbeat loop starts.
+      await statusToggle(page, language, 'offline').click();
+      await statusToggle(page, language, 'online').waitFor();
+      await waitFor(() => heartbeats().some((entry) => entry.status === 200), 'a heartbeat');
+
+      // A break of 45 minutes from the quick action: the rest mode with its countdown.
+      await page.getByRole('button', { name: texts.quickActions.break, exact: true }).click();
+      const slider = page.getByRole('slider');
+      await waitForStill(page, slider);
+      const box = await slider.boundingBox();
+      assert.ok(box);
+      // The slider runs from 10 to 180 minutes along its width less the thumb (20), and runs
+      // inverted in right-to-left.
+      const share = (45 - 10) / (180 - 10);
+      const thumb = 20;
+      const x = box.x + thumb / 2 + (box.width - thumb) * (language === 'ar' ? 1 - share : share);
+      await page.mouse.move(box.x + box.width / 2, box.y + box.height / 2);
+      await page.mouse.down();
+      await page.mouse.move(x, box.y + box.height / 2, { steps: 6 });
+      await page.mouse.up();
+      const label = language === 'ar' ? '45 دقيقة' : '45 min';
+      await page.getByText(label, { exact: true }).first().waitFor();
+      await saveScreenshot(page, `driver-home-break-picker-${language}`);
+      await page.getByRole('button', { name: texts.breakPicker.confirm, exact: true }).click();
+
+      await page.getByText(texts.restMode.title, { exact: true }).waitFor();
+      await statusToggle(page, language, 'break').waitFor();
+      await page.getByText(/^(45:00|44:5\d)$/).waitFor();
+      await page.clock.fastForward('10:00');
+      await page.getByText(/^(35:00|34:5\d)$/).waitFor();
+      await expectNoRawKeys(page);
+      await saveScreenshot(page, `driver-home-rest-mode-${language}`);
+
+      // End rest mode goes back online.
+      await page.getByRole('button', { name: texts.restMode.endBtn, exact: true }).click();
+      await statusToggle(page, language, 'online').waitFor();
+      assert.equal(await page.getByText(texts.restMode.title, { exact: true }).count(), 0);
+
+      // Offline through the reason sheet.
+      await statusToggle(page, language, 'online').click();
+      const apply = page.getByRole('button', { name: texts.availabilityReason.apply, exact: true });
+      await waitForStill(page, apply);
+      await page.getByRole('radio', { name: texts.availabilityReason.reasons.endShift }).click();
+      await page
+        .getByRole('radio', { name: texts.availabilityReason.resume['2hr'], exact: true })
+        .click();
+      await saveScreenshot(page, `driver-home-reason-sheet-${language}`);
+      await apply.click();
+      await statusToggle(page, language, 'offline').waitFor();
+
+      assert.deepEqual(statusChanges(), [
+        { availability: 'online' },
+        {
+          availability: 'break',
+          break_duration_minutes: 45,
+          service_close_reason: 'break',
+          service_expected_reopen: 'unspecified',
+        },
+        { availability: 'online' },
+        {
+          availability: 'offline',
+          service_close_reason: 'end_shift',
+          service_expected_reopen: '2hr',
+        },
+      ]);
+      assert.deepEqual(problems, []);
+      await page.context().close();
+    });
+
+    it('the documents-missing driver is refused and led into verification', async () => {
+      const page = await openDriverHome('newDriver', language);
+      const problems = watchPage(page);
+      await statusToggle(page, language, 'offline').click();
+      const message = page.getByText(
+        TEXTS[language].apiErrors.DriverOnlineBlockedIncompleteDocuments,
+        {
+          exact: true,
+        },
+      );
+      await waitForStill(page, message);
+      for (const name of [
+        texts.statusError.title,
+        texts.statusError.ctaWhatsApp,
+        texts.statusError.ctaCall,
+        texts.statusError.ctaResolve,
+      ]) {
+        await page.getByText(name, { exact: true }).waitFor();
+      }
+      await expectNoRawKeys(page);
+      await saveScreenshot(page, `driver-home-documents-refused-${language}`);
+      await statusToggle(page, language, 'offline').waitFor();
+
+      await page.getByRole('button', { name: texts.statusError.ctaResolve, exact: true }).click();
+      await page.getByTestId('screen-driverVerificationVehicle').waitFor();
+      assert.deepEqual(statusChanges(), [{ availability: 'online' }]);
+      assert.deepEqual(problems, []);
+      await page.context().close();
+    });
+  });
+}
