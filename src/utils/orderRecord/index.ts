@@ -15,4 +15,9 @@ export {
   readRoute,
 } from './readers';
 export type * from './records';
-export { formatClockLabel, formatDateTimeLabel, readElapsedDurationSeconds } from './timestamps';
+export {
+  formatClockLabel,
+  formatDateTimeLabel,
+  readElapsedDurationSeconds,
+  readTimestamp,
+} from './timestamps';

@@ -1,4 +1,4 @@
-import { parseDateTimeMs } from './dateTime';
+import { readTimestamp } from '@/utils/orderRecord';
 
 /** The slider's bounds and step, and the length a break has when nothing says otherwise. */
 export const BREAK_MINUTES = { min: 10, max: 180, step: 5, fallback: 30 } as const;
@@ -56,8 +56,8 @@ export function breakTimingOfRecord(
   if (availability !== 'break' || typeof breakEndsAt !== 'string' || breakEndsAt === '') {
     return NO_BREAK;
   }
-  const end = parseDateTimeMs(breakEndsAt);
-  if (end === null) return null;
+  const end = readTimestamp(breakEndsAt)?.getTime();
+  if (end === undefined) return null;
   return { start: end - minutes * MINUTE_MS, end };
 }
 

@@ -1,7 +1,6 @@
 import type { ApiOrderPayload } from '@/store';
+import { readTimestamp } from '@/utils/orderRecord';
 import { isRecord } from '@/utils/readers';
-
-import { parseDateTimeMs } from './dateTime';
 
 export type RecentOrderType = 'ride' | 'delivery' | 'shop';
 
@@ -106,7 +105,7 @@ export function makeRecentOrderRelativeTime(
   now: () => number = Date.now,
 ): (order: ApiOrderPayload) => string | null {
   return (order) => {
-    const timestamp = parseDateTimeMs(orderTimestamp(order));
-    return timestamp === null ? null : relativeTimeText(t, language, timestamp, now());
+    const timestamp = readTimestamp(orderTimestamp(order));
+    return timestamp === null ? null : relativeTimeText(t, language, timestamp.getTime(), now());
   };
 }
