@@ -90,6 +90,23 @@ describe('app shell in the browser', () => {
     await page.context().close();
   });
 
+  it('starts signed out from a saved entry of the wrong shape and saves it in its read form', async () => {
+    const page = await openApp(app.browser, app.server, '{"auth":"null","languages":5}');
+    await page.getByRole('button', { name: 'جارٍ التحميل. اضغط مرتين للمتابعة.' }).waitFor();
+    // The entry is written back as the app read it, so the next launch starts cleanly too.
+    const saved = await page.waitForFunction(() => {
+      const entry = window.localStorage.getItem('persist:root');
+      return entry !== null && entry.includes('_persist') ? entry : null;
+    });
+    const slices = JSON.parse(String(await saved.jsonValue())) as Record<string, string>;
+    assert.equal((JSON.parse(slices.auth ?? '') as { access_token?: string }).access_token, '');
+    assert.equal(
+      (JSON.parse(slices.languages ?? '') as { appLanguage?: string }).appLanguage,
+      'ar',
+    );
+    await page.context().close();
+  });
+
   for (const language of ['ar', 'en'] as const) {
     const labels = LABELS[language];
     const suffix = language === 'ar' ? '' : '-en';

@@ -6,6 +6,7 @@ import { Provider } from 'react-redux';
 
 import { store } from '@/store';
 
+import { AppErrorBoundary } from './AppErrorBoundary';
 import { AppShell } from './AppShell';
 import { hideNativeSplash } from './nativeSplash';
 
@@ -20,12 +21,15 @@ export default function App(): React.JSX.Element {
     return () => clearTimeout(timer);
   }, []);
 
+  // A failure while drawing shows the failure screen with a restart, never an empty window.
   return (
     <GestureHandlerRootView style={styles.root}>
       <SafeAreaProvider>
-        <Provider store={store}>
-          <AppShell />
-        </Provider>
+        <AppErrorBoundary>
+          <Provider store={store}>
+            <AppShell />
+          </Provider>
+        </AppErrorBoundary>
       </SafeAreaProvider>
     </GestureHandlerRootView>
   );

@@ -9,6 +9,7 @@ export * from './DeliveryInstructionsSelector/DeliveryInstructionsSelector';
 export * from './DeviceCompatibilityBlock/DeviceCompatibilityBlock';
 export * from './DriverRegistrationStepHeader/DriverRegistrationStepHeader';
 export * from './FormField';
+export * from './FullScreenNotice/FullScreenNotice';
 export * from './LanguageSwitch/LanguageSwitch';
 export * from './LoadFailedView/LoadFailedView';
 export * from './MultiOrderInfoBanner/MultiOrderInfoBanner';

@@ -35,6 +35,11 @@ export const ar: Translations = {
     title: 'جهاز غير مدعوم',
     message: 'هذا الجهاز غير مدعوم وقد لا يعمل التطبيق بشكل صحيح.',
   },
+  appFailure: {
+    title: 'حدث خطأ ما',
+    message: 'واجه التطبيق مشكلة لم يتمكن من تجاوزها. أعد تشغيله للمتابعة.',
+    restart: 'إعادة التشغيل',
+  },
   cart: {
     title: 'سلتي',
     emptyTitle: 'سلتك فارغة',

@@ -36,6 +36,11 @@ export const en = {
     title: 'Unsupported device',
     message: 'This device is not supported and the app may not work correctly.',
   },
+  appFailure: {
+    title: 'Something went wrong',
+    message: 'The app ran into a problem it could not recover from. Restart it to carry on.',
+    restart: 'Restart',
+  },
   cart: {
     title: 'My Cart',
     emptyTitle: 'Your cart is empty',

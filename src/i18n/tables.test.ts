@@ -12,11 +12,13 @@ const arByKey = new Map(arTexts);
  * (for example "common.error" for cart load failures, "cart.validationTitle",
  * "cart.validationSubtitle" and "cart.confirmAndPlace" for checkout's removed-items alert and
  * "verification.digitA11y" for the code cells). Screens may add more keys to a namespace, so the
- * counts are the least each namespace holds.
+ * counts are the least each namespace holds. The namespace "appFailure" (the failure screen drawn
+ * when the app's screens stop) is the app's own.
  */
 const NAMESPACE_KEY_COUNTS: ReadonlyArray<readonly [string, number]> = [
   ['common', 19 + 1],
   ['deviceCompatibility', 2],
+  ['appFailure', 3],
   ['cart', 26 + 3],
   ['checkout', 16],
   ['checkoutSuccess', 10],
@@ -67,7 +69,7 @@ describe('text tables', () => {
   });
 
   it('hold the namespaces in table order, each with at least its base keys', () => {
-    expect(enTexts.length).toBeGreaterThanOrEqual(1247 + 5);
+    expect(enTexts.length).toBeGreaterThanOrEqual(1247 + 5 + 3);
     expect(Object.keys(en)).toEqual(NAMESPACE_KEY_COUNTS.map(([ns]) => ns));
     const short = NAMESPACE_KEY_COUNTS.filter(
       ([ns, least]) => enTexts.filter(([key]) => key.startsWith(`${ns}.`)).length < least,

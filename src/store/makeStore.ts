@@ -19,6 +19,7 @@ import { invalidationReducer } from './invalidationSlice';
 import { languagesReducer } from './languagesSlice';
 import { persistStorage } from './persistStorage';
 import type { PersistStorageEngine } from './persistStorage.types';
+import { migrateSavedState, SAVED_STATE_VERSION } from './savedState';
 
 export const PERSIST_KEY = 'root';
 export const PERSISTED_SLICES = ['auth', 'languages'] as const;
@@ -49,6 +50,9 @@ export function makeStore(preloadedState?: Partial<RootState>, options: MakeStor
       key: PERSIST_KEY,
       storage: options.storage ?? persistStorage,
       whitelist: [...PERSISTED_SLICES],
+      // The saved entry is read through its migrations and slice readers, never taken as it is.
+      version: SAVED_STATE_VERSION,
+      migrate: migrateSavedState,
       timeout: options.persistTimeout ?? DEFAULT_PERSIST_TIMEOUT_MS,
     },
     rootReducer,

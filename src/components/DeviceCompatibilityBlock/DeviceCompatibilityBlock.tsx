@@ -1,10 +1,7 @@
 import React from 'react';
-import { BackHandler, Platform, StyleSheet, View } from 'react-native';
+import { BackHandler, Platform } from 'react-native';
 
-import { moderateScale, Palette } from '@/theme';
-
-import { Button } from '../Button/Button';
-import { Typography } from '../Typography/Typography';
+import { FullScreenNotice } from '../FullScreenNotice/FullScreenNotice';
 
 export interface DeviceCompatibilityBlockProps {
   title: string;
@@ -22,31 +19,11 @@ export function DeviceCompatibilityBlock({
   message,
 }: DeviceCompatibilityBlockProps): React.JSX.Element {
   return (
-    <View style={styles.root}>
-      <Typography
-        variant="heading"
-        text={title}
-        textStyle={styles.centred}
-        accessibilityRole="header"
-      />
-      {typeof message === 'string' && message !== '' ? (
-        <Typography variant="subtitle" text={message} textStyle={styles.message} />
-      ) : null}
-      <View style={styles.action}>
-        <Button variant="primary" i18Key="common.ok" onPress={leaveApp} />
-      </View>
-    </View>
+    <FullScreenNotice
+      title={title}
+      message={message}
+      actionI18Key="common.ok"
+      onAction={leaveApp}
+    />
   );
 }
-
-const styles = StyleSheet.create({
-  root: {
-    flex: 1,
-    backgroundColor: Palette.white,
-    justifyContent: 'center',
-    paddingHorizontal: moderateScale(20),
-  },
-  centred: { textAlign: 'center' },
-  message: { textAlign: 'center', color: Palette.gray700, marginTop: moderateScale(8) },
-  action: { marginTop: moderateScale(20) },
-});

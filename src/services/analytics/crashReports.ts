@@ -51,3 +51,19 @@ export async function triggerCrashlyticsTestCrash(): Promise<void> {
     adapter.crash();
   }
 }
+
+const FAILURE_LOG_LIMIT = 300;
+
+/**
+ * Notes a failure that stopped the app's screens (caught by the app's error boundary) in the crash
+ * reports: its kind and message only, shortened; never the state or props it happened with.
+ */
+export function reportAppFailure(failure: unknown): void {
+  const text =
+    failure instanceof Error ? `${failure.name}: ${failure.message}` : `Thrown: ${String(failure)}`;
+  try {
+    adapter.log(`App failure. ${text}`.slice(0, FAILURE_LOG_LIMIT));
+  } catch {
+    // Reporting never disturbs the failure screen.
+  }
+}
