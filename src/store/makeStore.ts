@@ -38,11 +38,14 @@ export type RootState = ReturnType<typeof rootReducer>;
 export interface MakeStoreOptions {
   /** Where the saved slices live; the platform's secure engine by default. */
   storage?: PersistStorageEngine;
-  /** How long reloading may take before the gate opens anyway (ms; 0 waits for ever). */
+  /** How long reloading may take before the gate opens anyway (ms; 0, the default, waits). */
   persistTimeout?: number;
 }
 
-const DEFAULT_PERSIST_TIMEOUT_MS = process.env.NODE_ENV === 'test' ? 0 : 10000;
+// In every build the gate waits for the saved slices however long the Keystore takes to answer. A
+// reload that gave up would open the app signed out, and the next change would write that empty
+// session over the saved one; the late answer would then be dropped.
+const DEFAULT_PERSIST_TIMEOUT_MS = 0;
 
 export function makeStore(preloadedState?: Partial<RootState>, options: MakeStoreOptions = {}) {
   const persistedReducer = persistReducer(

@@ -1,3 +1,4 @@
+import type * as StoreModule from '@/store';
 import { initialAuthState, initialLanguagesState, makeStore, setAppLanguage } from '@/store';
 import { memoryStorageEngine, whenRehydrated } from '@/testing/store';
 
@@ -80,6 +81,42 @@ describe('reloading the saved state', () => {
     expect(again.state.auth).toEqual(savedSession);
     expect(again.state.languages.appLanguage).toBe('ar');
   });
+});
+
+describe('a slow reload', () => {
+  afterEach(() => jest.useRealTimers());
+
+  it.each(['production', 'development', 'test'])(
+    'in a %s build waits for the saved state and never writes over it first',
+    async (environment) => {
+      // The store module as a build of that kind loads it.
+      const previous = process.env.NODE_ENV;
+      process.env.NODE_ENV = environment;
+      let isolated: typeof StoreModule | undefined;
+      jest.isolateModules(() => {
+        isolated = require('@/store') as typeof StoreModule;
+      });
+      process.env.NODE_ENV = previous;
+      if (!isolated) throw new Error('the store module did not load');
+
+      jest.useFakeTimers();
+      const saved = entry({ auth: savedSession, languages: { appLanguage: 'en' } });
+      const engine = memoryStorageEngine(60000);
+      engine.data.set(SAVED_KEY, saved);
+      const { store, persistor } = isolated.makeStore(undefined, { storage: engine });
+
+      await jest.advanceTimersByTimeAsync(30000);
+      expect(persistor.getState().bootstrapped).toBe(false);
+      store.dispatch(isolated.setAppLanguage('ar'));
+      await jest.advanceTimersByTimeAsync(1000);
+      expect(engine.data.get(SAVED_KEY)).toBe(saved);
+
+      await jest.advanceTimersByTimeAsync(30000);
+      expect(persistor.getState().bootstrapped).toBe(true);
+      expect(store.getState().auth.access_token).toBe('tok-1');
+      expect(store.getState().languages.appLanguage).toBe('en');
+    },
+  );
 });
 
 describe('readSavedAuth', () => {
