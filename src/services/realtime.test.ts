@@ -144,6 +144,27 @@ describe('authorisation and the connection', () => {
     }
   });
 
+  it("keeps the client's protocol log, which repeats event payloads, out of release builds", async () => {
+    const build = globalThis as { __DEV__?: boolean };
+    const development = build.__DEV__;
+    build.__DEV__ = false;
+    try {
+      const token = await signIn(server, 'customer');
+      const channel = realtime.subscribePrivate(token, 'order.1005');
+      const received: unknown[] = [];
+      channel.bind('order.status.updated', (event: unknown) => received.push(event));
+      await subscribed('private-order.1005');
+      server.publish('private-order.1005', 'order.status.updated', {
+        data: { order_id: 1005, customer: { name: 'Mona Adel' }, dropoff: '12 Nile Street' },
+      });
+      await waitUntil(() => received.length === 1, { what: 'the event' });
+      expect(output.lines.filter((line) => line.includes('[client]'))).toEqual([]);
+      expect(output.lines.join('\n')).not.toMatch(/Mona Adel|Nile Street/);
+    } finally {
+      build.__DEV__ = development;
+    }
+  });
+
   it('gets the subscription back after the server drops the socket', async () => {
     const token = await signIn(server, 'customer');
     const channel = realtime.subscribePrivate(token, 'order.1005');

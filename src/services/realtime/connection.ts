@@ -25,10 +25,15 @@ function isRecord(value: unknown): value is Record<string, unknown> {
   return typeof value === 'object' && value !== null;
 }
 
-function enableClientLogging(): void {
-  RealtimeClientClass.logToConsole = true;
-  // The client's own lines go through our masking: its protocol traffic carries channel signatures.
-  RealtimeClientClass.log = wsClientLog;
+const silent = (): void => undefined;
+
+// The client's protocol log repeats every event it receives, and order events carry the names and
+// addresses of customers and drivers: it is written in development builds only. There its lines go
+// through our masking as well, since the protocol traffic carries channel signatures.
+function configureClientLogging(): void {
+  const development = typeof __DEV__ !== 'undefined' && __DEV__;
+  RealtimeClientClass.logToConsole = development;
+  RealtimeClientClass.log = development ? wsClientLog : silent;
 }
 
 function clientOptions(token: string): RealtimeClientOptions {
@@ -103,7 +108,7 @@ export function getPusher(token: string): RealtimeClient {
   }
   const { host, port, forceTLS, key } = WEBSOCKET_CONFIG;
   wsInfo(`Opening connection to ${host}:${port} (TLS ${forceTLS ? 'on' : 'off'})`);
-  enableClientLogging();
+  configureClientLogging();
   const client = new RealtimeClientClass(key, clientOptions(token));
   bindConnectionLogs(client);
   currentClient = client;
