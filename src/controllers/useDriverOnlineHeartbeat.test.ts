@@ -161,6 +161,9 @@ describe('heartbeat loop', () => {
     ['10 is too small', withInterval(10), 45000],
     ['a text "20" is not a number', withInterval('20'), 45000],
     ['15 is accepted', withInterval(15), 15000],
+    ['an hour is accepted', withInterval(3600), 3600000],
+    ['beyond an hour is out of range', withInterval(3601), 45000],
+    ['beyond what a timer holds is out of range', withInterval(2147484), 45000],
     ['a fraction is used unchanged', withInterval(20.5), 20500],
     [
       'a failed reply is ignored',
@@ -182,6 +185,7 @@ describe('heartbeat loop', () => {
   it.each([
     ['30 becomes the interval', 30, 30000],
     ['10 leaves the interval at 45 s', 10, 45000],
+    ['2147484 (beyond what a timer holds) leaves the interval at 45 s', 2147484, 45000],
   ])('setting driverHeartbeatIntervalSeconds: %s', async (_name, seconds, expectedMs) => {
     setIntervalSetting(seconds);
     signInDriver();

@@ -2,18 +2,28 @@ import { useEffect, useRef } from 'react';
 import { AppState } from 'react-native';
 
 import { postDriverHeartbeatApi } from '@/api';
-import { refreshDriverPresenceBackgroundTask } from '@/services/presence';
+import {
+  MAX_HEARTBEAT_INTERVAL_SECONDS,
+  MIN_HEARTBEAT_INTERVAL_SECONDS,
+  refreshDriverPresenceBackgroundTask,
+} from '@/services/presence';
 import { syncDeviceWithBackend } from '@/services/push';
 import { useAppSelector } from '@/store';
 import { isRecord } from '@/utils/readers';
 
 export const DEFAULT_HEARTBEAT_INTERVAL_MS = 45000;
 export const FOREGROUND_DEVICE_SYNC_LIMIT_MS = 30000;
-const MIN_INTERVAL_SECONDS = 15;
 
-/** A number of seconds that may become the interval, in milliseconds; null for anything else. */
+/**
+ * A number of seconds that may become the interval, in milliseconds; null for anything else: not a
+ * finite number, under 15 s, or beyond an hour (a delay the timer cannot hold fires at once, again
+ * and again).
+ */
 export function acceptedHeartbeatIntervalMs(seconds: unknown): number | null {
-  return typeof seconds === 'number' && Number.isFinite(seconds) && seconds >= MIN_INTERVAL_SECONDS
+  return typeof seconds === 'number' &&
+    Number.isFinite(seconds) &&
+    seconds >= MIN_HEARTBEAT_INTERVAL_SECONDS &&
+    seconds <= MAX_HEARTBEAT_INTERVAL_SECONDS
     ? seconds * 1000
     : null;
 }

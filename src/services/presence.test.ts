@@ -65,6 +65,8 @@ describe('presence background task', () => {
     ['a setting of 10 is raised to 15', 10, 15],
     ['a setting of 30 is kept', 30, 30],
     ['a fractional setting is kept', 22.5, 22.5],
+    ['an hour is kept', 3600, 3600],
+    ['a setting beyond an hour gives 45 s', 2147484, 45],
   ])('starts with origin, token, language and interval: %s', async (_name, setting, interval) => {
     installPresenceTask();
     if (setting !== null) {

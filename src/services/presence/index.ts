@@ -10,6 +10,7 @@ export type {
 } from './nativeModules';
 export {
   DEFAULT_HEARTBEAT_INTERVAL_SECONDS,
+  MAX_HEARTBEAT_INTERVAL_SECONDS,
   MIN_HEARTBEAT_INTERVAL_SECONDS,
   presenceTaskIntervalSeconds,
   refreshDriverPresenceBackgroundTask,

@@ -7,11 +7,22 @@ import { getPresenceTaskModule } from './nativeModules';
 
 export const DEFAULT_HEARTBEAT_INTERVAL_SECONDS = 45;
 export const MIN_HEARTBEAT_INTERVAL_SECONDS = 15;
+/**
+ * The longest interval taken from a setting or a reply. Timers hold at most 2^31 - 1 ms (about 24.8
+ * days); a longer delay overflows and fires at once, over and over. An hour is far inside that and
+ * far beyond any presence the backend could still call fresh.
+ */
+export const MAX_HEARTBEAT_INTERVAL_SECONDS = 3600;
 
-/** The task's interval: the app setting, 45 before the settings arrive, never below 15. */
+/**
+ * The task's interval: the app setting, 45 before the settings arrive, never below 15; a setting
+ * beyond an hour is out of range and gives 45 as well.
+ */
 export function presenceTaskIntervalSeconds(setting: unknown): number {
   const seconds =
-    typeof setting === 'number' && Number.isFinite(setting)
+    typeof setting === 'number' &&
+    Number.isFinite(setting) &&
+    setting <= MAX_HEARTBEAT_INTERVAL_SECONDS
       ? setting
       : DEFAULT_HEARTBEAT_INTERVAL_SECONDS;
   return Math.max(MIN_HEARTBEAT_INTERVAL_SECONDS, seconds);
