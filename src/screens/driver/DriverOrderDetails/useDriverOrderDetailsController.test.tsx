@@ -1,9 +1,17 @@
 /** @jest-environment node */
+import { createBottomTabNavigator } from '@react-navigation/bottom-tabs';
+import { createNavigationContainerRef, NavigationContainer } from '@react-navigation/native';
+import { createStackNavigator } from '@react-navigation/stack';
 import { act, renderHook, waitFor } from '@testing-library/react-native';
+import React, { type PropsWithChildren } from 'react';
 import { Linking, NativeModules, PermissionsAndroid } from 'react-native';
+import { SafeAreaProvider } from 'react-native-safe-area-context';
+import { Provider } from 'react-redux';
 
 import { normalizeConfigResponseData } from '@/api';
+import type { BottomTabsParamList } from '@/navigation/types';
 import { type AppStore, setAppConfig, setDriverPoolOrders } from '@/store';
+import { RouteName } from '@/testing/authScreens';
 import { DEMO_ACCOUNTS } from '@/testing/demoServer';
 import { text } from '@/testing/i18n';
 import { screenWrapper, setUpDemoBackend, signedInStore } from '@/testing/signedInScreens';
@@ -119,6 +127,9 @@ const FIX = {
 describe('a ride, accepted from the screen and carried to completion', () => {
   it('accepts, arrives with a position, starts and completes with the amount', async () => {
     store.dispatch(setDriverPoolOrders([{ id: 1005 }, { id: 1006 }]));
+    store.dispatch(
+      setAppConfig(normalizeConfigResponseData({ rating_options: { driver_rates_rider: [] } })),
+    );
     installPosition(async () => FIX);
     const { result } = renderController('1005');
     expect(result.current.loading).toBe(true);
@@ -197,6 +208,22 @@ describe('a ride, accepted from the screen and carried to completion', () => {
       ]),
     );
     expect(result.current.tripDurationSeconds).toEqual(expect.any(Number));
+
+    expect(result.current).toMatchObject({ showRateRiderCta: true, customerRatingValue: 0 });
+    act(() => result.current.onOpenRatingSheet());
+    expect(result.current.ratingSheetVisible).toBe(true);
+    await rest('POST', '/api/orders/1005/rating', driver, {
+      rating: 4,
+      context: 'driver_rates_rider',
+      feedback: 'On time',
+    });
+    act(() => result.current.onRatingSubmitted());
+    await until(result, (c) => c.customerRatingValue === 4);
+    expect(result.current).toMatchObject({
+      ratingSheetVisible: false,
+      customerComment: 'On time',
+      showRateRiderCta: false,
+    });
   });
 });
 
@@ -214,18 +241,22 @@ describe('the arrival position', () => {
       { action: 'arrived_pickup', pickup_arrived_latitude: 30.1, pickup_arrived_longitude: 31.3 },
     ],
     [
-      'a lookup that never answers: sent after 2000 ms without a position',
-      () => installPosition(() => new Promise(() => undefined)),
+      'a lookup slower than 2000 ms: sent without a position, the late fix dropped',
+      () => installPosition(() => new Promise((resolve) => setTimeout(() => resolve(FIX), 2600))),
       { action: 'arrived_pickup' },
     ],
-  ])('%s', async (_name, install, body) => {
+  ])('%s', async (name, install, body) => {
     install?.();
     const { result } = renderController('1004');
     await until(result, (c) => c.primaryFooterMode === 'phase');
     const started = Date.now();
     await step(result, 1004, 'arrived_pickup');
     expect(sent('/api/driver/orders/1004/phase')).toEqual([body]);
-    if (_name.includes('never')) expect(Date.now() - started).toBeGreaterThanOrEqual(1900);
+    if (name.includes('slower')) {
+      expect(Date.now() - started).toBeGreaterThanOrEqual(1900);
+      await act(() => new Promise((resolve) => setTimeout(resolve, 800)));
+      expect(sent('/api/driver/orders/1004/phase')).toEqual([body]);
+    }
   });
 });
 
@@ -536,4 +567,40 @@ describe('what goes wrong', () => {
       ).toEqual([]);
     },
   );
+
+  it('opens the trip history on the driver orders tab from the home tab', async () => {
+    const navigation = createNavigationContainerRef<BottomTabsParamList>();
+    const Tabs = createBottomTabNavigator<BottomTabsParamList>();
+    const Stack = createStackNavigator<Record<string, object | undefined>>();
+    function Wrapper({ children }: PropsWithChildren) {
+      const Details = () => <>{children}</>;
+      const HomeTab = () => (
+        <Stack.Navigator screenOptions={{ headerShown: false }}>
+          <Stack.Screen name="driverOrderDetails" component={Details} />
+        </Stack.Navigator>
+      );
+      const OrdersTab = () => (
+        <Stack.Navigator screenOptions={{ headerShown: false }}>
+          <Stack.Screen name="driverOrderHistory" component={RouteName} />
+        </Stack.Navigator>
+      );
+      return (
+        <SafeAreaProvider>
+          <Provider store={store}>
+            <NavigationContainer ref={navigation}>
+              <Tabs.Navigator screenOptions={{ headerShown: false }}>
+                <Tabs.Screen name="homeTab" component={HomeTab} />
+                <Tabs.Screen name="driverOrdersTab" component={OrdersTab} />
+              </Tabs.Navigator>
+            </NavigationContainer>
+          </Provider>
+        </SafeAreaProvider>
+      );
+    }
+    const { result } = renderHook(() => useDriverOrderDetailsController(), { wrapper: Wrapper });
+    act(() => result.current.onPressBackToHistory());
+    await waitFor(() => expect(navigation.getCurrentRoute()?.name).toBe('driverOrderHistory'));
+    const root = navigation.getRootState();
+    expect(root?.routes[root.index]?.name).toBe('driverOrdersTab');
+  });
 });
