@@ -4,7 +4,7 @@ import { createServer } from 'node:http';
 import type { AddressInfo } from 'node:net';
 import path from 'node:path';
 
-import { demoImage } from './assets/png';
+import { demoImage } from './assets/pictures';
 import { Backend } from './backend';
 import { ASSET_PREFIX, CORS_HEADERS, dispatchApi, writeJson } from './http/dispatch';
 import { ApiError, failureEnvelope } from './http/envelope';
