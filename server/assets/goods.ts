@@ -19,7 +19,13 @@ export type GoodsKind =
   | 'pizza'
   | 'bag'
   | 'parcel'
-  | 'gift';
+  | 'gift'
+  | 'koshary'
+  | 'hawawshi'
+  | 'pudding'
+  | 'soup'
+  | 'roses'
+  | 'mango';
 
 type Draw = (c: Canvas) => void;
 
@@ -556,7 +562,10 @@ const juice: Draw = (c) => {
   });
 };
 
-const flowers: Draw = (c) => {
+type Bloom = (x: number, y: number, r: number, petal: Rgb) => void;
+
+/** Three blooms on stems in a paper cone. */
+function bouquet(c: Canvas, bloom: Bloom, petals: readonly [Rgb, Rgb, Rgb]): void {
   groundShadow(c, 80, 120);
   for (const x of [-30, 0, 28]) {
     c.stroke(
@@ -569,28 +578,9 @@ const flowers: Draw = (c) => {
   }
   leaf(c, -6, 20, 40, -2.4);
   leaf(c, 6, 10, 40, -0.7);
-  const bloom = (x: number, y: number, r: number, petal: Rgb) => {
-    for (let i = 0; i < 6; i += 1) {
-      const a = (i / 6) * Math.PI * 2;
-      c.fill(
-        shape().circle(x + Math.cos(a) * r * 0.62, y + Math.sin(a) * r * 0.62, r * 0.5),
-        radial(x, y, r * 1.2, [
-          [0, shade(petal, 0.5)],
-          [1, petal],
-        ]),
-      );
-    }
-    c.fill(
-      shape().circle(x, y, r * 0.38),
-      radial(x - 2, y - 2, r * 0.4, [
-        [0, TONE.peach],
-        [1, TONE.amber],
-      ]),
-    );
-  };
-  bloom(-34, -30, 28, TONE.purple);
-  bloom(32, -26, 26, TONE.red);
-  bloom(0, -56, 30, TONE.blush);
+  bloom(-34, -30, 28, petals[0]);
+  bloom(32, -26, 26, petals[1]);
+  bloom(0, -56, 30, petals[2]);
   const wrap = shape().moveTo(-60, 0).lineTo(60, 0).lineTo(10, 86).lineTo(-10, 86).close();
   c.fill(
     wrap,
@@ -601,7 +591,65 @@ const flowers: Draw = (c) => {
     ]),
   );
   c.fill(shape().roundRect(-22, 34, 44, 12, 6), TONE.purple);
-};
+}
+
+const flowers: Draw = (c) =>
+  bouquet(
+    c,
+    (x, y, r, petal) => {
+      for (let i = 0; i < 6; i += 1) {
+        const a = (i / 6) * Math.PI * 2;
+        c.fill(
+          shape().circle(x + Math.cos(a) * r * 0.62, y + Math.sin(a) * r * 0.62, r * 0.5),
+          radial(x, y, r * 1.2, [
+            [0, shade(petal, 0.5)],
+            [1, petal],
+          ]),
+        );
+      }
+      c.fill(
+        shape().circle(x, y, r * 0.38),
+        radial(x - 2, y - 2, r * 0.4, [
+          [0, TONE.peach],
+          [1, TONE.amber],
+        ]),
+      );
+    },
+    [TONE.purple, TONE.red, TONE.blush],
+  );
+
+const roses: Draw = (c) =>
+  bouquet(
+    c,
+    (x, y, r, petal) => {
+      c.fill(
+        shape().circle(x, y, r * 0.9),
+        radial(x - r * 0.3, y - r * 0.3, r * 1.3, [
+          [0, shade(petal, 0.3)],
+          [1, shade(petal, -0.3)],
+        ]),
+      );
+      // The folded petals: arcs winding in towards the middle.
+      for (const [k, from] of [
+        [0.7, 0.2],
+        [0.5, 2.4],
+        [0.32, 4.4],
+      ] as const) {
+        c.stroke(
+          shape().polyline(
+            Array.from({ length: 14 }, (_, i) => {
+              const a = from + (i / 13) * Math.PI * 1.3;
+              return [x + Math.cos(a) * r * k, y + Math.sin(a) * r * k] as const;
+            }),
+          ),
+          alpha(shade(petal, -0.45), 0.75),
+          { width: Math.max(2, r * 0.1) },
+        );
+      }
+      leaf(c, x - r * 0.6, y + r * 0.7, r * 0.7, 2.4, TONE.green);
+    },
+    [TONE.red, TONE.wine, TONE.red],
+  );
 
 const burger: Draw = (c) => {
   groundShadow(c, 62, 190);
@@ -827,6 +875,259 @@ const gift: Draw = (c) => {
   c.fill(shape().circle(0, -38, 10), TONE.orange);
 };
 
+/** A deep ceramic bowl, its rim at y = top, `half` wide each side. */
+function bowl(c: Canvas, top: number, half: number, colour: Rgb): void {
+  const body = shape()
+    .moveTo(-half, top)
+    .cubicTo(-half, top + half * 0.9, half, top + half * 0.9, half, top)
+    .close();
+  c.fill(
+    body,
+    linear(-half, 0, half, 0, [
+      [0, shade(colour, -0.15)],
+      [0.4, shade(colour, 0.25)],
+      [1, shade(colour, -0.3)],
+    ]),
+  );
+  c.fill(
+    shape().rect(-half * 0.86, top + half * 0.2, half * 1.72, half * 0.09),
+    alpha(TONE.white, 0.6),
+  );
+  c.fill(shape().ellipse(0, top, half, half * 0.16), shade(colour, -0.25));
+}
+
+const koshary: Draw = (c) => {
+  groundShadow(c, 66, 180);
+  // Rice, lentils and pasta heaped over the rim, sauce and crisp onions on top.
+  const heap = shape().moveTo(-84, 0).cubicTo(-80, -70, 80, -70, 84, 0).close();
+  c.fill(
+    heap,
+    radial(-10, -40, 100, [
+      [0, shade(TONE.dough, 0.3)],
+      [1, TONE.crust],
+    ]),
+  );
+  for (const [x, y, a] of [
+    [-50, -14, 0.4],
+    [-20, -30, -0.6],
+    [24, -24, 0.9],
+    [52, -10, -0.3],
+    [0, -8, 0.1],
+  ] as const) {
+    c.group(() => {
+      c.translate(x, y).rotate(a);
+      c.fill(shape().roundRect(-9, -3, 18, 6, 3), shade(TONE.dough, 0.35));
+    });
+  }
+  const sauce = shape()
+    .moveTo(-46, -30)
+    .cubicTo(-30, -58, 34, -60, 48, -28)
+    .cubicTo(30, -20, 16, -34, 4, -22)
+    .cubicTo(-10, -12, -30, -30, -46, -30)
+    .close();
+  c.fill(
+    sauce,
+    linear(0, -60, 0, -20, [
+      [0, shade(TONE.red, 0.15)],
+      [1, TONE.wine],
+    ]),
+  );
+  for (const [x, y] of [
+    [-30, -44],
+    [-8, -52],
+    [16, -50],
+    [36, -40],
+    [0, -38],
+  ] as const) {
+    c.stroke(
+      shape()
+        .moveTo(x - 7, y + 2)
+        .quadTo(x, y - 8, x + 7, y + 2),
+      TONE.brown,
+      { width: 4 },
+    );
+  }
+  for (const [x, y] of [
+    [-60, -8],
+    [58, -6],
+    [-34, -12],
+    [30, -8],
+  ] as const) {
+    ball(c, x, y, 6, TONE.dough);
+  }
+  bowl(c, 0, 88, TONE.teal);
+};
+
+const hawawshi: Draw = (c) => {
+  groundShadow(c, 62, 190);
+  // A whole loaf behind, a cut half in front showing the spiced meat inside.
+  c.fill(
+    shape().ellipse(30, -10, 70, 50),
+    radial(10, -30, 90, [
+      [0, TONE.dough],
+      [0.6, TONE.crust],
+      [1, TONE.brown],
+    ]),
+  );
+  for (const [x, y] of [
+    [10, -30],
+    [40, -36],
+    [60, -16],
+    [24, -8],
+  ] as const) {
+    c.fill(shape().ellipse(x, y, 3, 1.6), TONE.cream);
+  }
+  c.group(() => {
+    c.translate(-30, 30);
+    const half = shape().moveTo(-66, 0).cubicTo(-66, -60, 66, -60, 66, 0).close();
+    c.fill(
+      half,
+      radial(-10, -30, 80, [
+        [0, TONE.dough],
+        [1, TONE.crust],
+      ]),
+    );
+    const cut = shape().moveTo(-66, 0).lineTo(66, 0).lineTo(62, 24).quadTo(0, 34, -62, 24).close();
+    c.fill(cut, shade(TONE.dough, 0.2));
+    c.fill(
+      shape().moveTo(-56, 6).lineTo(56, 6).lineTo(52, 18).quadTo(0, 24, -52, 18).close(),
+      linear(0, 6, 0, 22, [
+        [0, shade(TONE.coffee, 0.25)],
+        [1, TONE.coffee],
+      ]),
+    );
+    for (const [x, colour] of [
+      [-36, TONE.red],
+      [-12, TONE.leaf],
+      [14, TONE.red],
+      [38, TONE.leaf],
+    ] as const) {
+      c.fill(shape().circle(x, 12, 3), colour);
+    }
+  });
+};
+
+const pudding: Draw = (c) => {
+  groundShadow(c, 66, 170);
+  // A clay pot of rice pudding dusted with cinnamon, nuts on top.
+  const pot = shape()
+    .moveTo(-70, -30)
+    .lineTo(70, -30)
+    .cubicTo(70, 30, 50, 62, 0, 62)
+    .cubicTo(-50, 62, -70, 30, -70, -30)
+    .close();
+  c.fill(
+    pot,
+    linear(-70, 0, 70, 0, [
+      [0, shade(TONE.crust, -0.2)],
+      [0.4, TONE.crust],
+      [1, TONE.brown],
+    ]),
+  );
+  c.stroke(shape().moveTo(-64, 0).quadTo(0, 14, 64, 0), alpha(TONE.cream, 0.5), { width: 3 });
+  c.fill(shape().ellipse(0, -30, 74, 18), shade(TONE.brown, -0.1));
+  c.fill(
+    shape().ellipse(0, -31, 64, 13),
+    radial(-10, -36, 70, [
+      [0, TONE.white],
+      [1, TONE.cream],
+    ]),
+  );
+  for (const [x, y] of [
+    [-30, -32],
+    [-12, -28],
+    [8, -34],
+    [24, -30],
+    [40, -33],
+    [-44, -30],
+    [0, -26],
+  ] as const) {
+    c.fill(shape().circle(x, y, 2.4), alpha(TONE.brown, 0.6));
+  }
+  for (const [x, y, colour] of [
+    [-18, -36, TONE.leaf],
+    [6, -30, TONE.dough],
+    [26, -37, TONE.leaf],
+  ] as const) {
+    c.fill(shape().ellipse(x, y, 7, 4), colour);
+  }
+};
+
+const soup: Draw = (c) => {
+  groundShadow(c, 66, 190);
+  bowl(c, 0, 88, TONE.white);
+  c.fill(
+    shape().ellipse(0, 0, 80, 12),
+    radial(-10, -4, 90, [
+      [0, shade(TONE.amber, 0.45)],
+      [1, TONE.amber],
+    ]),
+  );
+  c.stroke(shape().moveTo(-30, 0).quadTo(0, -10, 30, 0), alpha(TONE.cream, 0.7), { width: 3 });
+  for (const [x, y] of [
+    [-40, -2],
+    [-14, 4],
+    [18, -4],
+    [44, 2],
+  ] as const) {
+    c.fill(shape().circle(x, y, 2.6), TONE.green);
+  }
+  for (const [x, y] of [
+    [-24, -6],
+    [30, 5],
+  ] as const) {
+    c.fill(shape().roundRect(x - 6, y - 4, 12, 8, 2), TONE.dough);
+  }
+  c.group(() => {
+    c.translate(74, -26).rotate(0.5);
+    c.fill(shape().arc(0, 0, 26, 0, Math.PI), TONE.amber);
+    c.fill(shape().arc(0, 2, 20, 0, Math.PI), shade(TONE.peach, 0.4));
+  });
+};
+
+const mango: Draw = (c) => {
+  groundShadow(c, 72, 170);
+  const bottle = shape()
+    .moveTo(-18, -80)
+    .lineTo(18, -80)
+    .lineTo(18, -56)
+    .cubicTo(40, -44, 42, -30, 42, -10)
+    .lineTo(42, 62)
+    .quadTo(42, 72, 32, 72)
+    .lineTo(-32, 72)
+    .quadTo(-42, 72, -42, 62)
+    .lineTo(-42, -10)
+    .cubicTo(-42, -30, -40, -44, -18, -56)
+    .close();
+  c.group(() => {
+    c.translate(-26, 0);
+    c.fill(
+      bottle,
+      linear(-42, 0, 42, 0, [
+        [0, TONE.orange],
+        [0.4, shade(TONE.amber, 0.3)],
+        [1, TONE.orange],
+      ]),
+    );
+    c.fill(shape().roundRect(-20, -96, 40, 18, 5), TONE.leaf);
+    c.fill(shape().roundRect(-42, 0, 84, 40, 4), TONE.white);
+    c.fill(shape().ellipse(0, 20, 18, 12), TONE.amber);
+    c.fill(shape().roundRect(-32, -40, 8, 90, 4), alpha(TONE.white, 0.3));
+  });
+  c.group(() => {
+    c.translate(52, 40).rotate(-0.5);
+    c.fill(
+      shape().ellipse(0, 0, 40, 30),
+      radial(-10, -12, 60, [
+        [0, shade(TONE.amber, 0.55)],
+        [0.6, TONE.amber],
+        [1, shade(TONE.leaf, -0.1)],
+      ]),
+    );
+    leaf(c, 30, -14, 30, -0.9);
+  });
+};
+
 export const GOODS: Record<GoodsKind, Draw> = {
   croissant,
   bread,
@@ -845,6 +1146,12 @@ export const GOODS: Record<GoodsKind, Draw> = {
   bag,
   parcel,
   gift,
+  koshary,
+  hawawshi,
+  pudding,
+  soup,
+  roses,
+  mango,
 };
 
 /** Draws goods centred on x, y, `size` units across. */
