@@ -70,3 +70,21 @@ export async function openApp(
   await page.goto(server.url);
   return page;
 }
+
+/** The API requests the backend recorded for a method and path, oldest first. */
+export function recordedRequests(server: DemoServer, method: string, path: string) {
+  return server.backend.recorded.filter((entry) => entry.path === path && entry.method === method);
+}
+
+/** Polls a condition of the test process (not of the page) until it holds. */
+export async function waitForCondition(
+  condition: () => boolean,
+  what: string,
+  timeoutMs = 15000,
+): Promise<void> {
+  const deadline = Date.now() + timeoutMs;
+  while (!condition()) {
+    if (Date.now() > deadline) throw new Error(`timed out waiting for ${what}`);
+    await new Promise((resolve) => setTimeout(resolve, 50));
+  }
+}

@@ -5,7 +5,7 @@ import type { Page } from 'playwright-core';
 
 import { ar } from '../src/i18n/ar';
 import { en } from '../src/i18n/en';
-import { openApp, setUpAppUnderTest } from './app';
+import { openApp, recordedRequests, setUpAppUnderTest, waitForCondition } from './app';
 import { saveScreenshot, waitForStill } from './browser';
 import { savedSessionEntry } from './session';
 
@@ -34,22 +34,9 @@ const statusToggle = (page: Page, language: Language, state: 'online' | 'offline
   page.getByRole('switch', { name: TEXTS[language].driverHome.statusPill[state], exact: true });
 
 const statusChanges = () =>
-  app.server.backend.recorded
-    .filter((entry) => entry.path === '/api/driver/status' && entry.method === 'PATCH')
-    .map((entry) => entry.body);
+  recordedRequests(app.server, 'PATCH', '/api/driver/status').map((entry) => entry.body);
 
-const heartbeats = () =>
-  app.server.backend.recorded.filter(
-    (entry) => entry.path === '/api/driver/heartbeat' && entry.method === 'POST',
-  );
-
-async function waitFor(condition: () => boolean, what: string, timeoutMs = 15000): Promise<void> {
-  const deadline = Date.now() + timeoutMs;
-  while (!condition()) {
-    if (Date.now() > deadline) throw new Error(`timed out waiting for ${what}`);
-    await new Promise((resolve) => setTimeout(resolve, 50));
-  }
-}
+const heartbeats = () => recordedRequests(app.server, 'POST', '/api/driver/heartbeat');
 
 /** Fails on any page error or raw text key drawn on the screen. */
 function watchPage(page: Page): string[] {
@@ -78,7 +65,10 @@ for (const language of ['ar', 'en'] as const) {
       // Online: the backend accepts, and the heartbeat loop starts.
       await statusToggle(page, language, 'offline').click();
       await statusToggle(page, language, 'online').waitFor();
-      await waitFor(() => heartbeats().some((entry) => entry.status === 200), 'a heartbeat');
+      await waitForCondition(
+        () => heartbeats().some((entry) => entry.status === 200),
+        'a heartbeat',
+      );
 
       // A break of 45 minutes from the quick action: the rest mode with its countdown.
       await page.getByRole('button', { name: texts.quickActions.break, exact: true }).click();

@@ -1,7 +1,7 @@
 import assert from 'node:assert/strict';
 import { describe, it } from 'node:test';
 
-import { openApp, setUpAppUnderTest } from './app';
+import { openApp, recordedRequests, setUpAppUnderTest, waitForCondition } from './app';
 import { savedSessionEntry } from './session';
 
 const app = setUpAppUnderTest({ resetEachTest: true });
@@ -17,18 +17,7 @@ async function savedDriver(availability: string | null): Promise<string> {
   return JSON.stringify(entry);
 }
 
-const heartbeats = () =>
-  app.server.backend.recorded.filter(
-    (entry) => entry.path === '/api/driver/heartbeat' && entry.method === 'POST',
-  );
-
-async function waitFor(condition: () => boolean, what: string, timeoutMs = 15000): Promise<void> {
-  const deadline = Date.now() + timeoutMs;
-  while (!condition()) {
-    if (Date.now() > deadline) throw new Error(`timed out waiting for ${what}`);
-    await new Promise((resolve) => setTimeout(resolve, 50));
-  }
-}
+const heartbeats = () => recordedRequests(app.server, 'POST', '/api/driver/heartbeat');
 
 describe('driver presence in the browser', () => {
   it('sends the heartbeat of an online driver at once, with the session token', async () => {
@@ -41,7 +30,7 @@ describe('driver presence in the browser', () => {
     });
     // The tab bar is drawn once the signed-in stack is up.
     await page.getByRole('tab').first().waitFor();
-    await waitFor(() => heartbeats().length >= 1, 'the first heartbeat');
+    await waitForCondition(() => heartbeats().length >= 1, 'the first heartbeat');
     assert.equal(heartbeats()[0]?.status, 200);
     assert.deepEqual(errors, []);
     await page.context().close();

@@ -44,6 +44,20 @@ const TYPE_LOOKS = {
 
 const ICON_SIZE = scale(18);
 
+function RouteLine({ marker, text }: { marker: React.ReactNode; text: string }): React.JSX.Element {
+  return (
+    <View style={style.recentOrderRouteRow}>
+      {marker}
+      <Typography
+        variant="body"
+        text={text}
+        numberOfLines={1}
+        textStyle={style.recentOrderRouteText}
+      />
+    </View>
+  );
+}
+
 /** One latest order: type, reference, status, age and route; the whole card opens the order. */
 export function RecentOrderCard({
   order,
@@ -94,27 +108,16 @@ export function RecentOrderCard({
             <Typography variant="small" text={relativeTime} numberOfLines={1} />
           </View>
         ) : null}
-        <View style={style.recentOrderRouteRow}>
-          <View style={style.recentOrderRouteDot} />
-          <Typography
-            variant="body"
-            text={pickup}
-            numberOfLines={1}
-            textStyle={style.recentOrderRouteText}
-          />
-        </View>
+        <RouteLine marker={<View style={style.recentOrderRouteDot} />} text={pickup} />
         {dropoff !== '' ? (
           <>
             <View style={style.recentOrderRouteConnector} />
-            <View style={style.recentOrderRouteRow}>
-              <LocationPinIcon color={Palette.success} width={scale(14)} height={scale(14)} />
-              <Typography
-                variant="body"
-                text={dropoff}
-                numberOfLines={1}
-                textStyle={style.recentOrderRouteText}
-              />
-            </View>
+            <RouteLine
+              marker={
+                <LocationPinIcon color={Palette.success} width={scale(14)} height={scale(14)} />
+              }
+              text={dropoff}
+            />
           </>
         ) : null}
       </View>

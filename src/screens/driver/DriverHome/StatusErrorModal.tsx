@@ -26,6 +26,31 @@ export interface StatusErrorModalProps {
 
 const ignore = (): void => undefined;
 
+/** One of the two support buttons: WhatsApp filled, Call outlined, both of one shape. */
+function ContactButton({
+  i18Key,
+  filled = false,
+  onPress,
+}: {
+  i18Key: string;
+  filled?: boolean;
+  onPress: () => void;
+}): React.JSX.Element {
+  return (
+    <Pressable
+      accessibilityRole="button"
+      onPress={onPress}
+      style={[style.goOnlineBtn, filled ? style.goOnlineBtnFilled : style.goOnlineBtnOutline]}
+    >
+      <Typography
+        variant="title"
+        i18Key={i18Key}
+        textStyle={filled ? style.goOnlineBtnTextFilled : style.goOnlineBtnTextOutline}
+      />
+    </Pressable>
+  );
+}
+
 /** The sheet of a refused availability change. */
 export function StatusErrorModal({
   visible,
@@ -57,28 +82,12 @@ export function StatusErrorModal({
       {canResolveInApp ? (
         <>
           <View style={style.sheetButtons}>
-            <Pressable
-              accessibilityRole="button"
+            <ContactButton
+              i18Key="driverHome.statusError.ctaWhatsApp"
+              filled
               onPress={onContactWhatsApp}
-              style={[style.goOnlineBtn, style.goOnlineBtnFilled]}
-            >
-              <Typography
-                variant="title"
-                i18Key="driverHome.statusError.ctaWhatsApp"
-                textStyle={style.goOnlineBtnTextFilled}
-              />
-            </Pressable>
-            <Pressable
-              accessibilityRole="button"
-              onPress={onCallSupport}
-              style={[style.goOnlineBtn, style.goOnlineBtnOutline]}
-            >
-              <Typography
-                variant="title"
-                i18Key="driverHome.statusError.ctaCall"
-                textStyle={style.goOnlineBtnTextOutline}
-              />
-            </Pressable>
+            />
+            <ContactButton i18Key="driverHome.statusError.ctaCall" onPress={onCallSupport} />
           </View>
           {onResolveInApp ? (
             <Button

@@ -10,6 +10,7 @@ import { Provider } from 'react-redux';
 import { apiClient, normalizeConfigResponseData } from '@/api';
 import type { HomeTabStackParamList } from '@/navigation/types';
 import {
+  invalidateEvents,
   logout,
   resetAppConfig,
   setAppConfig,
@@ -320,6 +321,27 @@ describe('availability changes against the local backend', () => {
     await settled(hook);
     expect(statusChanges().map((r) => r.body)).toEqual([{ availability: 'online' }]);
     expect(hook.result.current.availability).toBe('online');
+    hook.unmount();
+  });
+
+  it('a dashboard asked for before an accepted change does not take it back', async () => {
+    const hook = await mountHome();
+    await controlBackend('delay', {
+      path: '/api/driver/dashboard',
+      method: 'GET',
+      delay_ms: 600,
+      times: 1,
+    });
+    // A reload the stamps started is under way, so the change's own stamp waits behind it.
+    act(() => {
+      store.dispatch(invalidateEvents('orders_updated'));
+    });
+    await sleep(50);
+    press(hook, (c) => c.onPressStatusPill);
+    await settled(hook);
+    await sleep(800);
+    expect(hook.result.current.availability).toBe('online');
+    expect(store.getState().auth.driver_availability).toBe('online');
     hook.unmount();
   });
 

@@ -388,6 +388,9 @@ export function useDriverHomeController(): DriverHomeController {
           restore(noted, false);
           return;
         }
+        // A dashboard asked for before this reply knows less than it does: its answer is dropped,
+        // and the refresh that the stamp below starts brings the dashboard after the change.
+        dashboardRequest.current += 1;
         const data = isRecord(body?.data) ? body.data : null;
         const driver = data && isRecord(data.driver) ? (data.driver as DriverStatusRecord) : null;
         let result: string = target;
