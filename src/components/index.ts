@@ -1,5 +1,6 @@
 export * from './AppAlertModal/AppAlertModal';
 export * from './AppBottomSheet/AppBottomSheet';
+export * from './BookingNewAddressForm/BookingNewAddressForm';
 export * from './Button/Button';
 export * from './CartItemRow/CartItemRow';
 export * from './CartSkeletonLoader/CartSkeletonLoader';
@@ -8,6 +9,7 @@ export { type AppContainerProps, Container } from './Container/Container';
 export * from './DeliveryInstructionsSelector/DeliveryInstructionsSelector';
 export * from './DeviceCompatibilityBlock/DeviceCompatibilityBlock';
 export * from './DriverRegistrationStepHeader/DriverRegistrationStepHeader';
+export * from './FieldLabel/FieldLabel';
 export * from './FormField';
 export * from './FullScreenNotice/FullScreenNotice';
 export * from './LanguageSwitch/LanguageSwitch';

@@ -10,6 +10,11 @@ export {
   type DriverOrderSubscriptionOptions,
   useDriverOrderSubscription,
 } from './useDriverOrderSubscription';
+export {
+  citiesOfGovernorate,
+  type GeographyPicker,
+  useGeographyPicker,
+} from './useGeographyPicker';
 export { useOrderStatusSubscription } from './useOrderStatusSubscription';
 export * from './useScreenRefresh';
 export * from './useScreenSkeleton';

@@ -37,6 +37,7 @@ import { LanguageContext } from '@/i18n/LanguageProvider';
 import { type CartItem, makeStore, setAppConfig } from '@/store';
 import { Palette } from '@/theme';
 
+import { AddressFormScene } from './AddressFormScene';
 import { AssetsScene } from './AssetsScene';
 import {
   galleryCartItems,
@@ -59,6 +60,7 @@ export const GALLERY_SCENES = [
   'assets',
   'alert',
   'realtime',
+  'address-form',
 ] as const;
 export type GalleryScene = (typeof GALLERY_SCENES)[number];
 
@@ -109,6 +111,8 @@ function SceneFor({ scene, language }: { scene: string; language: GalleryLanguag
       return <AlertScene language={language} />;
     case 'realtime':
       return <RealtimeScene />;
+    case 'address-form':
+      return <AddressFormScene />;
     default:
       return <IndexScene />;
   }

@@ -28,6 +28,12 @@ export async function mountGallery(appName: string, rootTag: HTMLElement | null)
   // The engine applies the app's saved direction when it loads; the gallery's own choice wins.
   setDocumentDirection(language);
   await changeLanguage(language);
+  // Requests ask the backend for the page's language, as the app does once the choice is saved.
+  const [{ default: AsyncStorage }, { LANGUAGE_STORAGE_KEY }] = await Promise.all([
+    import('@react-native-async-storage/async-storage'),
+    import('@/api/client'),
+  ]);
+  await AsyncStorage.setItem(LANGUAGE_STORAGE_KEY, language);
 
   // Let the page grow with its content, so that a full-page screenshot takes all of it.
   for (const element of [document.documentElement, document.body, rootTag]) {
