@@ -8,6 +8,16 @@ import { BORDER_RADIUS, Font, Palette, scale, verticalScale } from '@/theme';
 const FORM_BORDER_WIDTH = 1.4;
 const FIELD_MIN_HEIGHT = scale(38);
 
+// The box of the form's inputs and select buttons.
+const FIELD_BOX = {
+  minHeight: FIELD_MIN_HEIGHT,
+  paddingHorizontal: scale(12),
+  borderRadius: BORDER_RADIUS.md,
+  borderWidth: 1,
+  borderColor: Palette.gray300,
+  backgroundColor: Palette.white,
+} as const;
+
 export const style = StyleSheet.create({
   // ---- new-address form ----
   addressFormCard: {
@@ -64,12 +74,7 @@ export const style = StyleSheet.create({
     backgroundColor: Palette.purple50,
   },
   addressFormInput: {
-    minHeight: FIELD_MIN_HEIGHT,
-    paddingHorizontal: scale(12),
-    borderRadius: BORDER_RADIUS.md,
-    borderWidth: 1,
-    borderColor: Palette.gray300,
-    backgroundColor: Palette.white,
+    ...FIELD_BOX,
   },
   addressFormNameInput: { flex: 1, minHeight: FIELD_MIN_HEIGHT },
   addressFormSelect: {
@@ -77,12 +82,7 @@ export const style = StyleSheet.create({
     alignItems: 'center',
     justifyContent: 'space-between',
     gap: scale(8),
-    minHeight: FIELD_MIN_HEIGHT,
-    paddingHorizontal: scale(12),
-    borderRadius: BORDER_RADIUS.md,
-    borderWidth: 1,
-    borderColor: Palette.gray300,
-    backgroundColor: Palette.white,
+    ...FIELD_BOX,
   },
   addressFormSelectDisabled: { backgroundColor: Palette.gray50 },
   addressFormSelectText: { flex: 1, color: Palette.gray900 },
