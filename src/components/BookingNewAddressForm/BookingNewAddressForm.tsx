@@ -3,7 +3,6 @@ import { useTranslation } from 'react-i18next';
 import { Pressable, View } from 'react-native';
 
 import { BriefcaseIcon, ChevronDownIcon, HomeIcon, type IconProps, LocationIcon } from '@/assets';
-import { style } from '@/screens/customer/Home/style';
 import { Palette, scale } from '@/theme';
 import type { BookingNewAddressFormValue, UiAddressType } from '@/utils/address';
 
@@ -11,6 +10,7 @@ import { FieldLabel } from '../FieldLabel/FieldLabel';
 import { SearchableSelect } from '../SearchableSelect/SearchableSelect';
 import { TextField } from '../TextField/TextField';
 import { Typography } from '../Typography/Typography';
+import { style } from './style';
 
 /** A governorate or city as the geography lists hold it. */
 export interface GeographyPlace {
