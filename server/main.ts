@@ -22,16 +22,16 @@ async function main(): Promise<void> {
     `  REST ${server.url}/api/   realtime ws://127.0.0.1:${server.port}/app/${server.pusherKey}`,
   );
   console.log('Demo accounts (phone / password):');
-  console.log(
-    `  customer        ${DEMO_ACCOUNTS.customer.phone} / ${DEMO_ACCOUNTS.customer.password}`,
-  );
-  console.log(`  driver          ${DEMO_ACCOUNTS.driver.phone} / ${DEMO_ACCOUNTS.driver.password}`);
-  console.log(
-    `  new driver      ${DEMO_ACCOUNTS.newDriver.phone} / ${DEMO_ACCOUNTS.newDriver.password} (not verified yet)`,
-  );
-  console.log(
-    `  second customer ${DEMO_ACCOUNTS.otherCustomer.phone} / ${DEMO_ACCOUNTS.otherCustomer.password}`,
-  );
+  const notes: Partial<Record<keyof typeof DEMO_ACCOUNTS, string>> = {
+    newDriver: ' (not verified yet)',
+    unnamedCustomer: ' (no name)',
+  };
+  for (const [key, account] of Object.entries(DEMO_ACCOUNTS)) {
+    const label = `${account.name || 'Customer'} (${key})`.padEnd(30);
+    console.log(
+      `  ${label} ${account.phone} / ${account.password}${notes[key as keyof typeof DEMO_ACCOUNTS] ?? ''}`,
+    );
+  }
   console.log('One-time codes are printed here as they are sent.');
 
   const stop = (): void => {

@@ -149,6 +149,10 @@ const MESSAGES = {
   cartItemNotFound: { en: 'Cart item not found.', ar: 'عنصر السلة غير موجود.' },
   cartUpdated: { en: 'Cart updated.', ar: 'تم تحديث السلة.' },
   cartEmpty: { en: 'Your cart is empty.', ar: 'سلتك فارغة.' },
+  cartAlreadyCheckedOut: {
+    en: 'This cart has already been checked out.',
+    ar: 'تم إتمام طلب هذه السلة بالفعل.',
+  },
   cartInvalidItems: {
     en: 'Some cart items are no longer valid.',
     ar: 'بعض عناصر السلة لم تعد صالحة.',

@@ -263,7 +263,7 @@ describe('customer home and shops', () => {
     expect((data.recentOrders as unknown[]).length).toBeGreaterThan(0);
     expect(data.shops).toEqual(
       expect.arrayContaining([
-        expect.objectContaining({ id: 1, name: 'Nile Bakery', category_code: 'bakery' }),
+        expect.objectContaining({ id: 1, name: 'Nile Bakery', category_code: 'sweets' }),
       ]),
     );
     expect((data.shop_categories as Array<{ code: string }>)[0]?.code).toBe('all');

@@ -308,7 +308,8 @@ export function registerAccountRoutes(router: Router): void {
         )
           ? 'completed'
           : 'registered',
-        invited_user: { name: u.name, phone: u.phone },
+        // A deleted account keeps its place in the list but no longer shows who it was.
+        invited_user: u.is_active ? { name: u.name, phone: u.phone } : null,
         created_at: u.created_at,
       })),
       meta,

@@ -37,6 +37,7 @@ function readAddressBody(
   const longitude = v.number('longitude', { optional: true });
   const optional = (field: string) => v.optionalText(field) ?? '';
   const fields = {
+    area: v.optionalText('area'),
     address_name: optional('address_name'),
     street: optional('street'),
     building: optional('building'),
@@ -97,7 +98,8 @@ export function registerAddressRoutes(router: Router): void {
     const key = ctx.query.get('key');
     const items = ctx.state.addresses
       .filter((a) => a.user_id === user.id && !a.is_temporary)
-      .filter((a) => !key || a.key === null || a.key === key)
+      // An address saved without a key is a pickup address, as the app reads it.
+      .filter((a) => !key || (a.key ?? 'pickup') === key)
       .sort((a, b) => Number(b.is_default) - Number(a.is_default) || a.id - b.id);
     return ok({ items: items.map((a) => addressRecord(ctx.state, a, ctx.lang)) });
   });

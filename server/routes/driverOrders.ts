@@ -162,22 +162,28 @@ function readDay(value: string | null): number | null {
     : null;
 }
 
+const keptYear = (year: number): boolean => year >= 2000 && year <= 2100;
+
 /** The period of the wallet query as [from, to) in milliseconds. */
 function readPeriod(ctx: RequestContext): [number, number] {
   const query = Object.fromEntries(ctx.query);
   const v = new Validator(query, ctx.lang);
   const period = v.oneOf('period', ['month', 'year', 'custom'] as const);
   const now = new Date();
+  // A year outside the kept range is a period with nothing in it, not a bad request.
+  const EMPTY: [number, number] = [0, 0];
   if (period === 'month') {
     const month = v.integer('month', { min: 1, max: 12 });
-    const year = v.integer('year', { min: 2000, max: 2100 });
+    const year = v.integer('year');
     v.done();
+    if (year !== null && !keptYear(year)) return EMPTY;
     const start = new Date(year ?? now.getFullYear(), (month ?? 1) - 1, 1);
     return [start.getTime(), new Date(start.getFullYear(), start.getMonth() + 1, 1).getTime()];
   }
   if (period === 'year') {
-    const year = v.integer('year', { min: 2000, max: 2100 });
+    const year = v.integer('year');
     v.done();
+    if (year !== null && !keptYear(year)) return EMPTY;
     return [
       new Date(year ?? now.getFullYear(), 0, 1).getTime(),
       new Date((year ?? now.getFullYear()) + 1, 0, 1).getTime(),

@@ -245,7 +245,9 @@ describe('accepting an order', () => {
   it('drops a declined order from that driver’s pool only', async () => {
     await call(server, 'POST', '/api/driver/orders/1006/modal-dismiss', { token: driver });
     const pool = dataOf(await call(server, 'GET', '/api/driver/orders', { token: driver }));
-    expect((pool.items as Array<{ id: number }>).map((o) => o.id)).toEqual([1005]);
+    const ids = (pool.items as Array<{ id: number }>).map((o) => o.id);
+    expect(ids).toContain(1005);
+    expect(ids).not.toContain(1006);
   });
 });
 

@@ -153,6 +153,7 @@ function createShopOrder(ctx: RequestContext, customer: User): Order {
       collection_status: 'pending',
       collected_qty: null,
       missing_reason: null,
+      notes: null,
     });
   }
   const goods = items.reduce((sum, item) => sum + item.unit_price * item.qty, 0);

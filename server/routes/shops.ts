@@ -6,12 +6,32 @@ import { readId } from '../http/validate';
 import { offerExpired, onSale } from '../state/catalogue';
 import { addressRecord, isFinished, orderPayload, routeBetween } from '../state/orders';
 import { text, userRecord } from '../state/serialize';
-import type { Address, Cart, CartLine, Shop, ShopBranch, ShopOffer, User } from '../state/types';
+import type {
+  Address,
+  Cart,
+  CartLine,
+  Shop,
+  ShopBranch,
+  ShopOffer,
+  Texts,
+  User,
+} from '../state/types';
 import { findOwnAddress } from './addresses';
 import { newOrder, orderCreatedReply, readNote } from './orders';
 
 const SECTION_KEYS = ['stats', 'announcements', 'booking', 'recent-orders', 'shop-offers'];
-const BADGES: Record<string, string> = { bakery: 'popular', grocery: 'savings', pharmacy: 'fast' };
+/** The home grid's category chips: every code the app has a text for. */
+const SHOP_CATEGORIES: Array<{ code: string; name: Texts }> = [
+  { code: 'all', name: { en: 'All', ar: 'الكل' } },
+  { code: 'restaurants', name: { en: 'Restaurants', ar: 'مطاعم' } },
+  { code: 'grocery', name: { en: 'Grocery', ar: 'بقالة' } },
+  { code: 'pharmacy', name: { en: 'Pharmacy', ar: 'صيدلية' } },
+  { code: 'sweets', name: { en: 'Sweets', ar: 'حلويات' } },
+  { code: 'drinks', name: { en: 'Drinks', ar: 'مشروبات' } },
+];
+
+/** How long after a checkout an empty checkout counts as that checkout sent again. */
+const REPEAT_WINDOW_MS = 10 * 60000;
 
 const shopNotFound = () => new ApiError(404, 'NotFound', { messageKey: 'shopNotFound' });
 const cartItemNotFound = () =>
@@ -79,7 +99,13 @@ function offerRecord(
 function openCart(ctx: RequestContext, user: User): Cart {
   let cart = ctx.state.carts.find((c) => c.user_id === user.id && !c.checked_out);
   if (!cart) {
-    cart = { id: ctx.backend.nextId(), user_id: user.id, lines: [], checked_out: false };
+    cart = {
+      id: ctx.backend.nextId(),
+      user_id: user.id,
+      lines: [],
+      checked_out: false,
+      checked_out_at: null,
+    };
     ctx.state.carts.push(cart);
   }
   return cart;
@@ -192,8 +218,18 @@ function checkout(ctx: RequestContext, user: User) {
   v.oneOf('vehicle_type', ['any', 'motorcycle', 'toktok', 'car'] as const, { optional: true });
   v.done();
   const cart = ctx.state.carts.find((c) => c.user_id === user.id && !c.checked_out);
-  if (!cart || cart.lines.length === 0)
+  if (!cart || cart.lines.length === 0) {
+    // A checkout sent again (a retry, a second tap) finds the cart already turned into an order.
+    const last = ctx.state.carts
+      .filter((c) => c.user_id === user.id && c.checked_out_at !== null)
+      .sort((a, b) => (b.checked_out_at ?? '').localeCompare(a.checked_out_at ?? ''))[0];
+    const recent =
+      last?.checked_out_at != null &&
+      Date.now() - Date.parse(last.checked_out_at) < REPEAT_WINDOW_MS;
+    if (recent)
+      throw new ApiError(409, 'CartAlreadyCheckedOut', { messageKey: 'cartAlreadyCheckedOut' });
     throw new ApiError(404, 'CartNotFound', { messageKey: 'cartEmpty' });
+  }
   const dropoff = findOwnAddress(ctx, user, dropoffId);
   const invalid = cart.lines
     .map((line) => ({ line, problem: lineProblem(ctx, line) }))
@@ -232,6 +268,7 @@ function checkout(ctx: RequestContext, user: User) {
       collection_status: 'pending' as const,
       collected_qty: null,
       missing_reason: null,
+      notes: null,
     };
   });
   const firstBranch = ctx.state.branches.find(
@@ -255,6 +292,7 @@ function checkout(ctx: RequestContext, user: User) {
     ),
   });
   cart.checked_out = true;
+  cart.checked_out_at = new Date().toISOString();
   return orderCreatedReply(ctx, order);
 }
 
@@ -266,16 +304,20 @@ export function registerShopRoutes(router: Router): void {
     const cart = openCart(ctx, user);
     const mine = ctx.state.orders.filter((o) => o.customer_id === user.id);
     const recent = [...mine].sort((a, b) => b.created_at.localeCompare(a.created_at)).slice(0, 5);
-    const shops = ctx.state.shops.map((shop) => ({
-      id: shop.id,
-      name: text(shop.name, ctx.lang),
-      badge: BADGES[shop.category] ?? null,
-      rating: shop.rating,
-      category_code: shop.category,
-      hero_image_url: shop.cover,
-      logo_url: shop.logo,
-      ...shopDistance(ctx, user, shop),
-    }));
+    const shops = [...ctx.state.shops]
+      .sort((a, b) => a.sort_order - b.sort_order)
+      .map((shop) => ({
+        id: shop.id,
+        name: text(shop.name, ctx.lang),
+        subtitle: text(shop.subtitle, ctx.lang),
+        sort_order: shop.sort_order,
+        badge: shop.badge,
+        rating: shop.rating,
+        category_code: shop.category,
+        hero_image_url: shop.cover,
+        logo_url: shop.logo,
+        ...shopDistance(ctx, user, shop),
+      }));
     const layout = ctx.state.homeLayouts[user.id] ?? {};
     const lang = ctx.lang;
     return ok({
@@ -312,30 +354,23 @@ export function registerShopRoutes(router: Router): void {
           .filter(isFinished)
           .reduce((sum, o) => sum + (o.collected_amount ?? o.amount), 0),
       },
-      shop_categories: [
-        { code: 'all', name: lang === 'en' ? 'All' : 'الكل' },
-        { code: 'bakery', name: lang === 'en' ? 'Bakery' : 'مخبوزات' },
-        { code: 'grocery', name: lang === 'en' ? 'Grocery' : 'بقالة' },
-        { code: 'pharmacy', name: lang === 'en' ? 'Pharmacy' : 'صيدلية' },
-      ],
-      shop_offers: ctx.state.offers
-        .filter((o) => o.in_stock)
-        .map((offer) => {
-          const shop = shops.find((s) => s.id === offer.shop_id);
-          return {
-            ...offerRecord(
-              ctx,
-              offer,
-              ctx.state.branches.filter((b) => b.shop_id === offer.shop_id),
-            ),
-            shop_name: shop?.name ?? '',
-            badge: offer.old_price !== null ? 'savings' : (shop?.badge ?? null),
-            rating: shop?.rating ?? null,
-            eta_minutes: shop?.eta_minutes ?? null,
-            distance_km: shop?.distance_km ?? null,
-            price: { amount: amountText(offer.price), currency: offer.currency },
-          };
-        }),
+      shop_categories: SHOP_CATEGORIES.map((c) => ({ code: c.code, name: text(c.name, lang) })),
+      shop_offers: ctx.state.offers.filter(onSale).map((offer) => {
+        const shop = shops.find((s) => s.id === offer.shop_id);
+        return {
+          ...offerRecord(
+            ctx,
+            offer,
+            ctx.state.branches.filter((b) => b.shop_id === offer.shop_id),
+          ),
+          shop_name: shop?.name ?? '',
+          badge: offer.old_price !== null ? 'savings' : (shop?.badge ?? null),
+          rating: shop?.rating ?? null,
+          eta_minutes: shop?.eta_minutes ?? null,
+          distance_km: shop?.distance_km ?? null,
+          price: { amount: amountText(offer.price), currency: offer.currency },
+        };
+      }),
       shops,
     });
   });

@@ -1,3 +1,4 @@
+import { documentFor } from './documents';
 import {
   blankOrder,
   deliveryOptions,
@@ -6,7 +7,6 @@ import {
   POOL_STATUSES,
   shopOrderFee,
 } from './orders';
-import { documentFor } from './seed';
 import type {
   DriverDocument,
   DriverProfile,
@@ -39,6 +39,17 @@ export interface BulkOrderSpec {
   startDaysAgo: number;
   daysApart: number;
   now: number;
+}
+
+/** The customer's first two saved addresses as pickup and drop-off, with a plausible distance. */
+function savedRoute(
+  state: State,
+  customerId: number,
+): Pick<Order, 'pickup' | 'dropoff' | 'distance_km' | 'duration_minutes'> {
+  const saved = state.addresses.filter((a) => a.user_id === customerId && !a.is_temporary);
+  const pickup = saved[0] ? { ...saved[0] } : null;
+  const dropoff = saved[1] ? { ...saved[1] } : pickup;
+  return { pickup, dropoff, distance_km: 5.2, duration_minutes: 16 };
 }
 
 /** Orders for one customer (and driver), newest first, spread back in time. */
@@ -78,6 +89,7 @@ export function bulkOrders(state: State, nextId: () => number, spec: BulkOrderSp
           collection_status: isFinished(order) ? 'collected' : 'pending',
           collected_qty: isFinished(order) ? 1 : null,
           missing_reason: null,
+          notes: null,
         },
       ];
       order.goods_amount = offer.price ?? 0;
@@ -247,7 +259,7 @@ export interface BulkRatingSpec {
 
 /** Finished trips of a driver, each rated by its customer; every other one with a comment. */
 export function bulkRatings(state: State, nextId: () => number, spec: BulkRatingSpec): Order[] {
-  const customers = state.users.filter((u) => u.user_type === 'customer');
+  const customers = state.users.filter((u) => u.user_type === 'customer' && u.is_active);
   const feedback = ['Very polite driver', 'Arrived on time', 'Drove carefully', 'Took a long way'];
   const created: Order[] = [];
   for (let i = 0; i < spec.count; i += 1) {
@@ -255,6 +267,7 @@ export function bulkRatings(state: State, nextId: () => number, spec: BulkRating
     const customer = pick(customers, i);
     created.push({
       ...blankOrder(nextId(), customer.id, iso(at)),
+      ...savedRoute(state, customer.id),
       driver_id: spec.driverId,
       status: 'completed',
       vehicle_type: 'motorcycle',

@@ -66,10 +66,18 @@ export function defaultAppSettings(lang: Lang): Record<string, unknown> {
 
 export const VEHICLE_TYPES = ['motorcycle', 'toktok', 'car'] as const;
 
-const VEHICLE_NAMES: Record<string, Texts> = {
+export const VEHICLE_NAMES: Record<string, Texts> = {
   motorcycle: { en: 'Motorcycle', ar: 'موتوسيكل' },
   toktok: { en: 'Toktok', ar: 'توكتوك' },
   car: { en: 'Car', ar: 'سيارة' },
+  cycle: { en: 'Bicycle', ar: 'دراجة' },
+};
+
+/** What a driver's screen calls each kind of order. */
+export const SERVICE_LABELS: Record<string, Texts> = {
+  ride: { en: 'Passenger ride', ar: 'مشوار ركاب' },
+  delivery: { en: 'Parcel delivery', ar: 'توصيل طلبات' },
+  shop: { en: 'Shop delivery', ar: 'توصيل طلبات من المتاجر' },
 };
 
 export const CANCEL_REASONS: Array<{ id: number; kind: string; name: Texts }> = [

@@ -1,6 +1,6 @@
 import type { Lang } from '../http/messages';
 import { DRIVERS_CHANNEL, orderChannel } from '../realtime/access';
-import { CANCEL_REASONS } from './config';
+import { CANCEL_REASONS, SERVICE_LABELS, VEHICLE_NAMES } from './config';
 import { effectiveConfig, money, profileMetadata, ratingSummary, text } from './serialize';
 import type {
   Address,
@@ -176,7 +176,7 @@ export function addressRecord(state: State, address: Address, lang: Lang): Recor
     is_default_pickup: address.is_default_pickup,
     is_default_dropoff: address.is_default_dropoff,
     is_temporary: address.is_temporary,
-    area: city ? text(city.name, lang) : null,
+    area: address.area ?? (city ? text(city.name, lang) : null),
     street: address.street || null,
     building: address.building || null,
     floor: address.floor || null,
@@ -264,7 +264,12 @@ function workflow(order: Order): Record<string, unknown> {
   const step = nextStep(order);
   let nextAction: Record<string, unknown>;
   if (phase === 'pending') {
-    nextAction = { key: 'accept', label: '', label_key: '', requires_amount: false };
+    nextAction = {
+      key: 'accept',
+      label: '',
+      label_key: 'driverHome.newOrder.accept',
+      requires_amount: false,
+    };
   } else if (step) {
     nextAction = {
       key: step.action,
@@ -336,18 +341,32 @@ function customerSummary(
   return person;
 }
 
+/** "Motorcycle · Bajaj Boxer 150 Red": the kind first, so the screens can pick its picture. */
+export function vehicleText(
+  profile: {
+    vehicle_type: string;
+    vehicle_make: string;
+    vehicle_model: string;
+    vehicle_color: string;
+  },
+  lang: Lang,
+): string {
+  const kind = VEHICLE_NAMES[profile.vehicle_type];
+  const model = [profile.vehicle_make, profile.vehicle_model, profile.vehicle_color]
+    .filter(Boolean)
+    .join(' ');
+  return [kind ? text(kind, lang) : profile.vehicle_type, model].filter(Boolean).join(' · ');
+}
+
 function driverSummary(state: State, order: Order, lang: Lang): Record<string, unknown> | null {
   if (order.driver_id === null) return null;
   const user = state.users.find((u) => u.id === order.driver_id);
   const profile = state.drivers.find((d) => d.user_id === order.driver_id);
   const person = personSummary(state, user, lang);
   if (!person || !profile) return person;
-  const vehicle = [profile.vehicle_make, profile.vehicle_model, profile.vehicle_color]
-    .filter(Boolean)
-    .join(' ');
   return {
     ...person,
-    vehicle: vehicle || profile.vehicle_type,
+    vehicle: vehicleText(profile, lang),
     vehicle_type: profile.vehicle_type,
     plate_number: profile.plate_number,
   };
@@ -368,6 +387,7 @@ function itemRecord(item: OrderItem, lang: Lang, currency: string): Record<strin
     collection_status: item.collection_status,
     collected_qty: item.collected_qty,
     missing_reason: item.missing_reason,
+    notes: item.notes,
   };
 }
 
@@ -394,6 +414,7 @@ function groupedShops(state: State, order: Order, lang: Lang): Array<Record<stri
         collection_status: item.collection_status,
         collected_qty: item.collected_qty,
         missing_reason: item.missing_reason,
+        notes: item.notes,
       })),
     };
   });
@@ -455,16 +476,20 @@ export function orderPayload(
     driver_id: order.driver_id,
     driver: driverSummary(state, order, lang),
     customer: customerSummary(state, order, lang, viewer),
-    amount: money(order.amount, order.currency),
+    // An order with no fare recorded (0) has no amount rather than a free one.
+    amount: order.amount > 0 ? money(order.amount, order.currency) : null,
     delivery_fee: money(order.delivery_fee, order.currency),
     goods_amount: money(order.goods_amount, order.currency),
     collected_amount:
       order.collected_amount === null ? null : money(order.collected_amount, order.currency),
-    route_metrics: {
-      distance_km: order.distance_km,
-      duration_minutes: order.duration_minutes,
-      eta_minutes: workflowPhase(order) === 'completed' ? null : order.duration_minutes,
-    },
+    route_metrics:
+      order.distance_km > 0
+        ? {
+            distance_km: order.distance_km,
+            duration_minutes: order.duration_minutes,
+            eta_minutes: workflowPhase(order) === 'completed' ? null : order.duration_minutes,
+          }
+        : null,
     shop_id: shop?.id ?? null,
     shop_name: shop ? text(shop.name, lang) : null,
     branch_name: branch ? text(branch.branch_name, lang) : null,
@@ -508,7 +533,11 @@ export function orderPayload(
     cancelled_at: order.cancelled_at,
     expires_at: order.expires_at,
   };
-  if (viewer === 'driver') payload.workflow = workflow(order);
+  if (viewer === 'driver') {
+    payload.workflow = workflow(order);
+    const label = SERVICE_LABELS[order.request_type];
+    payload.service_label = label ? text(label, lang) : order.request_type;
+  }
   return payload;
 }
 

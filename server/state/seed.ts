@@ -1,4 +1,7 @@
+import { bulkInvitees, bulkNotifications, bulkRatings } from './bulk';
+import { DOCUMENT_KEYS, documentFor } from './documents';
 import { hashPassword } from './passwords';
+import { seedBranches, seedOffers, seedShops } from './seedCatalogue';
 import type {
   Address,
   DriverDocument,
@@ -9,6 +12,7 @@ import type {
   State,
   Texts,
   User,
+  WalletTransaction,
 } from './types';
 
 /** Accounts a person (or a browser test) signs in with; printed by the CLI at start-up. */
@@ -17,13 +21,12 @@ export const DEMO_ACCOUNTS = {
   driver: { phone: '+201000000002', password: 'Passw0rd!', name: 'Karim Hassan' },
   newDriver: { phone: '+201000000003', password: 'Passw0rd!', name: 'Omar Said' },
   otherCustomer: { phone: '+201000000004', password: 'Passw0rd!', name: 'Salma Fathy' },
+  carDriver: { phone: '+201000000005', password: 'Passw0rd!', name: 'Hany Mahmoud' },
+  toktokDriver: { phone: '+201000000006', password: 'Passw0rd!', name: 'Mahmoud Ali' },
+  cycleDriver: { phone: '+201000000007', password: 'Passw0rd!', name: 'Sami Fawzy' },
+  vanDriver: { phone: '+201000000008', password: 'Passw0rd!', name: 'Tarek Nasser' },
+  unnamedCustomer: { phone: '+201000000009', password: 'Passw0rd!', name: '' },
 } as const;
-
-export const DOCUMENT_KEYS: Array<{ key: string; has_expiry: boolean }> = [
-  { key: 'civil_id_front', has_expiry: true },
-  { key: 'civil_id_back', has_expiry: false },
-  { key: 'driving_license', has_expiry: true },
-];
 
 const iso = (ms: number): string => new Date(ms).toISOString();
 const t = (en: string, ar: string): Texts => ({ en, ar });
@@ -33,24 +36,6 @@ let cachedHash: string | null = null;
 function demoHash(): string {
   cachedHash ??= hashPassword(DEMO_ACCOUNTS.customer.password);
   return cachedHash;
-}
-
-/** One document slot in a state: a file and upload time unless missing, an expiry when the slot has one. */
-export function documentFor(
-  key: string,
-  hasExpiry: boolean,
-  status: DriverDocument['status'],
-  now: number,
-): DriverDocument {
-  const held = status !== 'missing';
-  return {
-    key,
-    status,
-    has_expiry: hasExpiry,
-    expiry_date: held && hasExpiry ? '2030-06-30' : null,
-    file_url: held ? `/demo-assets/document-${key}.png` : null,
-    uploaded_at: held ? iso(now - 40 * 86400000) : null,
-  };
 }
 
 function documents(status: DriverDocument['status'], now: number): DriverDocument[] {
@@ -79,8 +64,33 @@ export function emptyDriverProfile(userId: number): DriverProfile {
   };
 }
 
+function approvedDriver(
+  userId: number,
+  vehicleType: string,
+  [make, model, color]: [string, string, string],
+  plate: string,
+  now: number,
+): DriverProfile {
+  return {
+    ...emptyDriverProfile(userId),
+    approval_status: 'approved',
+    vehicle_type: vehicleType,
+    vehicle_make: make,
+    vehicle_model: model,
+    vehicle_color: color,
+    plate_number: plate,
+    national_id: `29${userId}0101123`.slice(0, 10),
+    documents: documents('approved', now),
+  };
+}
+
 export function createSeedState(now: number = Date.now()): State {
   const ago = (minutes: number): string => iso(now - minutes * 60000);
+  // Moments inside the current month whatever today's date: a fraction of the time since the 1st.
+  const startOfMonth = new Date(new Date(now).getFullYear(), new Date(now).getMonth(), 1).getTime();
+  const inThisMonth = (fraction: number): string =>
+    iso(startOfMonth + (now - startOfMonth) * fraction);
+  const daysAgo = (days: number): string => iso(now - days * 86400000);
   const user = (
     id: number,
     account: { phone: string; name: string },
@@ -113,7 +123,23 @@ export function createSeedState(now: number = Date.now()): State {
       photo: '/demo-assets/avatar-driver.png',
     }),
     user(3, DEMO_ACCOUNTS.newDriver, 'driver', { invited_by: 2, created_at: ago(60 * 24 * 2) }),
-    user(4, DEMO_ACCOUNTS.otherCustomer, 'customer', { invited_by: 1, locale: 'en' }),
+    // Her photo is a path relative to the backend, which the app resolves against its origin.
+    user(4, DEMO_ACCOUNTS.otherCustomer, 'customer', {
+      invited_by: 1,
+      locale: 'en',
+      photo: 'demo-assets/avatar-salma.png',
+    }),
+    user(5, DEMO_ACCOUNTS.carDriver, 'driver', { photo: '/demo-assets/avatar-hany.png' }),
+    user(6, DEMO_ACCOUNTS.toktokDriver, 'driver', { photo: '/demo-assets/avatar-mahmoud.png' }),
+    user(7, DEMO_ACCOUNTS.cycleDriver, 'driver'),
+    user(8, DEMO_ACCOUNTS.vanDriver, 'driver'),
+    user(9, DEMO_ACCOUNTS.unnamedCustomer, 'customer', { created_at: ago(60 * 24) }),
+    // An invitee of Mona who has since deleted the account.
+    user(10, { phone: '+201000000010', name: 'Deleted account' }, 'customer', {
+      invited_by: 1,
+      is_active: false,
+      created_at: ago(60 * 24 * 30),
+    }),
   ];
 
   const drivers: DriverProfile[] = [
@@ -127,9 +153,21 @@ export function createSeedState(now: number = Date.now()): State {
       vehicle_color: 'Red',
       plate_number: 'م ن ر 1234',
       national_id: '2900101123',
-      documents: documents('approved', now),
+      // Expiry as a date and as a date-time; the back of the ID approved without a stored file.
+      documents: [
+        documentFor('civil_id_front', true, 'approved', now),
+        { ...documentFor('civil_id_back', false, 'approved', now), file_url: null },
+        {
+          ...documentFor('driving_license', true, 'approved', now),
+          expiry_date: '2029-03-31T00:00:00.000Z',
+        },
+      ],
     },
     emptyDriverProfile(3),
+    approvedDriver(5, 'car', ['Hyundai', 'Elantra', 'Silver'], 'ق ص ع 482', now),
+    approvedDriver(6, 'toktok', ['Bajaj', 'RE', 'Blue'], 'ت ك 771', now),
+    approvedDriver(7, 'cycle', ['Trinx', 'M136', 'Black'], 'د ر 55', now),
+    approvedDriver(8, 'van', ['Suzuki', 'Carry', 'White'], 'ف ن 3310', now),
   ];
 
   const address = (id: number, userId: number, fields: Partial<Address>): Address => ({
@@ -141,6 +179,7 @@ export function createSeedState(now: number = Date.now()): State {
     country_id: 1,
     governorate_id: 1,
     city_id: 1,
+    area: null,
     street: '',
     building: '',
     floor: '',
@@ -165,6 +204,8 @@ export function createSeedState(now: number = Date.now()): State {
       building: '14',
       floor: '3',
       unit: '7',
+      key: 'pickup',
+      area: 'Abu El Feda',
       address: '14 26 July Street, Zamalek, Cairo',
       latitude: 30.0626,
       longitude: 31.2197,
@@ -179,6 +220,8 @@ export function createSeedState(now: number = Date.now()): State {
       building: '52',
       floor: '5',
       unit: '12',
+      key: 'dropoff',
+      area: 'Sarayat El Maadi',
       address: '52 Road 9, Maadi, Cairo',
       latitude: 29.9602,
       longitude: 31.2569,
@@ -191,7 +234,10 @@ export function createSeedState(now: number = Date.now()): State {
       city_id: 4,
       street: 'Haram Street',
       building: '101',
-      address: '101 Haram Street, Giza',
+      key: 'dropoff',
+      area: 'Mariouteya',
+      // The app keeps the address notes after " — " in the line.
+      address: '101 Haram Street, Giza — Second floor, ring twice',
       latitude: 29.9892,
       longitude: 31.1569,
     }),
@@ -201,8 +247,42 @@ export function createSeedState(now: number = Date.now()): State {
       city_id: 3,
       street: 'Abbas El Akkad',
       building: '8',
+      key: 'pickup',
+      area: 'Eighth District',
       address: '8 Abbas El Akkad, Nasr City, Cairo',
       is_default: true,
+    }),
+    // No name, street or building: only a line.
+    address(5, 1, {
+      type: 'other',
+      key: 'dropoff',
+      city_id: 1,
+      address: 'Next to Cairo Tower gate, Gezira',
+      latitude: 30.0459,
+      longitude: 31.2243,
+    }),
+    // In a governorate the service does not cover any more.
+    address(6, 1, {
+      type: 'other',
+      key: 'dropoff',
+      address_name: 'Summer flat',
+      governorate_id: 3,
+      city_id: 6,
+      street: 'Victor Emmanuel Street',
+      building: '7',
+      address: '7 Victor Emmanuel Street, Smouha, Alexandria',
+    }),
+    address(7, 4, {
+      type: 'work',
+      key: 'dropoff',
+      address_name: 'Studio',
+      city_id: 2,
+      street: 'Road 233',
+      building: '19',
+      address: '19 Road 233, Maadi, Cairo',
+      latitude: 29.9582,
+      longitude: 31.2714,
+      is_default_dropoff: true,
     }),
   ];
 
@@ -226,6 +306,7 @@ export function createSeedState(now: number = Date.now()): State {
     collection_status: 'pending',
     collected_qty: null,
     missing_reason: null,
+    notes: null,
     ...collection,
   });
 
@@ -282,13 +363,13 @@ export function createSeedState(now: number = Date.now()): State {
     order(1001, {
       driver_id: 2,
       status: 'completed',
-      amount: 55,
-      collected_amount: 55,
-      created_at: ago(60 * 26),
-      updated_at: ago(60 * 25),
-      accepted_at: ago(60 * 26 - 2),
-      pickup_arrived_at: ago(60 * 26 - 9),
-      completed_at: ago(60 * 25),
+      amount: 35,
+      collected_amount: 35,
+      created_at: inThisMonth(0.9),
+      updated_at: inThisMonth(0.92),
+      accepted_at: inThisMonth(0.905),
+      pickup_arrived_at: inThisMonth(0.91),
+      completed_at: inThisMonth(0.92),
     }),
     // Completed shop order with the items collected.
     order(1002, {
@@ -299,10 +380,11 @@ export function createSeedState(now: number = Date.now()): State {
       pickupId: null,
       pickup_branch_id: 1,
       dropoffId: 1,
-      amount: 160,
-      delivery_fee: 20,
+      // Fee: the standard option's 20 plus the bakery's own 20.
+      amount: 180,
+      delivery_fee: 40,
       goods_amount: 140,
-      collected_amount: 160,
+      collected_amount: 180,
       distance_km: 3.1,
       duration_minutes: 12,
       delivery_option_id: 1,
@@ -323,22 +405,30 @@ export function createSeedState(now: number = Date.now()): State {
           rating: 5,
           feedback: 'Fast and friendly',
           issue_ids: [],
-          created_at: ago(60 * 47),
+          created_at: inThisMonth(0.6),
+        },
+        // Karim rated Mona too.
+        {
+          context: 'driver_rates_rider',
+          rating: 5,
+          feedback: 'Ready at the door',
+          issue_ids: [],
+          created_at: inThisMonth(0.6),
         },
       ],
-      created_at: ago(60 * 48),
-      updated_at: ago(60 * 47),
-      accepted_at: ago(60 * 48 - 3),
-      pickup_arrived_at: ago(60 * 48 - 15),
-      completed_at: ago(60 * 47),
+      created_at: inThisMonth(0.5),
+      updated_at: inThisMonth(0.55),
+      accepted_at: inThisMonth(0.51),
+      pickup_arrived_at: inThisMonth(0.53),
+      completed_at: inThisMonth(0.55),
     }),
     // Cancelled delivery.
     order(1003, {
       request_type: 'delivery',
       vehicle_type: 'any',
       status: 'cancelled',
-      amount: 30,
-      delivery_fee: 30,
+      amount: 35,
+      delivery_fee: 35,
       cancel_reason_id: 1,
       note: 'Documents envelope',
       created_at: ago(60 * 72),
@@ -353,8 +443,8 @@ export function createSeedState(now: number = Date.now()): State {
       status: 'accepted',
       pickupId: 2,
       dropoffId: 3,
-      amount: 40,
-      delivery_fee: 40,
+      amount: 35,
+      delivery_fee: 35,
       note: 'Small parcel, please handle with care',
       distance_km: 14.2,
       duration_minutes: 32,
@@ -369,7 +459,7 @@ export function createSeedState(now: number = Date.now()): State {
       vehicle_type: 'motorcycle',
       pickupId: 1,
       dropoffId: 3,
-      amount: 65,
+      amount: 35,
       distance_km: 11.8,
       duration_minutes: 27,
       created_at: ago(2),
@@ -393,6 +483,234 @@ export function createSeedState(now: number = Date.now()): State {
       updated_at: ago(1),
       expires_at: iso(now + 12 * 60000),
     }),
+    // Mona's car ride: the car driver waits at the pickup. Needs a car, so Karim never sees it.
+    order(1007, {
+      driver_id: 5,
+      status: 'arrived',
+      vehicle_type: 'car',
+      amount: 55,
+      pickupId: 2,
+      dropoffId: 1,
+      created_at: ago(12),
+      updated_at: ago(3),
+      accepted_at: ago(11),
+      pickup_arrived_at: ago(3),
+    }),
+    // Mona's toktok ride under way.
+    order(1008, {
+      driver_id: 6,
+      status: 'started',
+      vehicle_type: 'toktok',
+      amount: 45,
+      pickupId: 1,
+      dropoffId: 5,
+      distance_km: 3.2,
+      duration_minutes: 12,
+      created_at: ago(25),
+      updated_at: ago(8),
+      accepted_at: ago(24),
+      pickup_arrived_at: ago(15),
+    }),
+    // Salma's parcel: the cycle courier is at the pickup.
+    order(1009, {
+      customer_id: 4,
+      driver_id: 7,
+      request_type: 'delivery',
+      vehicle_type: 'any',
+      status: 'arrived_pickup',
+      pickupId: 4,
+      dropoffId: 7,
+      amount: 35,
+      delivery_fee: 35,
+      note: 'Two boxes of books',
+      created_at: ago(30),
+      updated_at: ago(6),
+      accepted_at: ago(28),
+      pickup_arrived_at: ago(6),
+    }),
+    // Salma's single-offer shop order, picked up: two vitamin packs at the pharmacy.
+    order(1010, {
+      customer_id: 4,
+      driver_id: 5,
+      request_type: 'shop',
+      vehicle_type: 'any',
+      status: 'picked_up',
+      pickupId: null,
+      pickup_branch_id: 4,
+      dropoffId: 7,
+      shop_offer_id: 6,
+      items: [
+        item(3, 3, 4, 6, t('Vitamin C pack', 'عبوة فيتامين سي'), 2, 75, {
+          collection_status: 'collected',
+          collected_qty: 2,
+        }),
+      ],
+      goods_amount: 150,
+      // The standard option's 20 plus the pharmacy's own 15.
+      delivery_fee: 35,
+      amount: 185,
+      delivery_option_id: 1,
+      delivery_option_name: 'Standard delivery',
+      created_at: ago(50),
+      updated_at: ago(10),
+      accepted_at: ago(48),
+      pickup_arrived_at: ago(30),
+    }),
+    // Karim accepted this delivery, then Mona cancelled it.
+    order(1011, {
+      driver_id: 2,
+      request_type: 'delivery',
+      vehicle_type: 'any',
+      status: 'cancelled',
+      amount: 35,
+      delivery_fee: 35,
+      cancel_reason_id: 2,
+      pickupId: 1,
+      dropoffId: 2,
+      created_at: inThisMonth(0.3),
+      updated_at: inThisMonth(0.31),
+      accepted_at: inThisMonth(0.302),
+      cancelled_at: inThisMonth(0.31),
+    }),
+    // A ride that needs a car, open in the pool: motorcycle drivers are not offered it.
+    order(1012, {
+      status: 'searching',
+      vehicle_type: 'car',
+      amount: 55,
+      pickupId: 3,
+      dropoffId: 1,
+      created_at: ago(4),
+      updated_at: ago(4),
+      expires_at: iso(now + 11 * 60000),
+    }),
+    // Mona's single-offer shop order waiting for a driver: one cake, express option.
+    order(1013, {
+      request_type: 'shop',
+      vehicle_type: 'any',
+      status: 'pending',
+      pickupId: null,
+      pickup_branch_id: 1,
+      dropoffId: 2,
+      shop_offer_id: 3,
+      items: [item(4, 1, 1, 3, t('Chocolate cake', 'كيكة الشوكولاتة'), 1, 220)],
+      goods_amount: 220,
+      // Express: 35 plus its surcharge of 10, plus the bakery's own 20.
+      delivery_fee: 65,
+      amount: 285,
+      delivery_option_id: 2,
+      delivery_option_name: 'Express by motorcycle',
+      note: 'Birthday cake, please keep it flat',
+      created_at: ago(6),
+      updated_at: ago(6),
+      expires_at: iso(now + 9 * 60000),
+    }),
+    // Salma's cart order from two shops, in the pool: one croissant box and three fruit boxes.
+    order(1014, {
+      customer_id: 4,
+      request_type: 'shop',
+      vehicle_type: 'any',
+      status: 'pending',
+      pickupId: null,
+      pickup_branch_id: 1,
+      dropoffId: 7,
+      items: [
+        item(5, 1, 1, 1, t('Fresh croissants (6)', 'كرواسون طازج (6)'), 1, 45),
+        item(6, 2, 3, 4, t('Fruit box', 'صندوق فاكهة'), 3, 150, { notes: 'Ripe mangoes only' }),
+      ],
+      goods_amount: 495,
+      // The two shops' own fees.
+      delivery_fee: 45,
+      amount: 540,
+      note: 'Call when you are downstairs',
+      created_at: ago(3),
+      updated_at: ago(3),
+      expires_at: iso(now + 13 * 60000),
+    }),
+    // Mona's juice order, priced in riyals, delivered by the car driver.
+    order(1015, {
+      driver_id: 5,
+      request_type: 'shop',
+      vehicle_type: 'any',
+      status: 'delivered',
+      currency: 'SAR',
+      pickupId: null,
+      pickup_branch_id: 8,
+      dropoffId: 1,
+      shop_offer_id: 7,
+      items: [
+        item(7, 4, 8, 7, t('Mango juice (1 l)', 'عصير مانجو (1 لتر)'), 2, 12, {
+          collection_status: 'collected',
+          collected_qty: 2,
+        }),
+      ],
+      goods_amount: 24,
+      // The standard option's 20 plus the kiosk's own 3.
+      delivery_fee: 23,
+      amount: 47,
+      collected_amount: 47,
+      delivery_option_id: 1,
+      delivery_option_name: 'Standard delivery',
+      created_at: daysAgo(9),
+      updated_at: daysAgo(9),
+      accepted_at: daysAgo(9),
+      completed_at: daysAgo(9),
+    }),
+    // Karim's history in earlier months and years, and one trip with no fare or route recorded.
+    order(1016, {
+      driver_id: 2,
+      status: 'completed',
+      amount: 0,
+      distance_km: 0,
+      duration_minutes: 0,
+      pickupId: 1,
+      dropoffId: 3,
+      created_at: daysAgo(20),
+      updated_at: daysAgo(20),
+      accepted_at: daysAgo(20),
+      completed_at: daysAgo(20),
+    }),
+    ...[
+      [1017, 40, 'ride'],
+      [1018, 75, 'delivery'],
+      [1019, 400, 'ride'],
+    ].map(([id, days, type]) =>
+      order(id as number, {
+        driver_id: 2,
+        customer_id: 4,
+        request_type: type as 'ride' | 'delivery',
+        vehicle_type: type === 'ride' ? 'motorcycle' : 'any',
+        status: type === 'ride' ? 'completed' : 'delivered',
+        pickupId: 4,
+        dropoffId: 7,
+        amount: 35,
+        delivery_fee: type === 'ride' ? 0 : 35,
+        collected_amount: 35,
+        created_at: daysAgo(days as number),
+        updated_at: daysAgo(days as number),
+        accepted_at: daysAgo(days as number),
+        completed_at: daysAgo(days as number),
+      }),
+    ),
+  ];
+
+  /** A collected fare and the commission taken from it. */
+  const fare = (
+    id: number,
+    orderId: number,
+    amount: number,
+    commission: number,
+    at: string,
+    driverId = 2,
+  ): WalletTransaction[] => [
+    { id, driver_id: driverId, order_id: orderId, kind: 'fare', amount, created_at: at },
+    {
+      id: id + 1,
+      driver_id: driverId,
+      order_id: orderId,
+      kind: 'commission',
+      amount: -commission,
+      created_at: at,
+    },
   ];
 
   const notification = (
@@ -468,9 +786,10 @@ export function createSeedState(now: number = Date.now()): State {
       created_at: ago(60 * 24),
       read_at: ago(60 * 20),
     }),
+    ...inboxCases(now),
   ];
 
-  return {
+  const state: State = {
     nextId: 5000,
     sessions: [],
     challenges: [],
@@ -497,196 +816,15 @@ export function createSeedState(now: number = Date.now()): State {
       { id: 6, governorate_id: 3, name: t('Smouha', 'سموحة'), in_service_area: true },
     ],
     addresses,
-    shops: [
-      {
-        id: 1,
-        name: t('Nile Bakery', 'مخبز النيل'),
-        category: 'bakery',
-        description: t('Bread and pastry baked every morning.', 'خبز ومعجنات تُخبز كل صباح.'),
-        logo: '/demo-assets/shop-bakery.png',
-        cover: '/demo-assets/shop-bakery-cover.png',
-        rating: 4.7,
-        delivery_time_minutes: 30,
-        min_order_amount: 50,
-        delivery_fee: 20,
-        currency: 'EGP',
-      },
-      {
-        id: 2,
-        name: t('Green Basket', 'السلة الخضراء'),
-        category: 'grocery',
-        description: t('Fruit, vegetables and daily groceries.', 'فاكهة وخضروات وبقالة يومية.'),
-        logo: '/demo-assets/shop-grocery.png',
-        cover: '/demo-assets/shop-grocery-cover.png',
-        rating: 4.4,
-        delivery_time_minutes: 40,
-        min_order_amount: 80,
-        delivery_fee: 25,
-        currency: 'EGP',
-      },
-      {
-        id: 3,
-        name: t('Cairo Pharmacy', 'صيدلية القاهرة'),
-        category: 'pharmacy',
-        description: t('Medicine and personal care.', 'أدوية وعناية شخصية.'),
-        logo: '/demo-assets/shop-pharmacy.png',
-        cover: '/demo-assets/shop-pharmacy-cover.png',
-        rating: 4.9,
-        delivery_time_minutes: 25,
-        min_order_amount: 0,
-        delivery_fee: 15,
-        currency: 'EGP',
-      },
-    ],
-    branches: [
-      {
-        id: 1,
-        shop_id: 1,
-        branch_name: t('Zamalek branch', 'فرع الزمالك'),
-        address: '5 Brazil Street, Zamalek',
-        gov_name: 'Cairo',
-        city_name: 'Zamalek',
-        latitude: 30.0609,
-        longitude: 31.2203,
-        is_open: true,
-      },
-      {
-        id: 2,
-        shop_id: 1,
-        branch_name: t('Maadi branch', 'فرع المعادي'),
-        address: '9 Road 233, Maadi',
-        gov_name: 'Cairo',
-        city_name: 'Maadi',
-        latitude: 29.959,
-        longitude: 31.27,
-        is_open: true,
-      },
-      {
-        id: 3,
-        shop_id: 2,
-        branch_name: t('Nasr City branch', 'فرع مدينة نصر'),
-        address: '40 Makram Ebeid, Nasr City',
-        gov_name: 'Cairo',
-        city_name: 'Nasr City',
-        latitude: 30.0596,
-        longitude: 31.3456,
-        is_open: true,
-      },
-      {
-        id: 4,
-        shop_id: 3,
-        branch_name: t('Haram branch', 'فرع الهرم'),
-        address: '200 Haram Street, Giza',
-        gov_name: 'Giza',
-        city_name: 'Haram',
-        latitude: 29.987,
-        longitude: 31.15,
-        is_open: true,
-      },
-    ],
-    offers: [
-      {
-        id: 1,
-        shop_id: 1,
-        title: t('Fresh croissants (6)', 'كرواسون طازج (6)'),
-        description: t('Butter croissants, baked today.', 'كرواسون بالزبدة مخبوز اليوم.'),
-        category: 'bakery',
-        price: 45,
-        old_price: 56,
-        image: '/demo-assets/offer-croissant.png',
-        in_stock: true,
-        available_qty: null,
-        max_qty_per_order: 10,
-        end_date: null,
-        shop_address_ids: [],
-        currency: 'EGP',
-      },
-      {
-        id: 2,
-        shop_id: 1,
-        title: t('Baladi bread bag', 'كيس عيش بلدي'),
-        description: t('Ten loaves.', 'عشرة أرغفة.'),
-        category: 'bakery',
-        price: 25,
-        old_price: null,
-        image: '/demo-assets/offer-bread.png',
-        in_stock: true,
-        available_qty: null,
-        max_qty_per_order: 10,
-        end_date: null,
-        shop_address_ids: [],
-        currency: 'EGP',
-      },
-      {
-        id: 3,
-        shop_id: 1,
-        title: t('Chocolate cake', 'كيكة الشوكولاتة'),
-        description: t('Serves eight.', 'تكفي ثمانية أشخاص.'),
-        category: 'desserts',
-        price: 220,
-        old_price: 260,
-        image: '/demo-assets/offer-cake.png',
-        in_stock: true,
-        available_qty: 3,
-        max_qty_per_order: 2,
-        end_date: null,
-        shop_address_ids: [1],
-        currency: 'EGP',
-      },
-      {
-        id: 4,
-        shop_id: 2,
-        title: t('Fruit box', 'صندوق فاكهة'),
-        description: t('Seasonal fruit, 3 kg.', 'فاكهة موسمية 3 كجم.'),
-        category: 'grocery',
-        price: 150,
-        old_price: 180,
-        image: '/demo-assets/offer-fruit.png',
-        in_stock: true,
-        available_qty: null,
-        max_qty_per_order: 10,
-        end_date: null,
-        shop_address_ids: [],
-        currency: 'EGP',
-      },
-      {
-        id: 5,
-        shop_id: 2,
-        title: t('Vegetable basket', 'سلة خضار'),
-        description: t('Tomatoes, cucumbers, peppers.', 'طماطم وخيار وفلفل.'),
-        category: 'grocery',
-        price: 90,
-        old_price: null,
-        image: '/demo-assets/offer-vegetables.png',
-        in_stock: false,
-        available_qty: 0,
-        max_qty_per_order: 10,
-        end_date: null,
-        shop_address_ids: [],
-        currency: 'EGP',
-      },
-      {
-        id: 6,
-        shop_id: 3,
-        title: t('Vitamin C pack', 'عبوة فيتامين سي'),
-        description: t('30 effervescent tablets.', '30 قرص فوار.'),
-        category: 'pharmacy',
-        price: 75,
-        old_price: 95,
-        image: '/demo-assets/offer-vitamins.png',
-        in_stock: true,
-        available_qty: null,
-        max_qty_per_order: 10,
-        end_date: null,
-        shop_address_ids: [],
-        currency: 'EGP',
-      },
-    ],
+    shops: seedShops(),
+    branches: seedBranches(),
+    offers: seedOffers(now),
     carts: [
       {
         id: 1,
         user_id: 1,
         checked_out: false,
+        checked_out_at: null,
         lines: [{ id: 1, shop_offer_id: 1, shop_address_id: 1, qty: 2 }],
       },
     ],
@@ -723,34 +861,195 @@ export function createSeedState(now: number = Date.now()): State {
       },
     ],
     wallet: [
-      { id: 1, driver_id: 2, order_id: 1001, kind: 'fare', amount: 55, created_at: ago(60 * 25) },
-      {
-        id: 2,
-        driver_id: 2,
-        order_id: 1001,
-        kind: 'commission',
-        amount: -8.25,
-        created_at: ago(60 * 25),
-      },
-      { id: 3, driver_id: 2, order_id: 1002, kind: 'fare', amount: 160, created_at: ago(60 * 47) },
-      {
-        id: 4,
-        driver_id: 2,
-        order_id: 1002,
-        kind: 'commission',
-        amount: -3,
-        created_at: ago(60 * 47),
-      },
-      {
-        id: 5,
-        driver_id: 2,
-        order_id: null,
-        kind: 'bonus',
-        amount: 50,
-        created_at: ago(60 * 24 * 8),
-      },
+      ...fare(1, 1001, 35, 5.25, inThisMonth(0.92)),
+      ...fare(3, 1002, 180, 6, inThisMonth(0.55)),
+      { id: 5, driver_id: 2, order_id: null, kind: 'bonus', amount: 50, created_at: daysAgo(8) },
+      ...fare(6, 1017, 35, 5.25, daysAgo(40)),
+      ...fare(8, 1018, 35, 5.25, daysAgo(75)),
+      ...fare(10, 1019, 35, 5.25, daysAgo(400)),
+      ...fare(12, 1015, 47, 3.45, daysAgo(9), 5),
     ],
     homeLayouts: {},
     configOverrides: {},
   };
+  const nextId = (): number => {
+    state.nextId += 1;
+    return state.nextId;
+  };
+  // Karim's ratings of every star value, then long lists for Mona: an inbox and invitees that
+  // page, some of whom finished an order.
+  bulkRatings(state, nextId, { driverId: 2, count: 8, stars: [5, 4, 5, 3, 2, 1, 5, 4], now });
+  bulkNotifications(state, nextId, { userId: 1, count: 12, read: 'some', hoursApart: 30, now });
+  bulkInvitees(state, nextId, users[0] as User, 22, 5, now);
+  return state;
+}
+
+/**
+ * Inbox rows for both roles that cover every icon and every way a tap is routed: an action
+ * naming a current or an older screen, with and without an order id; a topic without an id;
+ * the offers call to action; an action that leads nowhere; today, yesterday and earlier.
+ */
+function inboxCases(now: number): NotificationRecord[] {
+  const startOfToday = new Date(now).setHours(0, 0, 0, 0);
+  const today = (minutes: number): string => iso(Math.max(now - minutes * 60000, startOfToday));
+  const yesterday = (hour: number): string => iso(startOfToday - (24 - hour) * 3600000);
+  const earlier = (days: number): string => iso(startOfToday - days * 86400000);
+  const navigate = (screen: string, orderId?: number) => ({
+    type: 'navigate',
+    screen,
+    entity_type: 'order',
+    ...(orderId === undefined ? {} : { entity_id: orderId }),
+  });
+  const row = (
+    id: number,
+    userId: number,
+    kind: string,
+    title: Texts,
+    body: Texts,
+    created: string,
+    fields: Partial<NotificationRecord> = {},
+  ): NotificationRecord => ({
+    id,
+    user_id: userId,
+    kind,
+    title,
+    body,
+    created_at: created,
+    read_at: null,
+    action: null,
+    metadata: {},
+    data: {},
+    ...fields,
+  });
+  return [
+    row(
+      7,
+      1,
+      'ride_driver_arrived',
+      t('Your driver has arrived', 'وصل السائق'),
+      t('Hany is waiting at the office.', 'هاني في انتظارك عند المكتب.'),
+      today(3),
+      { action: navigate('order_tracking', 1007), metadata: { order_type: 'ride' } },
+    ),
+    row(
+      8,
+      1,
+      'order_driver_assigned',
+      t('Driver on the way', 'السائق في الطريق'),
+      t('Mahmoud accepted your toktok ride.', 'قبل محمود مشوار التوكتوك.'),
+      today(24),
+      { metadata: { linked_order_id: 1008 }, data: { topic: 'order_status' } },
+    ),
+    row(
+      9,
+      1,
+      'order_created',
+      t('Order placed', 'تم إنشاء الطلب'),
+      t('Nile Bakery received your cake order.', 'استلم مخبز النيل طلب الكيكة.'),
+      today(6),
+      {
+        metadata: { order_type: 'shop', order_id: 1013 },
+        data: { topic: 'order_status', order_id: 1013 },
+      },
+    ),
+    row(
+      10,
+      1,
+      'order_status_changed',
+      t('Orders updated', 'تحديث الطلبات'),
+      t('Some of your orders changed status.', 'تغيرت حالة بعض طلباتك.'),
+      yesterday(20),
+      { metadata: { order_type: 'delivery' }, data: { topic: 'order_status' } },
+    ),
+    row(
+      11,
+      1,
+      'order_cancelled',
+      t('Order cancelled', 'تم إلغاء الطلب'),
+      t('Your delivery was cancelled.', 'تم إلغاء طلب التوصيل.'),
+      yesterday(9),
+      { action: navigate('orderHistory'), read_at: yesterday(10) },
+    ),
+    row(
+      12,
+      1,
+      'shop_offer',
+      t('Juice Corner is open', 'ركن العصير فتح أبوابه'),
+      t('Fresh mango juice, two for one.', 'عصير مانجو طازج، اثنان بسعر واحد.'),
+      earlier(2),
+      { action: navigate('shop_offers') },
+    ),
+    row(
+      13,
+      1,
+      'account_notice',
+      t('Profile tip', 'نصيحة للملف الشخصي'),
+      t('Add a photo so drivers recognise you.', 'أضف صورة ليتعرف عليك السائقون.'),
+      earlier(3),
+      { action: navigate('promo_banner') },
+    ),
+    row(
+      14,
+      1,
+      '',
+      t('Ride request sent', 'تم إرسال طلب المشوار'),
+      t('We are looking for a driver.', 'نبحث لك عن سائق.'),
+      today(2),
+      { action: navigate('orderDetails', 1005) },
+    ),
+    row(
+      15,
+      2,
+      'driver_new_order',
+      t('Order waiting', 'طلب في الانتظار'),
+      t('A ride from Zamalek is still open.', 'مشوار من الزمالك ما زال متاحاً.'),
+      today(1),
+      { action: navigate('driver_pool', 1005), metadata: { order_type: 'ride' } },
+    ),
+    row(
+      16,
+      2,
+      'ride_completed',
+      t('Trip summary', 'ملخص الرحلة'),
+      t('You collected 35 EGP.', 'حصّلت 35 جنيه.'),
+      yesterday(18),
+      { action: navigate('order_summary', 1001), read_at: yesterday(19) },
+    ),
+    row(
+      17,
+      2,
+      'order_cancelled',
+      t('Order cancelled', 'تم إلغاء الطلب'),
+      t('A customer cancelled an order you held.', 'ألغى عميل طلباً كان معك.'),
+      earlier(1),
+      { action: navigate('orderDetails'), metadata: { order_type: 'delivery' } },
+    ),
+    row(
+      18,
+      2,
+      'order_status_changed',
+      t('Order update', 'تحديث الطلب'),
+      t('Your cancelled delivery was closed.', 'تم إغلاق طلب التوصيل الملغى.'),
+      earlier(2),
+      { metadata: { order_id: 1011 }, data: { cta: 'shop_offers', topic: 'order_status' } },
+    ),
+    row(
+      19,
+      2,
+      'shop_offer',
+      t('Shop offers', 'عروض المتاجر'),
+      t('Customers are ordering from Koshary House.', 'العملاء يطلبون من بيت الكشري.'),
+      earlier(4),
+      { action: navigate('shopOffersAll') },
+    ),
+    row(
+      20,
+      2,
+      'order_reminder',
+      t('Pickup reminder', 'تذكير بالاستلام'),
+      t('The parcel at Maadi is waiting for you.', 'الطرد في المعادي في انتظارك.'),
+      today(10),
+      { action: navigate('pickup_reminder', 1004) },
+    ),
+  ];
 }

@@ -61,6 +61,8 @@ export interface Address {
   country_id: number;
   governorate_id: number;
   city_id: number;
+  /** The district inside the city, when known. */
+  area: string | null;
   street: string;
   building: string;
   floor: string;
@@ -132,6 +134,12 @@ export interface Shop {
   id: number;
   name: Texts;
   category: string;
+  /** The short line under the name on the home grid. */
+  subtitle: Texts;
+  /** Position on the home grid (lower first). */
+  sort_order: number;
+  /** "fast", "new", or a code the app does not know; null for none. */
+  badge: string | null;
   description: Texts;
   logo: string;
   cover: string;
@@ -155,6 +163,7 @@ export interface Cart {
   user_id: number;
   lines: CartLine[];
   checked_out: boolean;
+  checked_out_at: string | null;
 }
 
 export type RequestType = 'ride' | 'delivery' | 'shop';
@@ -172,6 +181,8 @@ export interface OrderItem {
   collection_status: ItemCollectionStatus;
   collected_qty: number | null;
   missing_reason: string | null;
+  /** The customer's words about this item. */
+  notes: string | null;
 }
 
 export interface OrderRating {
