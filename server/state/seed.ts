@@ -25,7 +25,7 @@ export const DEMO_ACCOUNTS = {
   toktokDriver: { phone: '+201000000006', password: 'Passw0rd!', name: 'Mahmoud Ali' },
   cycleDriver: { phone: '+201000000007', password: 'Passw0rd!', name: 'Sami Fawzy' },
   vanDriver: { phone: '+201000000008', password: 'Passw0rd!', name: 'Tarek Nasser' },
-  unnamedCustomer: { phone: '+201000000009', password: 'Passw0rd!', name: '' },
+  unnamedCustomer: { phone: '+201000000011', password: 'Passw0rd!', name: '' },
 } as const;
 
 const iso = (ms: number): string => new Date(ms).toISOString();
@@ -135,7 +135,7 @@ export function createSeedState(now: number = Date.now()): State {
     user(8, DEMO_ACCOUNTS.vanDriver, 'driver'),
     user(9, DEMO_ACCOUNTS.unnamedCustomer, 'customer', { created_at: ago(60 * 24) }),
     // An invitee of Mona who has since deleted the account.
-    user(10, { phone: '+201000000010', name: 'Deleted account' }, 'customer', {
+    user(10, { phone: '+201000000012', name: 'Deleted account' }, 'customer', {
       invited_by: 1,
       is_active: false,
       created_at: ago(60 * 24 * 30),

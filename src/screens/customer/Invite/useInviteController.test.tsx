@@ -104,8 +104,10 @@ describe('the invite screen against the backend', () => {
     expect(result.current.showSkeleton).toBe(true);
     await waitFor(() => expect(result.current.isLoading).toBe(false));
     expect(result.current.referralCode).not.toBe('');
-    expect(result.current.stats.total).toBe(result.current.invitees.length);
-    expect(result.current.hasMore).toBe(false);
+    // The seed has more invitees than one page of 20.
+    expect(result.current.stats.total).toBeGreaterThan(20);
+    expect(result.current.invitees).toHaveLength(20);
+    expect(result.current.hasMore).toBe(true);
     expect(result.current.loadError).toBeNull();
   });
 
@@ -129,6 +131,10 @@ describe('the invite screen against the backend', () => {
     const keys = result.current.invitees.map((invitee) => invitee.key);
     expect(keys.length).toBeGreaterThan(20);
     expect(new Set(keys).size).toBe(keys.length);
+
+    act(() => result.current.onLoadMore());
+    await waitFor(() => expect(result.current.isLoadingMore).toBe(false));
+    expect(result.current.invitees).toHaveLength(result.current.stats.total);
     expect(result.current.hasMore).toBe(false);
   });
 

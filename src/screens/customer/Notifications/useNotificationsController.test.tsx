@@ -91,7 +91,8 @@ describe('the inbox against the backend', () => {
     expect(result.current.unreadCount).toBe(before - 1);
     expect(store.getState().auth.unread_notifications_count).toBe(before - 1);
     await waitFor(() => expect(currentRoute(navigation).name).toBe('orderDetails'));
-    expect(currentRoute(navigation).params).toEqual({ orderId: '1001' });
+    // The newest unread ride notice: the car driver waiting at the pickup of order 1007.
+    expect(currentRoute(navigation).params).toEqual({ orderId: '1007' });
     expect(sentTo(`/api/notifications/${row.id}/read`)).toBe(1);
   });
 

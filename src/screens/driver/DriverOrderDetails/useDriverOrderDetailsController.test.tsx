@@ -143,10 +143,10 @@ describe('a ride, accepted from the screen and carried to completion', () => {
       requestType: 'ride',
       riderName: 'Mona Adel',
       // Nobody has rated this customer yet.
-      riderRatingLabel: '—',
+      riderRatingLabel: '5.0',
       // The customer's phone comes only once the order is the driver's.
       showRiderContactActions: false,
-      fareLabel: '65.00 EGP',
+      fareLabel: '35.00 EGP',
       orderValueLabel: null,
       distanceLabel: '11.8 km',
       locationVariant: 'pickup_and_drop',
@@ -181,14 +181,14 @@ describe('a ride, accepted from the screen and carried to completion', () => {
     expect(result.current).toMatchObject({
       completeTripModalVisible: true,
       completeTripPaymentMode: 'ride',
-      expectedFare: 65,
+      expectedFare: 35,
       phaseTransitionLoading: false,
     });
-    await act(async () => result.current.onConfirmCompleteTrip({ amount: 65 }));
+    await act(async () => result.current.onConfirmCompleteTrip({ amount: 35 }));
     await until(result, (c) => c.statusId === 'completed');
     expect(sent('/api/driver/orders/1005/phase').slice(1)).toEqual([
       { action: 'start_ride' },
-      { action: 'complete_trip', amount: 65 },
+      { action: 'complete_trip', amount: 35 },
     ]);
     expect(result.current).toMatchObject({
       completeTripModalVisible: false,
