@@ -229,6 +229,21 @@ export const DEMO_PICTURES: Readonly<Record<string, PictureDescription>> = {
       background: TONE.lavender,
     },
   },
+  'avatar-hany.png': {
+    kind: 'avatar',
+    look: { skin: 0, hair: 0, hairStyle: 'short', top: TONE.indigo, background: TONE.blush },
+  },
+  'avatar-mahmoud.png': {
+    kind: 'avatar',
+    look: {
+      skin: 2,
+      hair: 3,
+      hairStyle: 'curly',
+      top: TONE.purple,
+      headwear: 'cap',
+      background: TONE.mint,
+    },
+  },
   'avatar-omar.png': {
     kind: 'avatar',
     look: { skin: 1, hair: 3, hairStyle: 'curly', top: TONE.indigo, background: TONE.mint },
