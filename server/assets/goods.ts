@@ -25,7 +25,8 @@ export type GoodsKind =
   | 'pudding'
   | 'soup'
   | 'roses'
-  | 'mango';
+  | 'mango'
+  | 'water';
 
 type Draw = (c: Canvas) => void;
 
@@ -1128,6 +1129,47 @@ const mango: Draw = (c) => {
   });
 };
 
+const water: Draw = (c) => {
+  groundShadow(c, 72, 190);
+  // A shrink-wrapped pack of bottles.
+  for (const [x, y] of [
+    [-54, -6],
+    [0, -12],
+    [54, -6],
+    [-27, 6],
+    [27, 6],
+  ] as const) {
+    c.group(() => {
+      c.translate(x, y);
+      const bottle = shape()
+        .moveTo(-10, -70)
+        .lineTo(10, -70)
+        .lineTo(10, -58)
+        .cubicTo(24, -50, 24, -40, 24, -30)
+        .lineTo(24, 54)
+        .quadTo(24, 62, 16, 62)
+        .lineTo(-16, 62)
+        .quadTo(-24, 62, -24, 54)
+        .lineTo(-24, -30)
+        .cubicTo(-24, -40, -24, -50, -10, -58)
+        .close();
+      c.fill(
+        bottle,
+        linear(-24, 0, 24, 0, [
+          [0, shade(TONE.teal, 0.35)],
+          [0.45, shade(TONE.teal, 0.8)],
+          [1, shade(TONE.teal, 0.2)],
+        ]),
+      );
+      c.fill(shape().roundRect(-11, -80, 22, 12, 4), TONE.purple);
+      c.fill(shape().rect(-24, -6, 48, 24), TONE.white);
+      c.fill(shape().roundRect(-14, 0, 28, 8, 4), TONE.teal);
+      c.fill(shape().roundRect(-18, -40, 5, 80, 2.5), alpha(TONE.white, 0.5));
+    });
+  }
+  c.fill(shape().roundRect(-82, 20, 164, 40, 12), alpha(TONE.white, 0.3));
+};
+
 export const GOODS: Record<GoodsKind, Draw> = {
   croissant,
   bread,
@@ -1152,6 +1194,7 @@ export const GOODS: Record<GoodsKind, Draw> = {
   soup,
   roses,
   mango,
+  water,
 };
 
 /** Draws goods centred on x, y, `size` units across. */

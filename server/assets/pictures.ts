@@ -146,7 +146,7 @@ const GOODS_WORDS: Record<string, GoodsKind> = {
   smoothie: 'juice',
   lemonade: 'juice',
   soda: 'juice',
-  water: 'juice',
+  water: 'water',
   flowers: 'flowers',
   flower: 'flowers',
   roses: 'roses',
@@ -203,6 +203,7 @@ const OFFER_BACKDROPS: Record<GoodsKind, Rgb> = {
   soup: TONE.mint,
   roses: TONE.blush,
   mango: TONE.mint,
+  water: TONE.lavender,
 };
 
 const GOODS_LIST = Object.keys(OFFER_BACKDROPS) as GoodsKind[];
@@ -272,6 +273,7 @@ export const DEMO_PICTURES: Readonly<Record<string, PictureDescription>> = {
   'offer-mango-juice.png': { kind: 'offer', goods: 'mango' },
   'offer-rice-pudding.png': { kind: 'offer', goods: 'pudding' },
   'offer-lentil-soup.png': { kind: 'offer', goods: 'soup' },
+  'offer-greek-salad.png': { kind: 'offer', goods: 'vegetables' },
   ...Object.fromEntries(
     ['civil_id_front', 'civil_id_back', 'driving_license'].map((key) => [
       `document-${key}.png`,

@@ -239,7 +239,7 @@ export function drawOffer(kind: GoodsKind, backdrop: Rgb): Canvas {
   c.fill(shape().circle(330, 70, 50), alpha(TONE.white, 0.3));
   c.fill(shape().circle(60, 330, 34), alpha(TONE.white, 0.25));
   c.fill(shape().ellipse(200, 300, 160, 40), alpha(TONE.white, 0.45));
-  drawGoods(c, kind, 200, 210, 270);
+  drawGoods(c, kind, 200, 205, 290);
   return c;
 }
 

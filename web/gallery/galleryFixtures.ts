@@ -38,12 +38,14 @@ export function galleryCartItems(language: GalleryLanguage) {
     plain: line(language, {
       cart_item_id: 11,
       title: { ar: 'بيتزا مارجريتا كبيرة', en: 'Large margherita pizza' },
+      image_url: '/demo-assets/offer-pizza.png',
       qty: 2,
       max_qty_per_order: 5,
     }),
     single: line(language, {
       cart_item_id: 12,
       title: { ar: 'عصير برتقال طازج', en: 'Fresh orange juice' },
+      image_url: '/demo-assets/offer-orange-juice.png',
       qty: 1,
       unit_price: '20.00',
       line_total: '20.00',
@@ -51,6 +53,7 @@ export function galleryCartItems(language: GalleryLanguage) {
     atStock: line(language, {
       cart_item_id: 13,
       title: { ar: 'كيك الشوكولاتة', en: 'Chocolate cake' },
+      image_url: '/demo-assets/offer-cake.png',
       qty: 3,
       available_qty: 3,
       unit_price: '30.00',
@@ -59,18 +62,21 @@ export function galleryCartItems(language: GalleryLanguage) {
     qtyMax: line(language, {
       cart_item_id: 14,
       title: { ar: 'علبة مياه معدنية', en: 'Mineral water pack' },
+      image_url: '/demo-assets/offer-water.png',
       is_valid: false,
       invalid_reason: 'qty_exceeds_max',
     }),
     soldOut: line(language, {
       cart_item_id: 15,
       title: { ar: 'سلطة يونانية', en: 'Greek salad' },
+      image_url: '/demo-assets/offer-greek-salad.png',
       is_valid: false,
       invalid_reason: 'insufficient_stock',
     }),
     unknownReason: line(language, {
       cart_item_id: 16,
       title: { ar: 'شوربة عدس', en: 'Lentil soup' },
+      image_url: '/demo-assets/offer-lentil-soup.png',
       is_valid: false,
       invalid_reason: 'something_else',
     }),
