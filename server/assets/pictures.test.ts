@@ -127,6 +127,7 @@ describe('demo pictures', () => {
   it.each([
     ['shop-nile-bakery-cover.png', 'cover'],
     ['shop-corner-florist.png', 'logo'],
+    ['shop-zed-mart.png', 'logo'],
     ['offer-orange-juice.png', 'offer'],
     ['avatar-driver-hany.png', 'avatar'],
     ['onboarding-4.png', 'onboarding'],

@@ -366,8 +366,19 @@ export function describePicture(name: string): PictureDescription {
   if (words.includes('cover') || words.includes('banner') || words.includes('hero')) {
     return { kind: 'cover', shop: shopOf(words) };
   }
-  if (prefix === 'shop' || prefix === 'logo' || prefix === 'merchant')
-    return { kind: 'logo', shop: shopOf(words.slice(1)) };
+  if (prefix === 'shop' || prefix === 'logo' || prefix === 'merchant') {
+    const rest = words.slice(1);
+    if (firstWord(rest, SHOP_WORDS)) return { kind: 'logo', shop: shopOf(rest) };
+    // A shop of no known kind gets a monogram of its name's first letters.
+    const initials = rest
+      .filter((word) => /^[a-z]/.test(word))
+      .map((word) => word.charAt(0).toUpperCase())
+      .join('');
+    return {
+      kind: 'logo',
+      shop: { ...shopOf(rest), initials: initials === '' ? 'D' : initials.slice(0, 2) },
+    };
+  }
   if (prefix === 'avatar' || prefix === 'driver' || prefix === 'customer' || prefix === 'user') {
     return { kind: 'avatar', look: guessedLook(words, bytes) };
   }

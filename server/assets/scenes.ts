@@ -1,3 +1,4 @@
+import { appFont } from './font';
 import { drawGoods, type GoodsKind } from './goods';
 import { drawCourier, drawPortrait, type PersonLook } from './people';
 import { alpha, Canvas, linear, radial, type Rgb, shade, shape } from './raster';
@@ -9,6 +10,23 @@ export interface ShopLook {
   readonly brand: Rgb;
   /** Goods in the window, the first one also in the logo. */
   readonly goods: readonly GoodsKind[];
+  /** Letters for a monogram logo, drawn instead of the goods. */
+  readonly initials?: string;
+}
+
+/** A one-line label in the app's bold Latin face, centred on x or starting at it. */
+function label(
+  c: Canvas,
+  text: string,
+  x: number,
+  baseline: number,
+  size: number,
+  paint: Rgb,
+  align: 'start' | 'center' = 'start',
+): void {
+  const font = appFont('SFUIText-Bold.ttf');
+  const left = align === 'center' ? x - font.measure(text, size) / 2 : x;
+  c.fill(font.text(text, left, baseline, size), paint);
 }
 
 function cloud(c: Canvas, x: number, y: number, size: number): void {
@@ -222,7 +240,19 @@ export function drawLogo(look: ShopLook): Canvas {
     ]),
   );
   c.stroke(shape().circle(128, 128, 80), alpha(look.brand, 0.35), { width: 3, dash: [6, 6] });
-  drawGoods(c, look.goods[0] ?? 'bag', 128, 132, 138);
+  if (look.initials) {
+    const text = look.initials.slice(0, 2);
+    c.fill(
+      shape().circle(128, 128, 62),
+      linear(70, 70, 190, 190, [
+        [0, shade(look.brand, 0.1)],
+        [1, shade(look.brand, -0.25)],
+      ]),
+    );
+    label(c, text, 128, 128 + 26, text.length > 1 ? 64 : 76, TONE.white, 'center');
+  } else {
+    drawGoods(c, look.goods[0] ?? 'bag', 128, 132, 138);
+  }
   return c;
 }
 
@@ -464,7 +494,7 @@ export function drawOnboardingTracking(): Canvas {
     TONE.white,
     { width: 5 },
   );
-  textLines(c, 558, 326, [90, 60], TONE.ink);
+  label(c, '12:40', 560, 352, 34, TONE.ink);
   return c;
 }
 
@@ -539,7 +569,8 @@ export function drawDocument(key: string): Canvas {
     textLines(c, -220, -128, [180, 120], TONE.white);
     if (back) {
       c.fill(shape().rect(-250, -60, 500, 50), TONE.ink);
-      textLines(c, -220, 20, [300, 380, 260, 340], TONE.ink);
+      textLines(c, -220, 20, [300, 380], TONE.ink);
+      label(c, 'IDEGY<<29801011234567<<<<', -220, 110, 22, shade(TONE.ink, 0.3));
     } else {
       c.group(() => {
         c.clip(shape().roundRect(-220, -70, 130, 160, 14));
@@ -553,7 +584,9 @@ export function drawDocument(key: string): Canvas {
           background: shade(accent, 0.6),
         });
       });
-      textLines(c, -60, -60, [220, 160, 190, 120, 200], TONE.ink);
+      textLines(c, -60, -60, [220, 160, 190], TONE.ink);
+      label(c, '2980 1011 2345', -60, 30, 30, TONE.ink);
+      label(c, '06/2030', -60, 70, 22, accent);
       c.fill(
         shape().roundRect(150, 60, 70, 54, 10),
         linear(150, 60, 220, 114, [
