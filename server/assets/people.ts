@@ -26,6 +26,8 @@ function pick<T>(list: readonly T[], index: number): T {
 export function drawPortrait(c: Canvas, look: PersonLook): void {
   const skin = pick(SKIN, look.skin);
   const hair = pick(HAIR, look.hair);
+  // A headscarf takes the colour the top does not.
+  const scarf = look.top === TONE.purple ? TONE.teal : TONE.purple;
   c.fill(
     shape().rect(0, 0, 256, 256),
     radial(90, 70, 260, [
@@ -45,14 +47,14 @@ export function drawPortrait(c: Canvas, look: PersonLook): void {
     c.fill(shape().roundRect(70, 70, 116, 140, 50), shade(hair, -0.1));
   }
   if (look.hairStyle === 'hijab') {
-    const scarf = shape()
+    const wrap = shape()
       .moveTo(60, 120)
       .cubicTo(56, 40, 200, 40, 196, 120)
       .cubicTo(200, 170, 190, 196, 226, 216)
       .lineTo(30, 216)
       .cubicTo(66, 196, 56, 170, 60, 120)
       .close();
-    c.shadow(scarf, { blur: 10, dy: 6, alpha: 0.2 });
+    c.shadow(wrap, { blur: 10, dy: 6, alpha: 0.2 });
   }
   c.shadow(shoulders, { blur: 12, dy: -2, alpha: 0.2 });
   c.fill(
@@ -70,7 +72,7 @@ export function drawPortrait(c: Canvas, look: PersonLook): void {
   );
 
   if (look.hairStyle === 'hijab') {
-    const scarf = shape()
+    const wrap = shape()
       .moveTo(64, 118)
       .cubicTo(60, 38, 196, 38, 192, 118)
       .cubicTo(194, 166, 180, 190, 214, 214)
@@ -78,10 +80,10 @@ export function drawPortrait(c: Canvas, look: PersonLook): void {
       .cubicTo(76, 190, 62, 166, 64, 118)
       .close();
     c.fill(
-      scarf,
+      wrap,
       linear(64, 40, 192, 220, [
-        [0, shade(look.top === TONE.purple ? TONE.teal : TONE.purple, 0.15)],
-        [1, shade(look.top === TONE.purple ? TONE.teal : TONE.purple, -0.2)],
+        [0, shade(scarf, 0.15)],
+        [1, shade(scarf, -0.2)],
       ]),
     );
   }
@@ -110,7 +112,7 @@ export function drawPortrait(c: Canvas, look: PersonLook): void {
         .cubicTo(170, 84, 150, 74, 128, 74)
         .cubicTo(106, 74, 86, 84, 76, 110)
         .close(),
-      shade(look.top === TONE.purple ? TONE.teal : TONE.purple, -0.1),
+      shade(scarf, -0.1),
     );
   }
 
