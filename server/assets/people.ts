@@ -88,8 +88,10 @@ export function drawPortrait(c: Canvas, look: PersonLook): void {
     );
   }
 
-  // Ears and face.
-  c.fill(shape().ellipse(80, 118, 10, 14).ellipse(176, 118, 10, 14), shade(skin, -0.08));
+  // Ears (under a headscarf, none) and face.
+  if (look.hairStyle !== 'hijab') {
+    c.fill(shape().ellipse(80, 118, 10, 14).ellipse(176, 118, 10, 14), shade(skin, -0.08));
+  }
   const face = shape()
     .moveTo(128, 60)
     .cubicTo(166, 60, 178, 88, 178, 116)
@@ -107,10 +109,10 @@ export function drawPortrait(c: Canvas, look: PersonLook): void {
   if (look.hairStyle === 'hijab') {
     c.fill(
       shape()
-        .moveTo(76, 110)
-        .cubicTo(76, 56, 180, 56, 180, 110)
-        .cubicTo(170, 84, 150, 74, 128, 74)
-        .cubicTo(106, 74, 86, 84, 76, 110)
+        .moveTo(72, 116)
+        .cubicTo(68, 34, 188, 34, 184, 116)
+        .cubicTo(176, 90, 156, 80, 128, 80)
+        .cubicTo(100, 80, 80, 90, 72, 116)
         .close(),
       shade(scarf, -0.1),
     );
