@@ -27,6 +27,7 @@ export * from './RtlSafeScrollView/RtlSafeScrollView';
 export * from './ScreenHeader/ScreenHeader';
 export * from './ScreenLayout/ScreenLayout';
 export * from './SearchableSelect/SearchableSelect';
+export * from './ShopMerchantCard';
 export * from './Skeletons';
 export * from './StoreGroupCard/StoreGroupCard';
 export * from './TextField/TextField';

@@ -1,0 +1,4 @@
+export * from './constants';
+export * from './merchant';
+export * from './ShopMerchantCard';
+export * from './style';
