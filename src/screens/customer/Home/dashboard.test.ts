@@ -1,0 +1,60 @@
+import {
+  homeCartCount,
+  homeUserInitials,
+  nextAnnouncementIds,
+  shownAnnouncements,
+} from './dashboard';
+
+describe('homeUserInitials', () => {
+  it.each([
+    ['two words', 'mona  ahmed', 'MA'],
+    ['three words take the first and the last', ' Mona Ahmed Salem ', 'MS'],
+    ['one word', 'mona', 'M'],
+    ['Arabic', 'منى أحمد', 'مأ'],
+    ['blanks only', '   ', ''],
+    ['no name', undefined, ''],
+  ])('%s', (_case, name, expected) => {
+    expect(homeUserInitials(name)).toBe(expected);
+  });
+});
+
+describe('homeCartCount', () => {
+  it.each([
+    ['the dashboard count is larger', 1, { cart_summary: { total_items: 4 } }, 4],
+    ['the stored count is larger', 6, { cart_summary: { total_items: 4 } }, 6],
+    ['missing values count as 0', undefined, null, 0],
+    ['a negative count never goes below 0', -3, { cart_summary: { total_items: '9' } }, 0],
+  ])('%s', (_case, stored, dashboard, expected) => {
+    expect(homeCartCount(stored, dashboard)).toBe(expected);
+  });
+});
+
+describe('announcements shown across reloads', () => {
+  const three = [
+    { id: 1, title: 'One', description: 'First' },
+    { id: 'b', title: null },
+    { id: 3, title: 'Three', description: 'Third' },
+  ];
+
+  it('the first dashboard shows every announcement, with missing texts empty', () => {
+    const ids = nextAnnouncementIds([], three);
+    expect(ids).toEqual(['1', 'b', '3']);
+    expect(shownAnnouncements(three, ids ?? [])).toEqual([
+      { id: '1', title: 'One', description: 'First' },
+      { id: 'b', title: '', description: '' },
+      { id: '3', title: 'Three', description: 'Third' },
+    ]);
+  });
+
+  it('while some are shown, dismissed ones stay hidden and new ones wait', () => {
+    const later = [...three, { id: 4, title: 'Four' }];
+    expect(nextAnnouncementIds(['3'], later)).toBeNull();
+    expect(shownAnnouncements(later, ['3']).map((a) => a.id)).toEqual(['3']);
+  });
+
+  it('once all are dismissed the next dashboard brings them back; an empty one changes nothing', () => {
+    expect(nextAnnouncementIds([], three)).toEqual(['1', 'b', '3']);
+    expect(nextAnnouncementIds([], [])).toBeNull();
+    expect(nextAnnouncementIds([], undefined)).toBeNull();
+  });
+});

@@ -1,0 +1,7 @@
+export * from './AnnouncementsSection';
+export * from './BookingCardSection';
+export * from './HomeHeaderSection';
+export * from './OrdersSection';
+export * from './ServiceStatusAlertSection';
+export * from './ShopOffersSection';
+export * from './StatsSection';
