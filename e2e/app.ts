@@ -5,6 +5,7 @@ import type { Browser, Page } from 'playwright-core';
 
 import { type DemoServer, startDemoServer } from '../server';
 import { launchBrowser } from './browser';
+import { savedSessionEntry } from './session';
 
 export const WEB_ROOT = path.resolve(__dirname, '..', 'web', 'dist');
 
@@ -87,4 +88,28 @@ export async function waitForCondition(
     if (Date.now() > deadline) throw new Error(`timed out waiting for ${what}`);
     await new Promise((resolve) => setTimeout(resolve, 50));
   }
+}
+
+/**
+ * Opens the app with a saved session of a demo account, in the given language: for English, the
+ * language and the direction a relaunch would find, the saved code and the direction it forced.
+ */
+export async function openSignedInApp(
+  app: AppUnderTest,
+  role: 'customer' | 'driver',
+  language: 'ar' | 'en',
+): Promise<Page> {
+  const page = await openApp(
+    app.browser,
+    app.server,
+    await savedSessionEntry(app.server.url, role, language),
+  );
+  if (language === 'en') {
+    await page.evaluate(() => {
+      window.localStorage.setItem('languageCode', 'en');
+      window.localStorage.setItem('dorva.forcedLayoutDirection', 'ltr');
+    });
+    await page.reload();
+  }
+  return page;
 }

@@ -4,9 +4,8 @@ import { describe, it } from 'node:test';
 
 import type { Locator, Page } from 'playwright-core';
 
-import { openApp, setUpAppUnderTest, WEB_ROOT } from './app';
+import { openApp, openSignedInApp, setUpAppUnderTest, WEB_ROOT } from './app';
 import { saveScreenshot } from './browser';
-import { savedSessionEntry } from './session';
 
 const app = setUpAppUnderTest({ resetEachTest: true });
 
@@ -30,24 +29,11 @@ const LABELS = {
 type Language = keyof typeof LABELS;
 
 /** Opens the app with a saved session of a demo account, in the given language. */
-async function openSignedIn(role: 'customer' | 'driver', language: Language): Promise<Page> {
-  const page = await openApp(
-    app.browser,
-    app.server,
-    await savedSessionEntry(app.server.url, role, language),
-  );
-  if (language === 'en') {
-    // The language a relaunch would find: the saved code and the direction it forced.
-    await page.evaluate(() => {
-      window.localStorage.setItem('languageCode', 'en');
-      window.localStorage.setItem('dorva.forcedLayoutDirection', 'ltr');
-    });
-    await page.reload();
-  }
-  return page;
+function openSignedIn(role: 'customer' | 'driver', language: Language): Promise<Page> {
+  return openSignedInApp(app, role, language);
 }
 
-/** The tabs of the bar from the reading start, by their visible labels. */
+/** The tabs of the bar from the reading start, by their visible labels (badges left out). */
 async function tabLabelsInReadingOrder(page: Page, language: Language): Promise<string[]> {
   const tabs = page.getByRole('tab');
   const count = await tabs.count();
@@ -55,7 +41,10 @@ async function tabLabelsInReadingOrder(page: Page, language: Language): Promise<
   for (let i = 0; i < count; i += 1) {
     const tab = tabs.nth(i);
     const box = await tab.boundingBox();
-    found.push({ label: (await tab.innerText()).trim(), x: box?.x ?? 0 });
+    // The cart tab may carry its count badge beside the label.
+    const lines = (await tab.innerText()).split('\n').map((line) => line.trim());
+    const label = lines.filter((line) => line !== '' && !/^\d+\+?$/.test(line)).join(' ');
+    found.push({ label, x: box?.x ?? 0 });
   }
   found.sort((a, b) => (language === 'ar' ? b.x - a.x : a.x - b.x));
   return found.map((entry) => entry.label);

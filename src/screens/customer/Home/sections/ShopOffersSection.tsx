@@ -16,6 +16,7 @@ import { Palette, scale } from '@/theme';
 import { TOUCHABLE_ACTIVE_OPACITY } from '@/utils';
 
 import type { ShopCategory } from '../dashboard';
+import { style as homeStyle } from '../style';
 import { SectionHead } from './SectionHead';
 import { shopOffersStyle as style } from './shopOffersStyle';
 import { sectionStyle } from './style';
@@ -128,7 +129,7 @@ export function ShopOffersSection({
       {merchants.length === 0 ? (
         <Typography variant="body" i18Key="home.shopOffers.empty" textStyle={style.empty} />
       ) : (
-        <View style={style.shopMerchantList}>
+        <View style={homeStyle.shopMerchantList}>
           {merchants.map((merchant, index) => (
             <ShopMerchantCard
               key={`${merchant.id}:${index}`}

@@ -1,6 +1,5 @@
 import { StyleSheet } from 'react-native';
 
-import { SHOP_MERCHANT_GRID_GAP } from '@/components';
 import { BORDER_RADIUS, Palette, scale } from '@/theme';
 
 export const shopOffersStyle = StyleSheet.create({
@@ -19,6 +18,4 @@ export const shopOffersStyle = StyleSheet.create({
   chipTextActive: { color: Palette.white },
   chipTextIdle: { color: Palette.gray600 },
   empty: { color: Palette.gray600, textAlign: 'center', paddingVertical: scale(12) },
-  /** The merchant grid: a wrapping row with the grid gap across and down. */
-  shopMerchantList: { flexDirection: 'row', flexWrap: 'wrap', gap: SHOP_MERCHANT_GRID_GAP },
 });

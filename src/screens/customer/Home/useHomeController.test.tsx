@@ -1,0 +1,254 @@
+/** @jest-environment node */
+import AsyncStorage from '@react-native-async-storage/async-storage';
+import { act, renderHook, waitFor } from '@testing-library/react-native';
+
+import { normalizeConfigResponseData } from '@/api';
+import { NOTIFICATIONS_ENABLED_KEY } from '@/services';
+import { type AppStore, invalidateEvents, setAppConfig } from '@/store';
+import {
+  currentRoute,
+  screenWrapper,
+  setUpDemoBackend,
+  signedInStore,
+} from '@/testing/signedInScreens';
+import { sleep } from '@/testing/wait';
+
+import { useHomeController } from './useHomeController';
+
+const backend = setUpDemoBackend();
+
+async function control(path: string, body: unknown, method = 'POST'): Promise<void> {
+  const response = await fetch(`${backend.demo.url}/__test/${path}`, {
+    method,
+    headers: { 'content-type': 'application/json' },
+    body: JSON.stringify(body),
+  });
+  if (!response.ok) throw new Error(`test control ${path} answered ${response.status}`);
+}
+
+async function heldReplies(): Promise<number> {
+  const response = await fetch(`${backend.demo.url}/__test/held`);
+  const body = (await response.json()) as { data?: { held?: unknown[] } };
+  return body.data?.held?.length ?? 0;
+}
+
+/** A request of the signed-in customer made outside the app, as another device would. */
+async function asCustomer(token: string, method: string, path: string, body?: unknown) {
+  const response = await fetch(`${backend.demo.url}${path}`, {
+    method,
+    headers: { 'content-type': 'application/json', authorization: `Bearer ${token}` },
+    body: body === undefined ? undefined : JSON.stringify(body),
+  });
+  if (!response.ok) throw new Error(`${method} ${path} answered ${response.status}`);
+}
+
+/** How many times the app asked the backend for a path. */
+function requestsTo(path: string): number {
+  return backend.demo.backend.recorded.filter((entry) => entry.path === path).length;
+}
+
+async function renderHome(store?: AppStore) {
+  const signedIn = store ?? (await signedInStore(backend.demo, 'customer'));
+  const { wrapper, navigation } = screenWrapper(signedIn, 'home');
+  const hook = renderHook(() => useHomeController(), { wrapper });
+  return { store: signedIn, navigation, ...hook };
+}
+
+async function renderLoadedHome(store?: AppStore) {
+  const view = await renderHome(store);
+  await waitFor(() => expect(view.result.current.dashboardLoading).toBe(false));
+  await waitFor(() => expect(view.result.current.homeConfig).not.toBeNull());
+  return view;
+}
+
+afterEach(() => AsyncStorage.clear());
+
+describe('loading the home', () => {
+  it('shows the skeleton, then the dashboard, and stores the user, cart and unread counts', async () => {
+    const { result, store } = await renderHome();
+    expect(result.current.showSkeleton).toBe(true);
+    await waitFor(() => expect(result.current.dashboardLoading).toBe(false));
+    await waitFor(() => expect(result.current.homeConfig).not.toBeNull());
+
+    const home = result.current;
+    expect(home.showSkeleton).toBe(false);
+    expect(home).toMatchObject({ userName: 'Mona Adel', userInitials: 'MA', cartTotalItems: 2 });
+    expect(home.homeOrders).toHaveLength(5);
+    expect(home.announcements.map((a) => a.id)).toEqual(['welcome', 'safety']);
+    expect(home.sectionsShown).toEqual({
+      announcements: true,
+      booking: true,
+      stats: true,
+      recentOrders: true,
+      shopOffers: true,
+    });
+    expect(home.dashboardShops.length).toBeGreaterThan(0);
+    await waitFor(() =>
+      expect(store.getState().auth.unread_notifications_count).toBeGreaterThan(0),
+    );
+    expect(store.getState().cart.total_items).toBe(2);
+    expect(store.getState().auth.userDetails?.name).toBe('Mona Adel');
+  });
+
+  it('a first load that fails leaves an empty home without ending the session', async () => {
+    await control('fail-next', { path: '/api/dashboard', status: 503 });
+    const { result, store } = await renderHome();
+    await waitFor(() => expect(result.current.dashboardLoading).toBe(false));
+    expect(result.current).toMatchObject({
+      dashboard: null,
+      userName: '',
+      userInitials: '',
+      homeOrders: [],
+      homeStats: null,
+    });
+    expect(result.current.sectionsShown.booking).toBe(true);
+    expect(store.getState().auth.session_id).not.toBe('');
+  });
+
+  it.each([
+    ['a 401', { path: '/api/dashboard', status: 401 }],
+    ['a 500', { path: '/api/dashboard', status: 500 }],
+    [
+      'an "Unauthenticated" error code',
+      { path: '/api/notifications', status: 403, error_code: 'Unauthenticated' },
+    ],
+  ])('%s ends the session, which returns the app to the sign-in stack', async (_case, rule) => {
+    await control('fail-next', rule);
+    const { store } = await renderHome();
+    await waitFor(() => expect(store.getState().auth.session_id).toBe(''));
+    expect(store.getState().auth.userDetails).toBeNull();
+  });
+});
+
+describe('reloading', () => {
+  it('pull to refresh shows the skeleton and brings back dismissed announcements', async () => {
+    const { result } = await renderLoadedHome();
+    act(() => result.current.onPressDismissAnnouncement('welcome'));
+    expect(result.current.announcements.map((a) => a.id)).toEqual(['safety']);
+    act(() => result.current.onPressDismissAnnouncement('safety'));
+    expect(result.current.sectionsShown.announcements).toBe(false);
+
+    const configLoads = requestsTo('/api/config');
+    act(() => result.current.onRefresh());
+    expect(result.current).toMatchObject({ refreshing: true, showSkeleton: true });
+    await waitFor(() => expect(result.current.refreshing).toBe(false));
+    expect(result.current.announcements.map((a) => a.id)).toEqual(['welcome', 'safety']);
+    expect(requestsTo('/api/config')).toBe(configLoads + 1);
+  });
+
+  it('a stamp of "orders_updated" refetches the dashboard without the skeleton; a failed one keeps it', async () => {
+    const { result, store } = await renderLoadedHome();
+    const loads = requestsTo('/api/dashboard');
+    const shown = result.current.dashboard;
+
+    await control('fail-next', { path: '/api/dashboard', status: 503 });
+    act(() => {
+      store.dispatch(invalidateEvents('orders_updated'));
+    });
+    expect(result.current.showSkeleton).toBe(false);
+    await waitFor(() => expect(requestsTo('/api/dashboard')).toBe(loads + 1));
+    await sleep(50);
+    expect(result.current.dashboard).toBe(shown);
+    expect(store.getState().auth.session_id).not.toBe('');
+  });
+
+  it('the unread probe causes no further loads', async () => {
+    await renderLoadedHome();
+    await sleep(600);
+    expect(requestsTo('/api/dashboard')).toBe(1);
+    // One probe with the first load and one as the screen gains focus; none after.
+    expect(requestsTo('/api/notifications')).toBeLessThanOrEqual(2);
+  });
+});
+
+describe('the latest request of each load wins', () => {
+  it('a late reply of an older dashboard and probe never replaces a newer one', async () => {
+    // The first dashboard and the first probe are answered only when released, with what they
+    // read when they arrived.
+    await control('delay', { path: '/api/dashboard', hold: true, times: 1 });
+    await control('delay', { path: '/api/notifications', hold: true, times: 1 });
+    const { result, store } = await renderHome();
+    await waitFor(async () => expect(await heldReplies()).toBe(2));
+
+    const token = store.getState().auth.access_token;
+    await asCustomer(token, 'PUT', '/api/profile', { name: 'Mona Newer' });
+    await asCustomer(token, 'POST', '/api/notifications/read-all');
+    act(() => {
+      store.dispatch(invalidateEvents('dashboard_updated'));
+    });
+    await waitFor(() => expect(result.current.userName).toBe('Mona Newer'));
+    await waitFor(() => expect(store.getState().auth.unread_notifications_count).toBe(0));
+
+    await control('release', {});
+    await waitFor(async () => expect(await heldReplies()).toBe(0));
+    // Time for the released replies to reach the app.
+    await sleep(200);
+    expect(result.current.userName).toBe('Mona Newer');
+    expect(store.getState().auth.userDetails?.name).toBe('Mona Newer');
+    expect(store.getState().auth.unread_notifications_count).toBe(0);
+  });
+});
+
+describe('settings and the service state', () => {
+  it('lockdown keeps only the recent orders and carries the notice texts', async () => {
+    await control(
+      'config',
+      { appSettings: { lockdown: true, lockdownIconType: 'bell', lockdownTitle: 'Closed today' } },
+      'PUT',
+    );
+    const { result } = await renderLoadedHome();
+    expect(result.current).toMatchObject({
+      isLockdown: true,
+      lockdownIconType: 'bell',
+      lockdownTitle: 'Closed today',
+      sectionsShown: {
+        announcements: false,
+        booking: false,
+        stats: false,
+        recentOrders: true,
+        shopOffers: false,
+      },
+    });
+  });
+
+  it('with the stored cart switch off there are no shop offers and the cart button does nothing', async () => {
+    const store = await signedInStore(backend.demo, 'customer');
+    store.dispatch(setAppConfig(normalizeConfigResponseData({ appSettings: { showCart: false } })));
+    const { result, navigation } = await renderLoadedHome(store);
+    expect(result.current.showCart).toBe(false);
+    expect(result.current.sectionsShown.shopOffers).toBe(false);
+    act(() => result.current.onPressCart());
+    expect(currentRoute(navigation).name).toBe('home');
+  });
+
+  it('opening the booking while no configuration is held loads it again', async () => {
+    await control('fail-next', { path: '/api/config', status: 503 });
+    const { result } = await renderHome();
+    await waitFor(() => expect(result.current.dashboardLoading).toBe(false));
+    await waitFor(() => expect(requestsTo('/api/config')).toBe(1));
+    expect(result.current.homeConfig).toBeNull();
+    act(() => result.current.onPressOpenBookingModal());
+    await waitFor(() => expect(result.current.homeConfig).not.toBeNull());
+  });
+
+  it('the notifications notice follows the device push choice read on focus', async () => {
+    await AsyncStorage.setItem(NOTIFICATIONS_ENABLED_KEY, '0');
+    const { result } = await renderLoadedHome();
+    await waitFor(() => expect(result.current.notificationsEnabled).toBe(false));
+  });
+});
+
+describe('navigation', () => {
+  it.each([
+    ['a recent order', 'onPressRecentOrderDetail', 1004, 'orderDetails', { orderId: '1004' }],
+    ['a merchant', 'onPressShopMerchant', '2', 'shopDetails', { shopId: '2' }],
+    ['all recent orders', 'onPressViewAllRecentOrders', undefined, 'orderHistory', undefined],
+    ['all shop offers', 'onPressViewAllShopOffers', undefined, 'shopOffersAll', undefined],
+    ['the bell', 'onPressNotifications', undefined, 'notifications', undefined],
+    ['the cart', 'onPressCart', undefined, 'cart', undefined],
+  ] as const)('%s', async (_case, handler, argument, route, params) => {
+    const { result, navigation } = await renderLoadedHome();
+    act(() => (result.current[handler] as (value?: unknown) => void)(argument));
+    expect(currentRoute(navigation)).toEqual({ name: route, params });
+  });
+});
