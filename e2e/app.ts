@@ -51,12 +51,15 @@ export function setUpAppUnderTest(options: { resetEachTest?: boolean } = {}): Ap
 
 /**
  * Opens the app in a fresh browser context, starting from a reset backend. A saved entry, when
- * given, is put under "persist:root" before the app loads, as a relaunch would find it.
+ * given, is put under "persist:root" before the app loads, as a relaunch would find it. In English
+ * the app is opened again with the saved language and the direction it forced, as a relaunch after
+ * choosing English finds them.
  */
 export async function openApp(
   browser: Browser,
   server: DemoServer,
   savedEntry?: string,
+  language: 'ar' | 'en' = 'ar',
 ): Promise<Page> {
   const context = await browser.newContext({ viewport: { width: 412, height: 860 } });
   if (savedEntry) {
@@ -69,6 +72,13 @@ export async function openApp(
   }
   const page = await context.newPage();
   await page.goto(server.url);
+  if (language === 'en') {
+    await page.evaluate(() => {
+      window.localStorage.setItem('languageCode', 'en');
+      window.localStorage.setItem('dorva.forcedLayoutDirection', 'ltr');
+    });
+    await page.reload();
+  }
   return page;
 }
 
@@ -90,26 +100,12 @@ export async function waitForCondition(
   }
 }
 
-/**
- * Opens the app with a saved session of a demo account, in the given language: for English, the
- * language and the direction a relaunch would find, the saved code and the direction it forced.
- */
+/** Opens the app with a saved session of a demo account, in the given language. */
 export async function openSignedInApp(
   app: AppUnderTest,
   role: 'customer' | 'driver',
   language: 'ar' | 'en',
 ): Promise<Page> {
-  const page = await openApp(
-    app.browser,
-    app.server,
-    await savedSessionEntry(app.server.url, role, language),
-  );
-  if (language === 'en') {
-    await page.evaluate(() => {
-      window.localStorage.setItem('languageCode', 'en');
-      window.localStorage.setItem('dorva.forcedLayoutDirection', 'ltr');
-    });
-    await page.reload();
-  }
-  return page;
+  const entry = await savedSessionEntry(app.server.url, role, language);
+  return openApp(app.browser, app.server, entry, language);
 }

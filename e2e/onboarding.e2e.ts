@@ -30,14 +30,7 @@ type Language = keyof typeof TEXTS;
 
 /** A fresh start in the given language, as a relaunch after choosing it would find the app. */
 async function freshStart(language: Language): Promise<Page> {
-  const page = await openApp(app.browser, app.server);
-  if (language === 'en') {
-    await page.evaluate(() => {
-      window.localStorage.setItem('languageCode', 'en');
-      window.localStorage.setItem('dorva.forcedLayoutDirection', 'ltr');
-    });
-    await page.reload();
-  }
+  const page = await openApp(app.browser, app.server, undefined, language);
   return page;
 }
 

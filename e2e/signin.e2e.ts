@@ -39,14 +39,7 @@ async function firstToAppear(entries: [string, Locator][]): Promise<string> {
 
 /** Opens the app signed out in a language and walks from the splash to the login screen. */
 async function openLogin(language: Language): Promise<Page> {
-  const page = await openApp(app.browser, app.server);
-  if (language === 'en') {
-    await page.evaluate(() => {
-      window.localStorage.setItem('languageCode', 'en');
-      window.localStorage.setItem('dorva.forcedLayoutDirection', 'ltr');
-    });
-    await page.reload();
-  }
+  const page = await openApp(app.browser, app.server, undefined, language);
   const texts = TEXTS[language];
   const login = page.getByRole('button', { name: texts.login.loginBtn, exact: true });
   const onward = page.getByText(
