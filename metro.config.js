@@ -1,4 +1,15 @@
+const { createHash } = require('node:crypto');
+
 const { getDefaultConfig, mergeConfig } = require('@react-native/metro-config');
+
+// The build settings (every DORVA_* variable) are inlined into the transformed files, so they are
+// part of every cache key: a bundle made with other settings never reuses stale transforms, and the
+// release check of the backend origin runs again whenever the settings change.
+const buildSettings = Object.keys(process.env)
+  .filter((name) => name.startsWith('DORVA_'))
+  .sort()
+  .map((name) => `${name}=${process.env[name]}`)
+  .join('\n');
 
 /**
  * Metro configuration
@@ -6,6 +17,8 @@ const { getDefaultConfig, mergeConfig } = require('@react-native/metro-config');
  *
  * @type {import('@react-native/metro-config').MetroConfig}
  */
-const config = {};
+const config = {
+  cacheVersion: `dorva-${createHash('sha256').update(buildSettings).digest('hex').slice(0, 16)}`,
+};
 
 module.exports = mergeConfig(getDefaultConfig(__dirname), config);

@@ -9,6 +9,22 @@ import path from 'node:path';
 
 const require = createRequire(import.meta.url);
 const root = path.resolve(path.dirname(new URL(import.meta.url).pathname), '..');
+
+// A release bundle reaches its backend over HTTPS; the rule and its development exceptions are in
+// releaseOrigin.js. Checked here before Metro starts, so a refused origin fails at once and clearly.
+const { checkReleaseOrigin } = require('./releaseOrigin.js');
+let target;
+try {
+  target = checkReleaseOrigin(process.env);
+} catch (error) {
+  console.error(`Android bundle stopped: ${error.message}`);
+  process.exit(1);
+}
+console.log(
+  target.development
+    ? `Android bundle for ${target.origin}: a development bundle, not for release.`
+    : `Android bundle for ${target.origin}.`,
+);
 const outDir = process.env.ANDROID_BUNDLE_DIR ?? mkdtempSync(path.join(tmpdir(), 'dorva-android-'));
 const bundle = path.join(outDir, 'index.android.bundle');
 const bytecode = path.join(outDir, 'index.android.hbc');
