@@ -214,6 +214,16 @@ for (const { code, dir, texts } of LANGUAGES) {
       await page.context().close();
     });
 
+    it('failure screen: a part that fails while drawing gives the notice with a restart', async () => {
+      const page = await openScene('app-failure', code);
+      await page.getByRole('heading', { name: texts.appFailure.title }).waitFor();
+      await page.getByText(texts.appFailure.message).waitFor();
+      await saveScreenshot(page, `gallery-app-failure-${code}`);
+      await page.getByRole('button', { name: texts.appFailure.restart }).click();
+      await expectText(page, 'restart-calls', 'restarts: 1');
+      await page.context().close();
+    });
+
     it('rating card: full, compact, without badges and without metadata', async () => {
       const page = await openScene('rating-card', code);
       await page

@@ -8,7 +8,8 @@ const bin = (name) => path.join(root, 'node_modules', '.bin', name);
 
 const build = spawnSync(
   bin('vite'),
-  ['build', '--config', 'web/vite.config.mts', '--logLevel', 'warn'],
+  // The test build: the app as it ships, plus the component gallery under /__gallery.
+  ['build', '--config', 'web/vite.config.mts', '--mode', 'test', '--logLevel', 'warn'],
   {
     cwd: root,
     stdio: 'inherit',

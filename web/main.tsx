@@ -4,7 +4,7 @@ import React, { type ComponentType, type PropsWithChildren } from 'react';
 import { AppRegistry, StyleSheet, View, type ViewProps } from 'react-native';
 
 import { name as appName } from '../app.json';
-import { isGalleryPath, mountGallery } from './gallery/mountGallery';
+import { isGalleryPath } from './gallery/galleryPath';
 
 // react-native-web resolves start/end styles (marginStart, borderStartWidth, start, …) by the
 // direction of the nearest element that names one; the document's own `dir` does not count. The
@@ -26,9 +26,10 @@ AppRegistry.setWrapperComponentProvider(() => DocumentDirection);
 
 const rootTag = document.getElementById('root');
 
-// The component gallery is a test page of the browser build alone; every other path is the app.
-if (isGalleryPath(window.location.pathname)) {
-  void mountGallery(appName, rootTag);
+// The component gallery is a test page of the test and development builds alone (the production
+// build leaves it out entirely); every other path is the app.
+if (__DORVA_WEB_GALLERY__ && isGalleryPath(window.location.pathname)) {
+  void import('./gallery/mountGallery').then(({ mountGallery }) => mountGallery(appName, rootTag));
 } else {
   void import('@/app').then(({ default: App }) => {
     AppRegistry.registerComponent(appName, () => App);

@@ -4,6 +4,7 @@ import { SafeAreaProvider } from 'react-native-safe-area-context';
 import { Provider } from 'react-redux';
 
 import { normalizeConfigResponseData } from '@/api';
+import { AppErrorBoundary } from '@/app/AppErrorBoundary';
 import {
   AppAlertModal,
   AppBottomSheet,
@@ -61,6 +62,7 @@ export const GALLERY_SCENES = [
   'alert',
   'realtime',
   'address-form',
+  'app-failure',
 ] as const;
 export type GalleryScene = (typeof GALLERY_SCENES)[number];
 
@@ -113,6 +115,8 @@ function SceneFor({ scene, language }: { scene: string; language: GalleryLanguag
       return <RealtimeScene />;
     case 'address-form':
       return <AddressFormScene />;
+    case 'app-failure':
+      return <AppFailureScene />;
     default:
       return <IndexScene />;
   }
@@ -423,6 +427,23 @@ function AlertScene({ language }: { language: GalleryLanguage }) {
   );
 }
 
+function FailingPart(): React.JSX.Element {
+  throw new Error('a part that fails while drawing');
+}
+
+/** The app's error boundary around a part that fails: the failure screen, with restarts counted. */
+function AppFailureScene() {
+  const [restarts, setRestarts] = useState(0);
+  return (
+    <View style={styles.failure}>
+      <Text testID="restart-calls" style={styles.note}>{`restarts: ${restarts}`}</Text>
+      <AppErrorBoundary onRestart={() => setRestarts((count) => count + 1)}>
+        <FailingPart />
+      </AppErrorBoundary>
+    </View>
+  );
+}
+
 /** Follows the order named by ?order= with the signed-in session saved in this browser. */
 function RealtimeScene() {
   const orderId = Number(new URLSearchParams(window.location.search).get('order') ?? 0);
@@ -455,6 +476,7 @@ function LongSheetScene() {
 
 const styles = StyleSheet.create({
   page: { padding: 12, paddingBottom: 40, gap: 12, backgroundColor: Palette.gray100 },
+  failure: { height: 600, gap: 8 },
   section: {
     backgroundColor: Palette.white,
     borderRadius: 12,

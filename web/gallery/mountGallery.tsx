@@ -2,13 +2,7 @@ import React from 'react';
 import { AppRegistry } from 'react-native';
 
 import type { GalleryLanguage } from './galleryFixtures';
-
-/** The gallery lives under this path of the web build only; the app never links to it. */
-export const GALLERY_PATH = '/__gallery';
-
-export function isGalleryPath(pathname: string): boolean {
-  return pathname === GALLERY_PATH || pathname.startsWith(`${GALLERY_PATH}/`);
-}
+import { GALLERY_PATH } from './galleryPath';
 
 function setDocumentDirection(language: GalleryLanguage): void {
   document.documentElement.dir = language === 'ar' ? 'rtl' : 'ltr';
