@@ -1,23 +1,14 @@
 /** @jest-environment node */
-import type { DemoServer } from '../index';
-import { call, dataOf, signIn, startTestServer } from '../testing/apiClient';
+import { call, dataOf, setUpTestServer } from '../testing/apiClient';
 
-let server: DemoServer;
-let customer: string;
-let driver: string;
-
-beforeAll(async () => {
-  server = await startTestServer();
+const suite = setUpTestServer(['customer', 'driver'] as const);
+let customer = '';
+let driver = '';
+beforeEach(() => {
+  ({ customer, driver } = suite.tokens);
 });
-afterAll(() => server.close());
-beforeEach(async () => {
-  server.reset();
-  customer = await signIn(server, 'customer');
-  driver = await signIn(server, 'driver');
-});
-
 const get = async (path: string, token: string) =>
-  dataOf(await call(server, 'GET', path, { token }));
+  dataOf(await call(suite.server, 'GET', path, { token }));
 
 describe('saved address keys', () => {
   it.each([
@@ -42,7 +33,7 @@ describe('booking and shop orders', () => {
     ['toktok', 45],
     ['car', 55],
   ])('a %s ride is booked at %i EGP', async (vehicle, fare) => {
-    const created = await call(server, 'POST', '/api/orders', {
+    const created = await call(suite.server, 'POST', '/api/orders', {
       token: customer,
       body: { type: 'ride', vehicle_type: vehicle, pickup_address_id: 1, dropoff_address_id: 3 },
     });
@@ -54,7 +45,7 @@ describe('booking and shop orders', () => {
 
   it("prices a shop order from the served options plus the shop's own fee", async () => {
     const order = (body: Record<string, unknown>) =>
-      call(server, 'POST', '/api/orders', {
+      call(suite.server, 'POST', '/api/orders', {
         token: customer,
         body: { type: 'shop', shop_id: 1, shop_address_id: 1, dropoff_address_id: 2, ...body },
       });
@@ -63,7 +54,7 @@ describe('booking and shop orders', () => {
       amount: '65.00',
     });
 
-    await call(server, 'PUT', '/__test/config', {
+    await call(suite.server, 'PUT', '/__test/config', {
       body: {
         deliveryOptions: [{ id: 9, name: 'Night', base_fee: 12, overprice: 3, enabled: true }],
       },
@@ -78,7 +69,7 @@ describe('booking and shop orders', () => {
 
   it('answers a repeated checkout with CartAlreadyCheckedOut', async () => {
     const checkout = () =>
-      call(server, 'POST', '/api/cart/checkout', {
+      call(suite.server, 'POST', '/api/cart/checkout', {
         token: customer,
         body: { dropoff_address_id: 2 },
       });

@@ -3,23 +3,19 @@ import { normalizeApiResponse } from '@/api/envelope';
 
 import type { DemoServer } from '../index';
 import type { ApiResult } from '../testing/apiClient';
-import { call, dataOf, signIn, startTestServer } from '../testing/apiClient';
+import { call, dataOf, setUpTestServer, signIn } from '../testing/apiClient';
 import type { Listener } from '../testing/listener';
 import { listen } from '../testing/listener';
 
+const suite = setUpTestServer(['customer', 'driver'] as const);
 let server: DemoServer;
 let customer: string;
 let driver: string;
 const listeners: Listener[] = [];
 
-beforeAll(async () => {
-  server = await startTestServer();
-});
-afterAll(() => server.close());
-beforeEach(async () => {
-  server.reset();
-  customer = await signIn(server, 'customer');
-  driver = await signIn(server, 'driver');
+beforeEach(() => {
+  ({ server } = suite);
+  ({ customer, driver } = suite.tokens);
 });
 afterEach(() => {
   for (const l of listeners.splice(0)) l.close();

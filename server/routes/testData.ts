@@ -20,24 +20,14 @@ import {
   isOpen,
   notify,
   notifyStatus,
+  ORDER_STATUSES,
   orderPayload,
   POOL_STATUSES,
 } from '../state/orders';
 import { DEMO_ACCOUNTS } from '../state/seed';
 import type { Order, RequestType, User } from '../state/types';
 
-const FORCEABLE_STATUSES = [
-  'searching',
-  'pending',
-  'accepted',
-  'arrived',
-  'started',
-  'arrived_pickup',
-  'picked_up',
-  'completed',
-  'delivered',
-  'cancelled',
-] as const;
+const FORCEABLE_STATUSES = ORDER_STATUSES;
 const REQUEST_TYPES = ['ride', 'delivery', 'shop'] as const;
 const DOCUMENT_STATES: readonly DocumentState[] = [
   'missing',

@@ -13,6 +13,20 @@ import type {
   User,
 } from './types';
 
+/** Every status an order can be in, as the screens draw them. */
+export const ORDER_STATUSES = [
+  'searching',
+  'pending',
+  'accepted',
+  'arrived',
+  'started',
+  'arrived_pickup',
+  'picked_up',
+  'completed',
+  'delivered',
+  'cancelled',
+] as const;
+
 export const POOL_STATUSES = ['pending', 'searching'];
 export const FINISHED_STATUSES = ['completed', 'delivered'];
 export const CANCELLABLE_STATUSES = ['pending', 'searching', 'accepted'];

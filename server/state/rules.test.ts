@@ -1,5 +1,5 @@
 /** @jest-environment node */
-import { fareFor, isGrouped, shopOrderFee } from './orders';
+import { fareFor, isGrouped, ORDER_STATUSES, shopOrderFee } from './orders';
 import { createSeedState } from './seed';
 
 describe('booked fares', () => {
@@ -78,18 +78,7 @@ describe('seeded dates', () => {
 
   it('has seeded orders in every status the screens draw', () => {
     const statuses = new Set(createSeedState().orders.map((o) => o.status));
-    for (const status of [
-      'searching',
-      'pending',
-      'accepted',
-      'arrived',
-      'started',
-      'arrived_pickup',
-      'picked_up',
-      'completed',
-      'delivered',
-      'cancelled',
-    ])
+    for (const status of ORDER_STATUSES)
       expect([status, statuses.has(status)]).toEqual([status, true]);
   });
 });

@@ -1,5 +1,6 @@
 import { bulkInvitees, bulkNotifications, bulkRatings } from './bulk';
 import { DOCUMENT_KEYS, documentFor } from './documents';
+import { blankOrder } from './orders';
 import { hashPassword } from './passwords';
 import { seedBranches, seedOffers, seedShops } from './seedCatalogue';
 import type {
@@ -322,39 +323,14 @@ export function createSeedState(now: number = Date.now()): State {
       ...fields
     }: Partial<Order> & { pickupId?: number | null; dropoffId?: number | null },
   ): Order => ({
-    id,
-    ref: `DRV-${String(id).padStart(6, '0')}`,
-    customer_id: 1,
-    driver_id: null,
-    request_type: 'ride',
+    ...blankOrder(id, 1, ago(5)),
     vehicle_type: 'motorcycle',
     status: 'pending',
     pickup: copy(pickupId),
     dropoff: copy(dropoffId),
-    pickup_branch_id: null,
-    shop_offer_id: null,
-    note: null,
-    amount: 45,
-    delivery_fee: 0,
-    goods_amount: 0,
-    collected_amount: null,
-    currency: 'EGP',
+    amount: 35,
     distance_km: 6.4,
     duration_minutes: 18,
-    items: [],
-    delivery_option_id: null,
-    delivery_option_name: null,
-    cancel_reason_id: null,
-    payment_method: 'cash',
-    ratings: [],
-    created_at: ago(5),
-    updated_at: ago(5),
-    accepted_at: null,
-    pickup_arrived_at: null,
-    pickup_arrived_location: null,
-    completed_at: null,
-    cancelled_at: null,
-    expires_at: null,
     ...fields,
   });
 

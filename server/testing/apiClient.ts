@@ -63,3 +63,26 @@ export async function signIn(server: DemoServer, account: DemoAccount): Promise<
 export function startTestServer(): Promise<DemoServer> {
   return startDemoServer({ port: 0, testMode: true, webRoot: '/nonexistent-web-root' });
 }
+
+export interface TestServerSuite<K extends DemoAccount> {
+  server: DemoServer;
+  /** A fresh token per account for each test. */
+  tokens: Record<K, string>;
+}
+
+/**
+ * Registers a jest suite's hooks: one test server for the file, back to the seed before each
+ * test with the named accounts signed in again. Read the fields inside tests, not at import.
+ */
+export function setUpTestServer<K extends DemoAccount>(accounts: readonly K[]): TestServerSuite<K> {
+  const suite = { tokens: {} } as TestServerSuite<K>;
+  beforeAll(async () => {
+    suite.server = await startTestServer();
+  });
+  afterAll(() => suite.server.close());
+  beforeEach(async () => {
+    suite.server.reset();
+    for (const account of accounts) suite.tokens[account] = await signIn(suite.server, account);
+  });
+  return suite;
+}
