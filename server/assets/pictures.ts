@@ -232,17 +232,25 @@ export const DEMO_PICTURES: Readonly<Record<string, PictureDescription>> = {
   },
   'avatar-hany.png': {
     kind: 'avatar',
-    look: { skin: 0, hair: 0, hairStyle: 'short', top: TONE.indigo, background: TONE.blush },
+    look: {
+      skin: 1,
+      hair: 1,
+      hairStyle: 'short',
+      top: TONE.indigo,
+      glasses: true,
+      background: TONE.mint,
+    },
   },
   'avatar-mahmoud.png': {
     kind: 'avatar',
     look: {
-      skin: 2,
+      skin: 3,
       hair: 3,
-      hairStyle: 'curly',
-      top: TONE.purple,
+      hairStyle: 'short',
+      top: TONE.orange,
       headwear: 'cap',
-      background: TONE.mint,
+      beard: true,
+      background: TONE.peach,
     },
   },
   'avatar-omar.png': {
