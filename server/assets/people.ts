@@ -372,22 +372,43 @@ export function drawCourier(c: Canvas, look: Pick<PersonLook, 'skin'>): void {
       [1, skin],
     ]),
   );
+  // Face under the visor: cheek, smile, ear.
+  c.fill(shape().ellipse(132, -270, 7, 4), alpha(TONE.red, 0.18));
+  c.stroke(shape().moveTo(122, -262).quadTo(132, -254, 142, -264), shade(skin, -0.45), {
+    width: 3.5,
+  });
+  c.fill(shape().ellipse(96, -286, 7, 10), shade(skin, -0.1));
+  // Helmet over the top and back of the head, a stripe along it, a tinted visor in front.
+  const helmet = shape()
+    .moveTo(68, -272)
+    .cubicTo(54, -352, 150, -366, 158, -300)
+    .lineTo(122, -300)
+    .quadTo(104, -298, 98, -266)
+    .close();
   c.fill(
-    shape()
-      .moveTo(70, -296)
-      .cubicTo(66, -360, 160, -362, 152, -290)
-      .lineTo(120, -296)
-      .lineTo(112, -310)
-      .lineTo(76, -290)
-      .close(),
-    linear(70, -350, 152, -290, [
-      [0, TONE.white],
-      [1, TONE.cloud],
+    helmet,
+    linear(68, -350, 158, -270, [
+      [0, shade(TONE.purple, 0.25)],
+      [1, TONE.purpleDark],
     ]),
   );
-  c.fill(
-    shape().moveTo(116, -308).lineTo(156, -300).lineTo(150, -280).lineTo(118, -290).close(),
-    alpha(TONE.ink, 0.75),
+  c.stroke(
+    shape().moveTo(72, -300).cubicTo(76, -336, 110, -350, 140, -336),
+    alpha(TONE.white, 0.85),
+    { width: 8 },
   );
-  c.fill(shape().roundRect(76, -340, 56, 12, 6), TONE.purple);
+  c.fill(
+    shape()
+      .moveTo(118, -304)
+      .lineTo(162, -302)
+      .quadTo(164, -288, 156, -280)
+      .lineTo(122, -284)
+      .close(),
+    linear(118, -304, 160, -282, [
+      [0, alpha(TONE.ink, 1).color],
+      [1, TONE.indigo],
+    ]),
+  );
+  c.fill(shape().ellipse(140, -298, 12, 3), alpha(TONE.white, 0.4));
+  c.stroke(shape().moveTo(100, -268).quadTo(108, -250, 124, -250), TONE.ink, { width: 3 });
 }
