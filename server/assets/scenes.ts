@@ -177,6 +177,24 @@ function plant(c: Canvas, x: number, y: number, size: number): void {
   );
 }
 
+const FRESH: ReadonlySet<GoodsKind> = new Set(['fruit', 'vegetables', 'flowers', 'roses', 'bread']);
+
+/** A wooden crate of goods standing on the pavement, its bottom centre at x, y. */
+function crate(c: Canvas, x: number, y: number, kind: GoodsKind): void {
+  drawGoods(c, kind, x, y - 62, 78);
+  const box = shape().roundRect(x - 46, y - 44, 92, 44, 6);
+  c.shadow(box, { blur: 6, dy: 3, alpha: 0.25 });
+  c.fill(
+    box,
+    linear(0, y - 44, 0, y, [
+      [0, TONE.dough],
+      [1, TONE.crust],
+    ]),
+  );
+  for (const dy of [-30, -14]) c.fill(shape().rect(x - 46, y + dy, 92, 3), alpha(TONE.brown, 0.4));
+  c.fill(shape().roundRect(x - 20, y - 40, 40, 12, 4), alpha(TONE.white, 0.85));
+}
+
 /** A shop's cover: its front on a street under a soft sky (800×400). */
 export function drawCover(look: ShopLook): Canvas {
   const c = new Canvas(800, 400);
@@ -210,8 +228,15 @@ export function drawCover(look: ShopLook): Canvas {
     c.translate(190, 70);
     drawStorefront(c, look, 420, 270);
   });
-  plant(c, 160, 344, 70);
-  plant(c, 642, 344, 70);
+  // Shops of fresh goods set crates of them out front; the others, potted plants.
+  const fresh = look.goods.filter((kind) => FRESH.has(kind));
+  if (fresh.length > 0) {
+    crate(c, 150, 344, fresh[0] as GoodsKind);
+    crate(c, 650, 344, fresh[fresh.length - 1] as GoodsKind);
+  } else {
+    plant(c, 160, 344, 70);
+    plant(c, 642, 344, 70);
+  }
   c.fill(shape().roundRect(700, 150, 10, 190, 5), TONE.road);
   c.fill(shape().roundRect(680, 134, 50, 26, 12), TONE.road);
   c.fill(shape().ellipse(705, 160, 18, 6), alpha(TONE.peach, 0.9));
