@@ -631,6 +631,18 @@ export function createSeedState(now: number = Date.now()): State {
       accepted_at: daysAgo(9),
       completed_at: daysAgo(9),
     }),
+    // An older backend status that the screens show as completed while it still counts as running.
+    order(1020, {
+      customer_id: 4,
+      driver_id: 2,
+      status: 'ride_completed',
+      pickupId: 4,
+      dropoffId: 7,
+      amount: 35,
+      created_at: daysAgo(3),
+      updated_at: daysAgo(3),
+      accepted_at: daysAgo(3),
+    }),
     // Karim's history in earlier months and years, and one trip with no fare or route recorded.
     order(1016, {
       driver_id: 2,
