@@ -254,6 +254,8 @@ export interface BulkRatingSpec {
   count: number;
   /** Star values cycled through. */
   stars: number[];
+  /** Time between trips (6 hours unless given). */
+  hoursApart?: number;
   now: number;
 }
 
@@ -263,7 +265,7 @@ export function bulkRatings(state: State, nextId: () => number, spec: BulkRating
   const feedback = ['Very polite driver', 'Arrived on time', 'Drove carefully', 'Took a long way'];
   const created: Order[] = [];
   for (let i = 0; i < spec.count; i += 1) {
-    const at = spec.now - (i + 1) * 6 * 3600000;
+    const at = spec.now - (i + 1) * (spec.hoursApart ?? 6) * 3600000;
     const customer = pick(customers, i);
     created.push({
       ...blankOrder(nextId(), customer.id, iso(at)),

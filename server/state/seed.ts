@@ -866,7 +866,13 @@ export function createSeedState(now: number = Date.now()): State {
   };
   // Karim's ratings of every star value, then long lists for Mona: an inbox and invitees that
   // page, some of whom finished an order.
-  bulkRatings(state, nextId, { driverId: 2, count: 8, stars: [5, 4, 5, 3, 2, 1, 5, 4], now });
+  bulkRatings(state, nextId, {
+    driverId: 2,
+    count: 12,
+    stars: [5, 5, 4, 5, 3, 5, 2, 5, 1, 5, 4, 5],
+    hoursApart: 30,
+    now,
+  });
   bulkNotifications(state, nextId, { userId: 1, count: 12, read: 'some', hoursApart: 30, now });
   bulkInvitees(state, nextId, users[0] as User, 22, 5, now);
   return state;
