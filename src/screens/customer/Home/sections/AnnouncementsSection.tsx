@@ -3,14 +3,14 @@ import {
   FlatList,
   type LayoutChangeEvent,
   type ListRenderItem,
+  type NativeScrollEvent,
+  type NativeSyntheticEvent,
   TouchableOpacity,
   View,
-  type ViewToken,
 } from 'react-native';
 
 import { BellIcon, CloseIcon } from '@/assets';
 import { Typography } from '@/components';
-import { useLanguage } from '@/i18n/LanguageProvider';
 import { Palette, scale } from '@/theme';
 import { TOUCHABLE_ACTIVE_OPACITY } from '@/utils';
 
@@ -25,14 +25,28 @@ export interface AnnouncementsSectionProps {
 // The same words in both languages, as the screen reader announces the button.
 const DISMISS_LABEL = 'Dismiss announcement';
 const MAX_RENDER_WINDOW = 5;
-const VIEWABILITY = { itemVisiblePercentThreshold: 55, minimumViewTime: 50 };
+const SEEN_SHARE = 0.55;
+const SEEN_AFTER_MS = 50;
+
+/**
+ * The first page at least 55 % in view at a scroll offset, or null while none is. The offset's
+ * size is used, as a right-to-left browser reports it below zero.
+ */
+export function seenAnnouncementPage(offset: number, width: number, count: number): number | null {
+  if (width <= 0 || count <= 0) return null;
+  const position = Math.abs(offset) / width;
+  const first = Math.floor(position);
+  const shownOfNext = position - first;
+  if (1 - shownOfNext >= SEEN_SHARE && first < count) return first;
+  if (shownOfNext >= SEEN_SHARE && first + 1 < count) return first + 1;
+  return null;
+}
 
 /** A paging carousel of the announcements still shown, one card per page, with dots under it. */
 export function AnnouncementsSection({
   announcements,
   onPressDismiss,
 }: AnnouncementsSectionProps): React.JSX.Element | null {
-  const { isRTL } = useLanguage();
   const [width, setWidth] = useState(0);
   const [current, setCurrent] = useState(0);
   const count = announcements.length;
@@ -47,11 +61,27 @@ export function AnnouncementsSection({
     setWidth((kept) => (measured > 0 && measured !== kept ? measured : kept));
   }, []);
 
-  // The list keeps the first callback it is given; the handler reads nothing that changes.
-  const onViewableItemsChanged = useRef(({ viewableItems }: { viewableItems: ViewToken[] }) => {
-    const first = viewableItems.find((item) => item.isViewable && item.index !== null);
-    if (first?.index !== null && first?.index !== undefined) setCurrent(first.index);
-  }).current;
+  // A page counts as seen once it has stayed at least 55 % in view for 50 ms.
+  const seenTimer = useRef<ReturnType<typeof setTimeout> | null>(null);
+  useEffect(
+    () => () => {
+      if (seenTimer.current !== null) clearTimeout(seenTimer.current);
+    },
+    [],
+  );
+  const onScroll = useCallback(
+    (event: NativeSyntheticEvent<NativeScrollEvent>) => {
+      const page = seenAnnouncementPage(event.nativeEvent.contentOffset.x, width, count);
+      if (seenTimer.current !== null) clearTimeout(seenTimer.current);
+      seenTimer.current = null;
+      if (page === null) return;
+      seenTimer.current = setTimeout(() => {
+        seenTimer.current = null;
+        setCurrent(page);
+      }, SEEN_AFTER_MS);
+    },
+    [width, count],
+  );
 
   const getItemLayout = useCallback(
     (_data: ArrayLike<HomeAnnouncement> | null | undefined, index: number) => ({
@@ -91,10 +121,12 @@ export function AnnouncementsSection({
             getItemLayout={getItemLayout}
             initialNumToRender={count}
             windowSize={Math.min(MAX_RENDER_WINDOW, count)}
-            viewabilityConfig={VIEWABILITY}
-            onViewableItemsChanged={onViewableItemsChanged}
+            onScroll={onScroll}
+            scrollEventThrottle={16}
           />
-          <View style={[style.dots, isRTL && style.dotsReversed]}>
+          {/* The row follows the layout direction, so right-to-left the dots run from the right,
+              as the pages do. */}
+          <View style={style.dots}>
             {dots.map((id, index) => (
               <View
                 key={`${id}:${index}`}

@@ -6,7 +6,7 @@ import { storeWrapper } from '@/testing/render';
 import { memoryStorageEngine } from '@/testing/store';
 import { loadTextTables } from '@/testing/texts';
 
-import { AnnouncementsSection } from './AnnouncementsSection';
+import { AnnouncementsSection, seenAnnouncementPage } from './AnnouncementsSection';
 import { HomeHeaderSection, type HomeHeaderSectionProps } from './HomeHeaderSection';
 import { OrdersSection } from './OrdersSection';
 import { ServiceStatusAlertSection } from './ServiceStatusAlertSection';
@@ -139,6 +139,16 @@ describe('AnnouncementsSection', () => {
     expect(screen.getByText('Free delivery')).toBeTruthy();
     fireEvent.press(screen.getAllByLabelText('Dismiss announcement')[1]!);
     expect(onPressDismiss).toHaveBeenCalledWith('b');
+  });
+
+  it.each([
+    ['at rest on the first page', 0, 0],
+    ['60 % of the way to the second page', 204, 1],
+    ['half way: neither page is 55 % in view', 170, null],
+    ['right-to-left offsets are below zero', -340, 1],
+    ['past the last page', 1020, null],
+  ])('the page seen %s', (_case, offset, expected) => {
+    expect(seenAnnouncementPage(offset, 340, 2)).toBe(expected);
   });
 
   it('draws nothing without announcements', () => {

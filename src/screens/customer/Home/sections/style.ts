@@ -134,7 +134,6 @@ export const sectionStyle = StyleSheet.create({
     gap: scale(6),
     marginTop: scale(8),
   },
-  dotsReversed: { flexDirection: 'row-reverse' },
   dot: {
     width: scale(7),
     height: scale(7),
