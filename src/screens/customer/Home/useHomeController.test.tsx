@@ -231,10 +231,15 @@ describe('settings and the service state', () => {
     await waitFor(() => expect(result.current.homeConfig).not.toBeNull());
   });
 
-  it('the notifications notice follows the device push choice read on focus', async () => {
+  it('the notifications notice follows the device push choice, read again on each return', async () => {
     await AsyncStorage.setItem(NOTIFICATIONS_ENABLED_KEY, '0');
-    const { result } = await renderLoadedHome();
+    const { result, navigation } = await renderLoadedHome();
     await waitFor(() => expect(result.current.notificationsEnabled).toBe(false));
+
+    act(() => result.current.onPressNotifications());
+    await AsyncStorage.setItem(NOTIFICATIONS_ENABLED_KEY, '1');
+    act(() => navigation.goBack());
+    await waitFor(() => expect(result.current.notificationsEnabled).toBe(true));
   });
 });
 
