@@ -67,6 +67,24 @@ describe('booking and shop orders', () => {
     });
   });
 
+  it("places an order from the riyal shop in the shop's currency", async () => {
+    const created = await call(suite.server, 'POST', '/api/orders', {
+      token: customer,
+      body: {
+        type: 'shop',
+        shop_id: 4,
+        shop_address_id: 8,
+        shop_offer_id: 8,
+        dropoff_address_id: 1,
+        delivery_option_id: 1,
+      },
+    });
+    expect(dataOf(created).order).toMatchObject({
+      amount: { currency: 'SAR' },
+      offer_price: { amount: '9.00', currency: 'SAR' },
+    });
+  });
+
   it('answers a repeated checkout with CartAlreadyCheckedOut', async () => {
     const checkout = () =>
       call(suite.server, 'POST', '/api/cart/checkout', {

@@ -165,6 +165,7 @@ function createShopOrder(ctx: RequestContext, customer: User): Order {
   return newOrder(ctx, customer, {
     request_type: 'shop',
     vehicle_type: 'any',
+    currency: shop.currency,
     pickup_branch_id: branch.id,
     dropoff: { ...dropoff },
     shop_offer_id: offerId,

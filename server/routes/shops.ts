@@ -180,7 +180,8 @@ function cartRecord(ctx: RequestContext, cart: Cart): Record<string, unknown> {
     cart_id: cart.id,
     total_items: totalItems,
     can_checkout: canCheckout,
-    currency: 'EGP',
+    // The stores' currency (the first store's when a cart mixes them).
+    currency: (stores[0]?.currency as string | undefined) ?? 'EGP',
     items_subtotal: goods.toFixed(2),
     delivery_fee_total: fees.toFixed(2),
     grand_total: (goods + fees).toFixed(2),
@@ -279,6 +280,7 @@ function checkout(ctx: RequestContext, user: User) {
   const order = newOrder(ctx, user, {
     request_type: 'shop',
     vehicle_type: 'any',
+    currency: record.currency as string,
     pickup_branch_id: firstBranch.id,
     dropoff: { ...dropoff },
     items,
