@@ -1,4 +1,5 @@
 export * from './analytics';
+export * from './media';
 export * from './notificationNavigation';
 export * from './presence';
 export * from './push';
