@@ -33,6 +33,7 @@ export {
   getGeographySnapshot,
   subscribeGeography,
 } from './geography';
+export { resolveImageUrl } from './imageUrl';
 export {
   formatMoney,
   formatRouteDistanceLabel,

@@ -18,6 +18,8 @@ export * from './MultiOrderInfoBanner/MultiOrderInfoBanner';
 export * from './NoInternetModal/NoInternetModal';
 export * from './PhoneNumberInput';
 export * from './PlaceholderScreen/PlaceholderScreen';
+export * from './ProfileEditCard/ProfileEditCard';
+export * from './ProfileRows/ProfileRows';
 export * from './ProgressBar/ProgressBar';
 export * from './QtyStepperButton/QtyStepperButton';
 export * from './RatingBottomSheet/RatingBottomSheet';

@@ -1,7 +1,9 @@
+export * from './profileServices';
 export * from './useApi';
 export * from './useApiErrorAlert';
 export * from './useAppAlert';
 export * from './useAppToast';
+export * from './useAvatarUpload';
 export {
   type DriverOnlineHeartbeatOptions,
   useDriverOnlineHeartbeat,
@@ -16,6 +18,8 @@ export {
   useGeographyPicker,
 } from './useGeographyPicker';
 export { useOrderStatusSubscription } from './useOrderStatusSubscription';
+export * from './useProfileEditForm';
+export * from './usePushSwitch';
 export * from './useScreenRefresh';
 export * from './useScreenSkeleton';
 export { useOneSignalAuthSync, useOneSignalNotificationHandlers } from '@/services/push';

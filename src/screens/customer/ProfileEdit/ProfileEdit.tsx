@@ -1,7 +1,17 @@
 import React from 'react';
 
-import { PlaceholderScreen } from '@/components';
+import { ProfileEditCard, RtlSafeScrollView, ScreenLayout } from '@/components';
+
+import { style } from './style';
+import { useProfileEditController } from './useProfileEditController';
 
 export function ProfileEdit(): React.JSX.Element {
-  return <PlaceholderScreen />;
+  const form = useProfileEditController();
+  return (
+    <ScreenLayout titleI18Key="profile.edit" background="muted">
+      <RtlSafeScrollView contentContainerStyle={style.content} keyboardShouldPersistTaps="handled">
+        <ProfileEditCard {...form} />
+      </RtlSafeScrollView>
+    </ScreenLayout>
+  );
 }

@@ -1,7 +1,17 @@
 import React from 'react';
 
-import { PlaceholderScreen } from '@/components';
+import { ProfileEditCard, RtlSafeScrollView, ScreenLayout } from '@/components';
+
+import { style } from './style';
+import { useDriverProfileEditController } from './useDriverProfileEditController';
 
 export function DriverProfileEdit(): React.JSX.Element {
-  return <PlaceholderScreen />;
+  const form = useDriverProfileEditController();
+  return (
+    <ScreenLayout titleI18Key="profile.edit" containerStyle={style.screen}>
+      <RtlSafeScrollView contentContainerStyle={style.content} keyboardShouldPersistTaps="handled">
+        <ProfileEditCard {...form} look="driver" />
+      </RtlSafeScrollView>
+    </ScreenLayout>
+  );
 }

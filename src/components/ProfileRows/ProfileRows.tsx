@@ -1,0 +1,134 @@
+import React, { type ReactNode } from 'react';
+import { Pressable, StyleSheet, Switch, View } from 'react-native';
+
+import {
+  BellIcon,
+  ChevronLeftIcon,
+  GlobeIcon,
+  LocationPinIcon,
+  LockIcon,
+  PhoneIcon,
+  ProfileIcon,
+  StarIcon,
+  WalletIcon,
+} from '@/assets';
+import { BORDER_RADIUS, Palette, scale, verticalScale } from '@/theme';
+
+import { Typography } from '../Typography/Typography';
+
+const SERVICE_ICON_SIZE = scale(18);
+
+const SERVICE_ICONS: Record<string, typeof GlobeIcon> = {
+  support: PhoneIcon,
+  privacy: GlobeIcon,
+  terms: ProfileIcon,
+  wallet: WalletIcon,
+  rating: StarIcon,
+  notifications: BellIcon,
+  addresses: LocationPinIcon,
+  security: LockIcon,
+};
+
+/** The icon of a profile service row by its key; unknown keys draw a globe. */
+export function ServiceIcon({ icon }: { icon: string }): React.JSX.Element {
+  const Icon = Object.prototype.hasOwnProperty.call(SERVICE_ICONS, icon)
+    ? (SERVICE_ICONS[icon] ?? GlobeIcon)
+    : GlobeIcon;
+  return <Icon color={Palette.primary} width={SERVICE_ICON_SIZE} height={SERVICE_ICON_SIZE} />;
+}
+
+interface RowFrameProps {
+  titleI18Key?: string;
+  title?: string;
+  icon: ReactNode;
+  iconBackgroundColor?: string;
+  end?: ReactNode;
+}
+
+function RowContent({ titleI18Key, title, icon, iconBackgroundColor, end }: RowFrameProps) {
+  return (
+    <>
+      <View style={[styles.bubble, { backgroundColor: iconBackgroundColor ?? Palette.purple50 }]}>
+        {icon}
+      </View>
+      <Typography
+        variant="body"
+        i18Key={titleI18Key}
+        text={title}
+        numberOfLines={1}
+        textStyle={styles.title}
+      />
+      {end}
+    </>
+  );
+}
+
+export interface ProfileRowProps extends RowFrameProps {
+  onPress: () => void;
+}
+
+/** A settings or service row: icon bubble, title and a chevron that points left in both directions. */
+export function ProfileRow({ onPress, ...frame }: ProfileRowProps): React.JSX.Element {
+  return (
+    <Pressable
+      accessibilityRole="button"
+      onPress={onPress}
+      style={({ pressed }) => [styles.row, pressed ? styles.pressed : null]}
+    >
+      <RowContent
+        {...frame}
+        end={<ChevronLeftIcon color={Palette.gray400} width={scale(16)} height={scale(16)} />}
+      />
+    </Pressable>
+  );
+}
+
+export interface ProfileToggleRowProps extends RowFrameProps {
+  value: boolean;
+  onValueChange: (value: boolean) => void;
+}
+
+/** A row with a switch at its end instead of a chevron. */
+export function ProfileToggleRow({
+  value,
+  onValueChange,
+  ...frame
+}: ProfileToggleRowProps): React.JSX.Element {
+  return (
+    <View style={styles.row}>
+      <RowContent
+        {...frame}
+        end={
+          <Switch
+            accessibilityLabel={frame.title}
+            value={value}
+            onValueChange={onValueChange}
+            trackColor={{ false: Palette.gray300, true: Palette.purple200 }}
+            thumbColor={value ? Palette.primary : Palette.gray100}
+            style={styles.switch}
+          />
+        }
+      />
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  row: {
+    flexDirection: 'row',
+    alignItems: 'center',
+    gap: scale(12),
+    minHeight: verticalScale(56),
+    paddingHorizontal: scale(14),
+  },
+  pressed: { opacity: 0.88 },
+  bubble: {
+    width: scale(34),
+    height: scale(34),
+    borderRadius: BORDER_RADIUS.sm,
+    alignItems: 'center',
+    justifyContent: 'center',
+  },
+  title: { flex: 1 },
+  switch: { transform: [{ scale: 0.74 }] },
+});
