@@ -1,11 +1,11 @@
 import path from 'node:path';
 import { after, before, beforeEach } from 'node:test';
 
-import type { Browser, Page } from 'playwright-core';
+import type { Browser, BrowserContextOptions, Page } from 'playwright-core';
 
 import { type DemoServer, startDemoServer } from '../server';
 import { launchBrowser } from './browser';
-import { savedSessionEntry } from './session';
+import { type DemoAccountKey, savedSessionEntry } from './session';
 
 export const WEB_ROOT = path.resolve(__dirname, '..', 'web', 'dist');
 
@@ -60,8 +60,12 @@ export async function openApp(
   server: DemoServer,
   savedEntry?: string,
   language: 'ar' | 'en' = 'ar',
+  contextOptions: BrowserContextOptions = {},
 ): Promise<Page> {
-  const context = await browser.newContext({ viewport: { width: 412, height: 860 } });
+  const context = await browser.newContext({
+    viewport: { width: 412, height: 860 },
+    ...contextOptions,
+  });
   if (savedEntry) {
     await context.addInitScript((entry) => {
       if (!window.sessionStorage.getItem('dorva-e2e-seeded')) {
@@ -100,12 +104,24 @@ export async function waitForCondition(
   }
 }
 
-/** Opens the app with a saved session of a demo account, in the given language. */
+export type AppLanguage = 'ar' | 'en';
+
+/**
+ * Opens the app with a saved session of a demo account, in the given language (as a relaunch finds
+ * the saved choice and the direction it forced). With `clock`, Playwright's clock runs the page's
+ * timers from the start.
+ */
 export async function openSignedInApp(
   app: AppUnderTest,
-  role: 'customer' | 'driver',
-  language: 'ar' | 'en',
+  account: DemoAccountKey,
+  language: AppLanguage,
+  options: { clock?: boolean; contextOptions?: BrowserContextOptions } = {},
 ): Promise<Page> {
-  const entry = await savedSessionEntry(app.server.url, role, language);
-  return openApp(app.browser, app.server, entry, language);
+  const entry = await savedSessionEntry(app.server.url, account, language);
+  const page = await openApp(app.browser, app.server, entry, language, options.contextOptions);
+  if (options.clock) {
+    await page.clock.install();
+    await page.reload();
+  }
+  return page;
 }

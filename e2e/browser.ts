@@ -58,3 +58,27 @@ export async function waitForStill(page: Page, locator: Locator): Promise<void> 
   }
   throw new Error('the sheet did not come to rest');
 }
+
+/**
+ * Waits until an element of a screen that slides in has arrived: wholly inside the viewport and
+ * unmoved for a dozen frames in a row (a pushed screen may hold still for a frame or two before its
+ * transition starts).
+ */
+export async function waitForOnScreen(page: Page, locator: Locator): Promise<void> {
+  await locator.waitFor();
+  const width = page.viewportSize()?.width ?? 0;
+  let previous = '';
+  let stillFrames = 0;
+  for (let round = 0; round < 600; round += 1) {
+    await page.evaluate(
+      () => new Promise((resolve) => requestAnimationFrame(() => requestAnimationFrame(resolve))),
+    );
+    const box = await locator.boundingBox();
+    const inside = box !== null && box.x >= 0 && box.x + box.width <= width + 1;
+    const key = JSON.stringify(box);
+    stillFrames = inside && key === previous ? stillFrames + 1 : 0;
+    if (stillFrames >= 12) return;
+    previous = key;
+  }
+  throw new Error('the screen did not come into view');
+}

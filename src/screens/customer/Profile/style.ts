@@ -65,9 +65,15 @@ export const style = StyleSheet.create({
     backgroundColor: Palette.gray50,
   },
   phoneText: { writingDirection: 'ltr', color: Palette.gray700 },
-  pills: { flexDirection: 'row', gap: scale(8), alignSelf: 'stretch' },
+  pills: {
+    flexDirection: 'row',
+    flexWrap: 'wrap',
+    justifyContent: 'center',
+    gap: scale(8),
+    alignSelf: 'stretch',
+  },
   pill: {
-    flex: 1,
+    flexGrow: 1,
     flexDirection: 'row',
     alignItems: 'center',
     justifyContent: 'center',

@@ -1,0 +1,231 @@
+import assert from 'node:assert/strict';
+import { describe, it } from 'node:test';
+
+import type { Page } from 'playwright-core';
+
+import { DEMO_ACCOUNTS } from '../server';
+import { ar } from '../src/i18n/ar';
+import { en } from '../src/i18n/en';
+import { type AppLanguage, openSignedIn, setUpAppUnderTest } from './app';
+import { saveScreenshot, waitForOnScreen } from './browser';
+
+const app = setUpAppUnderTest({ resetEachTest: true });
+const TEXTS = { ar, en } as const;
+const LANGUAGES: AppLanguage[] = ['ar', 'en'];
+
+const CLIPBOARD = { permissions: ['clipboard-read', 'clipboard-write'] };
+
+/** Fails the walk on any error the page throws or any raw text key it draws. */
+function watchPage(page: Page): () => Promise<void> {
+  const errors: string[] = [];
+  page.on('pageerror', (error) => errors.push(error.message));
+  return async () => {
+    const body = await page.locator('body').innerText();
+    const rawKeys = body.match(
+      /\b(?:profile|invite|changePassword|notifications|common)\.[a-zA-Z.]+\b/g,
+    );
+    assert.deepEqual(errors, []);
+    assert.equal(rawKeys, null, `raw text keys on screen: ${String(rawKeys)}`);
+  };
+}
+
+async function openProfileHub(language: AppLanguage, options = {}): Promise<Page> {
+  const page = await openSignedIn(app, 'customer', language, options);
+  const t = TEXTS[language];
+  await page.getByRole('tab', { name: t.bottomTabs.profileTabLabel }).click();
+  await page.getByText(t.profile.section.settings, { exact: true }).waitFor();
+  return page;
+}
+
+const requests = (path: string, method?: string) =>
+  app.server.backend.recorded.filter(
+    (entry) => entry.path === path && (method === undefined || entry.method === method),
+  );
+
+/** From the signed-out start (splash, onboarding) to the login form. */
+async function reachLogin(page: Page, language: AppLanguage): Promise<void> {
+  const t = TEXTS[language];
+  const phone = page.getByPlaceholder(t.login.phonePlaceholder);
+  const onward = page.getByText(new RegExp(`^(${t.onboarding.startBtn}|${t.onboarding.nextBtn})$`));
+  for (let step = 0; step < 10; step += 1) {
+    const seen = await Promise.race([
+      phone.waitFor().then(() => 'login'),
+      onward
+        .first()
+        .waitFor()
+        .then(() => 'onward'),
+    ]);
+    if (seen === 'login') return;
+    await onward.first().click();
+  }
+  throw new Error('the login screen did not appear');
+}
+
+async function waitFor(condition: () => boolean, what: string, timeoutMs = 15000): Promise<void> {
+  const deadline = Date.now() + timeoutMs;
+  while (!condition()) {
+    if (Date.now() > deadline) throw new Error(`timed out waiting for ${what}`);
+    await new Promise((resolve) => setTimeout(resolve, 50));
+  }
+}
+
+for (const language of LANGUAGES) {
+  const t = TEXTS[language];
+
+  describe(`the customer's account screens (${language})`, () => {
+    it('shows the hub, saves an edit and uploads a photo chosen in the file chooser', async () => {
+      const page = await openProfileHub(language);
+      const check = watchPage(page);
+      await page.getByText(DEMO_ACCOUNTS.customer.name, { exact: true }).waitFor();
+      await page.getByText(t.profile.section.services, { exact: true }).waitFor();
+      await saveScreenshot(page, `account-hub-${language}`);
+
+      const avatar = page.getByRole('button', { name: t.profile.avatar.change });
+      const chooser = page.waitForEvent('filechooser');
+      await avatar.click();
+      await (
+        await chooser
+      ).setFiles({
+        name: 'face.png',
+        mimeType: 'image/png',
+        // A 1×1 PNG.
+        buffer: Buffer.from(
+          'iVBORw0KGgoAAAANSUhEUgAAAAEAAAABCAYAAAAfFcSJAAAADUlEQVR42mP8z8BQDwAEhQGAhKmMIQAAAABJRU5ErkJggg==',
+          'base64',
+        ),
+      });
+      await page.getByText(t.profile.avatar.uploadSuccess).waitFor();
+      const upload = requests('/api/profile/upload-avatar', 'POST')[0];
+      assert.equal(upload?.status, 200);
+      const photo = await avatar.locator('img').getAttribute('src');
+      assert.match(photo ?? '', /^http:\/\/127\.0\.0\.1:\d+\//);
+      assert.doesNotMatch(photo ?? '', /avatar-customer/);
+
+      await page.getByText(t.profile.edit, { exact: true }).click();
+      const name = page.getByLabel(t.profile.personal.nameLabel, { exact: true });
+      await waitForOnScreen(page, name);
+      await name.fill('  Mona Adel Saeed ');
+      await saveScreenshot(page, `account-edit-${language}`);
+      await page.getByRole('button', { name: t.common.save, exact: true }).click();
+      await page.getByText('Mona Adel Saeed', { exact: true }).waitFor();
+      assert.deepEqual(requests('/api/profile', 'PUT')[0]?.body, {
+        name: 'Mona Adel Saeed',
+        email: 'mona@example.com',
+      });
+      await check();
+    });
+
+    it('opens a configured https service and ignores one with a script link', async () => {
+      const put = await fetch(`${app.server.url}/__test/config`, {
+        method: 'PUT',
+        headers: { 'content-type': 'application/json' },
+        body: JSON.stringify({
+          customer_profile_services: [
+            {
+              id: 'help',
+              label: 'Help centre',
+              icon: 'support',
+              action_type: 'link',
+              target: 'https://help.example/',
+            },
+            {
+              id: 'bad',
+              label: 'Free gift',
+              icon: 'gift',
+              action_type: 'link',
+              target: 'javascript:alert(1)',
+            },
+          ],
+        }),
+      });
+      assert.equal(put.status, 200);
+      const page = await openProfileHub(language);
+      const check = watchPage(page);
+      const opened: string[] = [];
+      page.context().on('page', (popup) => opened.push(popup.url()));
+      const dialogs: string[] = [];
+      page.on('dialog', (dialog) => {
+        dialogs.push(dialog.message());
+        void dialog.dismiss();
+      });
+      await page.getByText('Free gift', { exact: true }).click();
+      await page.getByText('Help centre', { exact: true }).click();
+      await waitFor(() => opened.length > 0, 'the help page to open');
+      assert.deepEqual(dialogs, []);
+      assert.equal(opened.length, 1);
+      await check();
+    });
+
+    it('invites: copies the code and, with no share sheet, copies the message', async () => {
+      const page = await openProfileHub(language, { contextOptions: CLIPBOARD });
+      const check = watchPage(page);
+      await page.getByText(t.profile.settings.invite, { exact: true }).click();
+      await waitForOnScreen(page, page.getByText(t.invite.codeLabel, { exact: true }));
+      await saveScreenshot(page, `account-invite-${language}`);
+      await page.getByText(t.invite.copy, { exact: true }).click();
+      const code = await page.evaluate(() => navigator.clipboard.readText());
+      assert.match(code, /^[A-Z0-9]+$/);
+      await page.getByText(t.invite.shareBtn, { exact: true }).click();
+      await page.getByText(t.invite.shareCopied).waitFor();
+      const message = await page.evaluate(() => navigator.clipboard.readText());
+      assert.ok(message.startsWith(t.invite.shareMessage.replace('{{code}}', code)));
+      assert.match(message, /\nhttps:\/\//);
+      await check();
+    });
+
+    it('changes the password, which then signs in', async () => {
+      const page = await openProfileHub(language);
+      const check = watchPage(page);
+      await page.getByText(t.profile.settings.security, { exact: true }).first().click();
+      const save = page.getByRole('button', { name: t.common.save, exact: true });
+      const field = (label: string) => page.getByLabel(label, { exact: true });
+      await field(t.changePassword.currentPassword).fill('wrong-password');
+      await field(t.changePassword.newPassword).fill('next pass ');
+      await field(t.changePassword.repeatPassword).fill('next pass');
+      assert.equal(await save.isDisabled(), true);
+      await field(t.changePassword.repeatPassword).fill('next pass ');
+      await save.click();
+      await page.getByText('An error occurred. Please try again.').waitFor();
+      await saveScreenshot(page, `account-password-refused-${language}`);
+
+      await field(t.changePassword.currentPassword).fill(DEMO_ACCOUNTS.customer.password);
+      await save.click();
+      await page.getByText(t.profile.section.settings, { exact: true }).waitFor();
+      await waitFor(() => requests('/api/user/change-password').length === 2, 'the second save');
+
+      await page.getByText(t.profile.logout, { exact: true }).click();
+      await reachLogin(page, language);
+      await page
+        .getByPlaceholder(t.login.phonePlaceholder)
+        .fill(`0${DEMO_ACCOUNTS.customer.phone.replace(/^\+20/, '')}`);
+      await page.getByPlaceholder(t.login.passwordPlaceholder).fill('next pass ');
+      await page.getByRole('button', { name: t.login.loginBtn, exact: true }).click();
+      await page.getByRole('tab', { name: t.bottomTabs.homeTabLabel, selected: true }).waitFor();
+      await check();
+    });
+  });
+
+  describe(`the notification inbox (${language})`, () => {
+    it("routes a driver's notice, marks all read and pages on", async () => {
+      const page = await openSignedIn(app, 'driver', language);
+      const check = watchPage(page);
+      const bell = page.getByRole('button', { name: t.notifications.title, exact: true });
+      await bell.click();
+      await page.getByText(t.notifications.section.today, { exact: true }).waitFor();
+      const unread = app.server.backend.state.notifications.filter(
+        (n) => n.user_id === 2 && n.read_at === null,
+      ).length;
+      await page
+        .getByText(t.notifications.unreadBanner.replace('{{count}}', String(unread)))
+        .waitFor();
+      await saveScreenshot(page, `inbox-driver-${language}`);
+
+      await page.getByText(t.notifications.markAllRead, { exact: true }).click();
+      await waitFor(() => requests('/api/notifications/read-all', 'POST').length === 1, 'read-all');
+      await page
+        .getByText(t.notifications.markAllRead, { exact: true })
+        .waitFor({ state: 'detached' });
+      await check();
+    });
+  });
+}
