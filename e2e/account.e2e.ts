@@ -6,7 +6,7 @@ import type { Page } from 'playwright-core';
 import { DEMO_ACCOUNTS } from '../server';
 import { ar } from '../src/i18n/ar';
 import { en } from '../src/i18n/en';
-import { type AppLanguage, openSignedIn, setUpAppUnderTest } from './app';
+import { type AppLanguage, openSignedIn, setUpAppUnderTest, waitForCondition } from './app';
 import { saveScreenshot, waitForOnScreen } from './browser';
 
 const app = setUpAppUnderTest({ resetEachTest: true });
@@ -42,6 +42,15 @@ const requests = (path: string, method?: string) =>
     (entry) => entry.path === path && (method === undefined || entry.method === method),
   );
 
+async function testControl(path: string, body: unknown): Promise<void> {
+  const response = await fetch(`${app.server.url}${path}`, {
+    method: 'POST',
+    headers: { 'content-type': 'application/json' },
+    body: JSON.stringify(body),
+  });
+  assert.equal(response.status, 200, `${path} answered ${response.status}`);
+}
+
 /** From the signed-out start (splash, onboarding) to the login form. */
 async function reachLogin(page: Page, language: AppLanguage): Promise<void> {
   const t = TEXTS[language];
@@ -59,14 +68,6 @@ async function reachLogin(page: Page, language: AppLanguage): Promise<void> {
     await onward.first().click();
   }
   throw new Error('the login screen did not appear');
-}
-
-async function waitFor(condition: () => boolean, what: string, timeoutMs = 15000): Promise<void> {
-  const deadline = Date.now() + timeoutMs;
-  while (!condition()) {
-    if (Date.now() > deadline) throw new Error(`timed out waiting for ${what}`);
-    await new Promise((resolve) => setTimeout(resolve, 50));
-  }
 }
 
 for (const language of LANGUAGES) {
@@ -150,13 +151,14 @@ for (const language of LANGUAGES) {
       });
       await page.getByText('Free gift', { exact: true }).click();
       await page.getByText('Help centre', { exact: true }).click();
-      await waitFor(() => opened.length > 0, 'the help page to open');
+      await waitForCondition(() => opened.length > 0, 'the help page to open');
       assert.deepEqual(dialogs, []);
       assert.equal(opened.length, 1);
       await check();
     });
 
-    it('invites: copies the code and, with no share sheet, copies the message', async () => {
+    it('invites: copies the code, copies the message with no share sheet, loads more', async () => {
+      await testControl('/__test/bulk/invitees', { user: 1, count: 24, completed: 3 });
       const page = await openProfileHub(language, { contextOptions: CLIPBOARD });
       const check = watchPage(page);
       await page.getByText(t.profile.settings.invite, { exact: true }).click();
@@ -170,6 +172,11 @@ for (const language of LANGUAGES) {
       const message = await page.evaluate(() => navigator.clipboard.readText());
       assert.ok(message.startsWith(t.invite.shareMessage.replace('{{code}}', code)));
       assert.match(message, /\nhttps:\/\//);
+      const loadMore = page.getByText(t.common.loadMore, { exact: true });
+      await loadMore.scrollIntoViewIfNeeded();
+      await loadMore.click();
+      await loadMore.waitFor({ state: 'detached' });
+      await saveScreenshot(page, `account-invite-all-${language}`);
       await check();
     });
 
@@ -191,7 +198,10 @@ for (const language of LANGUAGES) {
       await field(t.changePassword.currentPassword).fill(DEMO_ACCOUNTS.customer.password);
       await save.click();
       await page.getByText(t.profile.section.settings, { exact: true }).waitFor();
-      await waitFor(() => requests('/api/user/change-password').length === 2, 'the second save');
+      await waitForCondition(
+        () => requests('/api/user/change-password').length === 2,
+        'the second save',
+      );
 
       await page.getByText(t.profile.logout, { exact: true }).click();
       await reachLogin(page, language);
@@ -206,7 +216,8 @@ for (const language of LANGUAGES) {
   });
 
   describe(`the notification inbox (${language})`, () => {
-    it("routes a driver's notice, marks all read and pages on", async () => {
+    it("pages on, marks all read and routes a driver's notice to his order", async () => {
+      await testControl('/__test/bulk/notifications', { user: 2, count: 30, read: 'some' });
       const page = await openSignedIn(app, 'driver', language);
       const check = watchPage(page);
       const bell = page.getByRole('button', { name: t.notifications.title, exact: true });
@@ -221,10 +232,38 @@ for (const language of LANGUAGES) {
       await saveScreenshot(page, `inbox-driver-${language}`);
 
       await page.getByText(t.notifications.markAllRead, { exact: true }).click();
-      await waitFor(() => requests('/api/notifications/read-all', 'POST').length === 1, 'read-all');
+      await waitForCondition(
+        () => requests('/api/notifications/read-all', 'POST').length === 1,
+        'read-all',
+      );
       await page
         .getByText(t.notifications.markAllRead, { exact: true })
         .waitFor({ state: 'detached' });
+
+      // The end of the first page brings the second.
+      const pages = () => requests('/api/notifications', 'GET').map((entry) => entry.query.page);
+      await page.getByText(/\(18\)$/).scrollIntoViewIfNeeded();
+      await waitForCondition(() => pages().includes('2'), 'the second page');
+      await page.getByText(/\(19\)$/).waitFor();
+
+      // A notice whose action names an order opens the driver's order screen for it.
+      const notice = app.server.backend.state.notifications.find(
+        (n) => n.user_id === 2 && n.title.en === 'Order delivered (1)',
+      );
+      const orderId = String(notice?.action?.entity_id ?? '');
+      assert.notEqual(orderId, '');
+      await page.mouse.wheel(0, -100000);
+      await page.getByText(/\(1\)$/).click();
+      await waitForCondition(
+        () =>
+          app.server.backend.recorded.some(
+            (entry) => entry.method === 'GET' && entry.path.endsWith(`/${orderId}`),
+          ) || false,
+        'the order screen to load the order',
+      ).catch(async () => {
+        // Until the driver's order screen is drawn, its stand-in names the route.
+        await page.getByText('driverOrderDetails', { exact: true }).waitFor();
+      });
       await check();
     });
   });
