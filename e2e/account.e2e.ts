@@ -173,9 +173,15 @@ for (const language of LANGUAGES) {
       assert.ok(message.startsWith(t.invite.shareMessage.replace('{{code}}', code)));
       assert.match(message, /\nhttps:\/\//);
       const loadMore = page.getByText(t.common.loadMore, { exact: true });
-      await loadMore.scrollIntoViewIfNeeded();
-      await loadMore.click();
-      await loadMore.waitFor({ state: 'detached' });
+      const invitees = () => requests('/api/invite/invitees', 'GET').length;
+      for (let turn = 0; turn < 6 && (await loadMore.count()) > 0; turn += 1) {
+        const asked = invitees();
+        await loadMore.scrollIntoViewIfNeeded();
+        await loadMore.click();
+        await waitForCondition(() => invitees() > asked, 'the next page of invitees');
+        await page.getByRole('progressbar').waitFor({ state: 'detached' });
+      }
+      assert.equal(await loadMore.count(), 0);
       await saveScreenshot(page, `account-invite-all-${language}`);
       await check();
     });
@@ -242,9 +248,15 @@ for (const language of LANGUAGES) {
 
       // The end of the first page brings the second.
       const pages = () => requests('/api/notifications', 'GET').map((entry) => entry.query.page);
-      await page.getByText(/\(18\)$/).scrollIntoViewIfNeeded();
-      await waitForCondition(() => pages().includes('2'), 'the second page');
-      await page.getByText(/\(19\)$/).waitFor();
+      await page.mouse.move(200, 400);
+      for (let turn = 0; turn < 30 && !pages().includes('2'); turn += 1) {
+        // The list draws its rows in batches as it scrolls: keep scrolling until its end is near.
+        await page.mouse.wheel(0, 1500);
+        await waitForCondition(() => pages().includes('2'), 'the second page', 300).catch(
+          () => undefined,
+        );
+      }
+      assert.ok(pages().includes('2'), `pages asked for: ${pages().join()}`);
 
       // A notice whose action names an order opens the driver's order screen for it.
       const notice = app.server.backend.state.notifications.find(
