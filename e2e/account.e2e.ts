@@ -6,7 +6,7 @@ import type { Page } from 'playwright-core';
 import { DEMO_ACCOUNTS } from '../server';
 import { ar } from '../src/i18n/ar';
 import { en } from '../src/i18n/en';
-import { type AppLanguage, openSignedIn, setUpAppUnderTest, waitForCondition } from './app';
+import { type AppLanguage, openSignedInApp, setUpAppUnderTest, waitForCondition } from './app';
 import { saveScreenshot, waitForOnScreen } from './browser';
 
 const app = setUpAppUnderTest({ resetEachTest: true });
@@ -30,7 +30,7 @@ function watchPage(page: Page): () => Promise<void> {
 }
 
 async function openProfileHub(language: AppLanguage, options = {}): Promise<Page> {
-  const page = await openSignedIn(app, 'customer', language, options);
+  const page = await openSignedInApp(app, 'customer', language, options);
   const t = TEXTS[language];
   await page.getByRole('tab', { name: t.bottomTabs.profileTabLabel }).click();
   await page.getByText(t.profile.section.settings, { exact: true }).waitFor();
@@ -224,7 +224,7 @@ for (const language of LANGUAGES) {
   describe(`the notification inbox (${language})`, () => {
     it("pages on, marks all read and routes a driver's notice to his order", async () => {
       await testControl('/__test/bulk/notifications', { user: 2, count: 30, read: 'some' });
-      const page = await openSignedIn(app, 'driver', language);
+      const page = await openSignedInApp(app, 'driver', language);
       const check = watchPage(page);
       const bell = page.getByRole('button', { name: t.notifications.title, exact: true });
       await bell.click();
