@@ -77,7 +77,7 @@ for (const language of LANGUAGES) {
     it('shows the hub, saves an edit and uploads a photo chosen in the file chooser', async () => {
       const page = await openProfileHub(language);
       const check = watchPage(page);
-      await page.getByText(DEMO_ACCOUNTS.customer.name, { exact: true }).waitFor();
+      await page.getByText(DEMO_ACCOUNTS.customer.name, { exact: true }).last().waitFor();
       await page.getByText(t.profile.section.services, { exact: true }).waitFor();
       await saveScreenshot(page, `account-hub-${language}`);
 
@@ -108,7 +108,7 @@ for (const language of LANGUAGES) {
       await name.fill('  Mona Adel Saeed ');
       await saveScreenshot(page, `account-edit-${language}`);
       await page.getByRole('button', { name: t.common.save, exact: true }).click();
-      await page.getByText('Mona Adel Saeed', { exact: true }).waitFor();
+      await page.getByText('Mona Adel Saeed', { exact: true }).last().waitFor();
       assert.deepEqual(requests('/api/profile', 'PUT')[0]?.body, {
         name: 'Mona Adel Saeed',
         email: 'mona@example.com',
