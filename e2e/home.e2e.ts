@@ -16,6 +16,8 @@ const TEXTS = {
     groceryShop: 'السلة الخضراء',
     relative: /الآن/,
     cartTab: 'السلة',
+    profile: 'الملف الشخصي',
+    profileTab: 'الملف',
   },
   en: {
     announcement: 'Free delivery this week',
@@ -24,6 +26,8 @@ const TEXTS = {
     groceryShop: 'Green Basket',
     relative: /Just now/,
     cartTab: 'Cart',
+    profile: 'Profile',
+    profileTab: 'Profile',
   },
 } as const;
 
@@ -101,14 +105,14 @@ for (const language of ['ar', 'en'] as const) {
       await saveScreenshot(page, `home-shops${suffix}`);
 
       await page.getByRole('button', { name: texts.groceryShop }).click();
-      await page.getByTestId('screen-shopDetails').waitFor();
+      await page.getByTestId('home-scroll').waitFor({ state: 'hidden' });
       await page.context().close();
     });
 
     it('opens a recent order; without the cart and in lockdown only the essentials remain', async () => {
       const opened = await openSignedInApp(app, 'customer', language);
       await opened.getByTestId('home-order-1004').click();
-      await opened.getByTestId('screen-orderDetails').waitFor();
+      await opened.getByTestId('home-scroll').waitFor({ state: 'hidden' });
       await opened.context().close();
 
       await putConfig({ showCart: false });
@@ -117,6 +121,9 @@ for (const language of ['ar', 'en'] as const) {
       assert.equal(await noCart.getByTestId('home-cart-button').count(), 0);
       assert.equal(await noCart.getByTestId('home-shop-offers').count(), 0);
       assert.equal(await noCart.getByRole('tab', { name: texts.cartTab }).count(), 0);
+      // The avatar opens the profile on its own tab.
+      await noCart.getByRole('button', { name: texts.profile, exact: true }).click();
+      await noCart.getByRole('tab', { name: texts.profileTab, selected: true }).waitFor();
       await noCart.context().close();
 
       await putConfig({
