@@ -33,9 +33,12 @@ jest.setTimeout(30000);
 
 const texts = en.driverHome.newOrder;
 const DRIVERS = 'private-drivers.available';
-// The demo pool, newest first: Salma's delivery, then Mona's motorcycle ride.
+// The demo driver's pool, newest first: Salma's delivery, Mona's motorcycle ride, Salma's cart
+// order and Mona's cake order (Mona's car ride is not his to take).
 const SALMA_DELIVERY = 'DRV-001006';
 const MONA_RIDE = 'DRV-001005';
+const SALMA_SHOP = 'DRV-001014';
+const MONA_SHOP = 'DRV-001013';
 
 let server: DemoServer;
 let api: typeof ApiModule;
@@ -163,6 +166,11 @@ describe('new-order sheet', () => {
       data: { order_id: 1006, type: 'delivery', vehicle_type: 'any' },
     });
     press(texts.decline);
+    await expectOffered(SALMA_SHOP);
+    expect(screen.getByText(texts.typeShop)).toBeTruthy();
+    press(texts.decline);
+    await expectOffered(MONA_SHOP);
+    press(texts.decline);
     await expectHidden();
     await settle();
     expect(screen.queryByText(SALMA_DELIVERY)).toBeNull();
@@ -173,8 +181,9 @@ describe('new-order sheet', () => {
     await openOnline();
     await expectOffered(SALMA_DELIVERY);
 
-    // Cancelling an order that is not on display leaves the display alone.
-    await control('orders/1005/status', { status: 'cancelled' });
+    // Cancelling orders that are not on display leaves the display alone.
+    for (const id of [1005, 1013, 1014])
+      await control(`orders/${id}/status`, { status: 'cancelled' });
     await waitFor(() =>
       expect(
         store()
@@ -201,7 +210,7 @@ describe('new-order sheet', () => {
     await settle();
 
     // Taking the one on display away shows the next queued: the live parcel, never the car ride.
-    await control('orders/1006/status', { status: 'accepted', driver: 'newDriver' });
+    await control('orders/1006/status', { status: 'accepted', driver: 'carDriver' });
     await expectOffered(`#${parcel.id}`);
     expect(screen.getByText(texts.typeDelivery)).toBeTruthy();
     press(texts.decline);
@@ -220,16 +229,21 @@ describe('new-order sheet', () => {
     server.publish(DRIVERS, 'new.order.for.drivers', {
       data: { order_id: 4242, type: 'shop', vehicle_type: 'any', from_text: 'Nile Bakery' },
     });
-    // The queue held Mona's ride first; the closed delivery waits for the next rebuild.
+    // The queue held Mona's ride first; the closed delivery waits for the next rebuild, which
+    // also drops the live order that the stored pool does not hold.
     await expectOffered(MONA_RIDE);
-    press(texts.decline);
-    await expectOffered('#4242');
-    expect(screen.getByText(texts.typeShop)).toBeTruthy();
     act(() => {
       store().dispatch(storeModule.incrementDriverHomeOrdersRefresh());
     });
     press(texts.decline);
     await expectOffered(SALMA_DELIVERY);
+    press(texts.decline);
+    await expectOffered(SALMA_SHOP);
+    press(texts.decline);
+    await expectOffered(MONA_SHOP);
+    press(texts.decline);
+    await expectHidden();
+    expect(screen.queryByText('#4242')).toBeNull();
   });
 
   it('lands an accepted order on its details on the home tab, and never offers it again', async () => {
@@ -270,9 +284,12 @@ describe('new-order sheet', () => {
       store().dispatch(storeModule.incrementDriverHomeOrdersRefresh());
     });
     press(texts.decline);
-    await expectHidden();
-    await settle();
-    expect(screen.queryByText(SALMA_DELIVERY)).toBeNull();
+    await expectOffered(SALMA_SHOP);
+    expect(
+      store()
+        .getState()
+        .auth.driver_pool_orders.map((order) => order.id),
+    ).not.toContain(1006);
     expect(toastRecord).toEqual([]);
   });
 
