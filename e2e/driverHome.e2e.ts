@@ -38,6 +38,18 @@ const statusChanges = () =>
 
 const heartbeats = () => recordedRequests(app.server, 'POST', '/api/driver/heartbeat');
 
+/** Cancels every order open in the demo driver's pool, through the backend's test control. */
+async function cancelOpenPool(): Promise<void> {
+  for (const id of [1005, 1006, 1013, 1014]) {
+    const reply = await fetch(`${app.server.url}/__test/orders/${id}/status`, {
+      method: 'POST',
+      headers: { 'content-type': 'application/json' },
+      body: JSON.stringify({ status: 'cancelled' }),
+    });
+    assert.equal(reply.status, 200);
+  }
+}
+
 /** Fails on any page error or raw text key drawn on the screen. */
 function watchPage(page: Page): string[] {
   const problems: string[] = [];
@@ -61,6 +73,16 @@ for (const language of ['ar', 'en'] as const) {
       await page.getByText(texts.recentOrders.title, { exact: true }).waitFor();
       await expectNoRawKeys(page);
       await saveScreenshot(page, `driver-home-offline-${language}`);
+
+      // The new-order sheet would offer the open pool over this screen once online; it has a walk
+      // of its own, so the pool's orders are cancelled here and the screen loads the empty pool.
+      await cancelOpenPool();
+      const poolLoaded = page.waitForResponse((reply) =>
+        reply.url().includes('/api/driver/orders'),
+      );
+      await page.reload();
+      await poolLoaded;
+      await statusToggle(page, language, 'offline').waitFor();
 
       // Online: the backend accepts, and the heartbeat loop starts.
       await statusToggle(page, language, 'offline').click();
