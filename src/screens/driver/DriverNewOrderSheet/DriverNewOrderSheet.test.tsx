@@ -88,9 +88,9 @@ async function control(route: string, body: unknown): Promise<void> {
 
 /**
  * Signs the demo driver in and online as the driver home would: the backend's driver record and
- * first pool page go to the store, then the signed-in app is drawn and joins the drivers' channel.
+ * first pool page go to the store.
  */
-async function openOnline(): Promise<string> {
+async function signInOnline(): Promise<void> {
   const token = await signIn(server, 'driver');
   const status = await call(server, 'PATCH', '/api/driver/status', {
     token,
@@ -109,9 +109,13 @@ async function openOnline(): Promise<string> {
     store().dispatch(storeModule.setDriverStatus(dataOf(status).driver as DriverStatusRecord));
     store().dispatch(storeModule.setDriverPoolOrders(dataOf(pool).items as ApiOrderPayload[]));
   });
+}
+
+/** The signed-in app of an online driver, once it has joined the drivers' channel. */
+async function openOnline(): Promise<void> {
+  await signInOnline();
   renderWithStore(<navigation.Router />, store());
   await waitUntil(poolJoined, { what: 'the drivers channel' });
-  return token;
 }
 
 const sheetShown = (): boolean =>
@@ -175,6 +179,28 @@ describe('new-order sheet', () => {
     await settle();
     expect(screen.queryByText(SALMA_DELIVERY)).toBeNull();
     expect(requests('POST', '/api/orders/1006/accept')).toHaveLength(0);
+  });
+
+  it('forgets its declined orders when the session ends', async () => {
+    await openOnline();
+    await expectOffered(SALMA_DELIVERY);
+    press(texts.decline);
+    await expectOffered(MONA_RIDE);
+    const savedPool = store().getState().auth.driver_pool_orders;
+
+    act(() => {
+      store().dispatch(storeModule.logout());
+    });
+    await screen.findByTestId('splashscreen');
+    // Signed in again, with the pool a relaunch would find saved: the delivery is offered again
+    // behind the ride on display.
+    await signInOnline();
+    act(() => {
+      store().dispatch(storeModule.setDriverPoolOrders(savedPool));
+    });
+    await expectOffered(MONA_RIDE);
+    press(texts.decline);
+    await expectOffered(SALMA_DELIVERY);
   });
 
   it('withdraws orders that leave the pool and offers new bookings live to an eligible driver only', async () => {
