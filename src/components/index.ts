@@ -21,6 +21,7 @@ export * from './PlaceholderScreen/PlaceholderScreen';
 export * from './ProfileEditCard/ProfileEditCard';
 export * from './ProfileRows/ProfileRows';
 export * from './ProgressBar/ProgressBar';
+export * from './PulseRing/PulseRing';
 export * from './QtyStepperButton/QtyStepperButton';
 export * from './RatingBottomSheet/RatingBottomSheet';
 export * from './RatingComponent/profileMetadata';

@@ -17,7 +17,7 @@ export {
   type GeographyPicker,
   useGeographyPicker,
 } from './useGeographyPicker';
-export { useOrderStatusSubscription } from './useOrderStatusSubscription';
+export { readFollowedOrderId, useOrderStatusSubscription } from './useOrderStatusSubscription';
 export * from './useProfileEditForm';
 export * from './usePushSwitch';
 export * from './useScreenRefresh';

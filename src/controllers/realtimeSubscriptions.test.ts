@@ -255,7 +255,7 @@ describe('useDriverOrderSubscription', () => {
 });
 
 describe('useOrderStatusSubscription', () => {
-  it.each([[0], [null], [undefined]])(
+  it.each([[0], [null], [undefined], ['0'], [''], ['12.5'], ['-3']])(
     'subscribes to nothing for order id %p and says why',
     async (orderId) => {
       store = await signedInStore('customer', 'customer', null);
@@ -306,11 +306,12 @@ describe('useOrderStatusSubscription', () => {
     await waitUntil(() => !isOccupied('private-order.1005'), { what: 'the release at unmount' });
   });
 
-  it('shares the channel with a second user of the same order', async () => {
+  it('shares the channel with a second user of the same order, whether its id came as text or number', async () => {
     store = await signedInStore('customer', 'customer', null);
     const wrapper = storeWrapper(store);
+    // Route params carry the id as the booking received it, here as text.
     const screen = renderHook(
-      () => controllers.useOrderStatusSubscription(1005, jest.fn(), jest.fn()),
+      () => controllers.useOrderStatusSubscription('1005', jest.fn(), jest.fn()),
       { wrapper },
     );
     const tracker = renderHook(

@@ -5,6 +5,7 @@ import {
   ORDER_EVENT_STATUS_UPDATED,
   type OrderRealtimeEvent,
   readOrderRealtimeEvent,
+  readWholeNumber,
   subscribePrivate,
   unsubscribePrivate,
   wsInfo,
@@ -18,21 +19,24 @@ interface LatestCallbacks {
   onAssigned: OrderEventCallback;
 }
 
-function followedOrderId(orderId: number | null | undefined): number | null {
-  return typeof orderId === 'number' && Number.isSafeInteger(orderId) && orderId > 0
-    ? orderId
-    : null;
+/** The order to follow: a whole number above 0, given as a number or a text of digits; else none. */
+export function readFollowedOrderId(orderId: unknown): number | null {
+  const id = readWholeNumber(orderId);
+  return id !== undefined && id > 0 ? id : null;
 }
 
-/** Follows the events of one order on its private channel; null, 0 or no id follows nothing. */
+/**
+ * Follows the events of one order on its private channel. The id may come as route params give it
+ * (a number or a text of digits); null, 0 or anything else follows nothing.
+ */
 export function useOrderStatusSubscription(
-  orderId: number | null | undefined,
+  orderId: number | string | null | undefined,
   onStatus: OrderEventCallback,
   onAssigned: OrderEventCallback,
 ): void {
   const dispatch = useAppDispatch();
   const token = useAppSelector((state) => state.auth.access_token);
-  const id = followedOrderId(orderId);
+  const id = readFollowedOrderId(orderId);
 
   const latest = useRef<LatestCallbacks>({ onStatus, onAssigned });
   useEffect(() => {

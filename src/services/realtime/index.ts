@@ -18,5 +18,6 @@ export {
   readOrderEventKey,
   readOrderEventStatus,
   readOrderRealtimeEvent,
+  readWholeNumber,
 } from './orderEvent';
 export type { RealtimeChannel } from './pusherClient';

@@ -4,14 +4,13 @@ import { Pressable, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import { DorvaLogoIcon } from '@/assets';
-import { Typography } from '@/components';
-import { scale, verticalScale } from '@/theme';
+import { PulseRing, Typography } from '@/components';
+import { Palette, scale, verticalScale } from '@/theme';
 
 import { AUTH_LOGO_SIZE } from '../signIn';
 import { LoadingDot } from './LoadingDot';
-import { Ring } from './Ring';
 import { SplashGradient } from './SplashGradient';
-import { style } from './style';
+import { RING_SIZE, style } from './style';
 import { useSplashscreenController } from './useSplashscreenController';
 
 /** The branded waiting screen at the start of the sign-in stack; a tap leads on at once. */
@@ -40,9 +39,9 @@ export function Splashscreen(): React.JSX.Element {
         testID="splashscreen"
       >
         <View style={style.hero}>
-          <Ring progress={ringAnim1} />
-          <Ring progress={ringAnim2} />
-          <Ring progress={ringAnim3} />
+          <PulseRing progress={ringAnim1} size={RING_SIZE} color={Palette.white} />
+          <PulseRing progress={ringAnim2} size={RING_SIZE} color={Palette.white} />
+          <PulseRing progress={ringAnim3} size={RING_SIZE} color={Palette.white} />
           <View style={style.logoCard}>
             <DorvaLogoIcon width={AUTH_LOGO_SIZE} height={AUTH_LOGO_SIZE} />
           </View>

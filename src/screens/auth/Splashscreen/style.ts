@@ -21,14 +21,6 @@ export const style = StyleSheet.create({
     alignItems: 'center',
     justifyContent: 'center',
   },
-  ring: {
-    position: 'absolute',
-    width: RING_SIZE,
-    height: RING_SIZE,
-    borderRadius: RING_SIZE / 2,
-    borderWidth: 1,
-    borderColor: Palette.white,
-  },
   logoCard: {
     width: LOGO_CARD_SIZE,
     height: LOGO_CARD_SIZE,

@@ -4,13 +4,12 @@ import { useCallback, useEffect, useRef } from 'react';
 import { Animated } from 'react-native';
 
 import { getAppMarketingVersion } from '@/api';
+import { PULSE_RING_WAITS_MS, pulseRingLoop } from '@/components';
 import type { AuthStackParamList } from '@/navigation/types';
 
 /** How long the splash waits before leading on by itself. */
 export const SPLASH_LEAD_ON_DELAY_MS = 2800;
 
-const RING_RISE_MS = 2400;
-const RING_WAITS_MS = [0, 400, 800] as const;
 const DOT_REST_OPACITY = 0.35;
 const DOT_HALF_CYCLE_MS = 400;
 const DOT_WAITS_MS = [0, 160, 320] as const;
@@ -25,17 +24,6 @@ export interface SplashscreenController {
   /** The installed app version, shown under the animation. */
   appVersion: string;
   onPressContinue: () => void;
-}
-
-/** One ring cycle: its wait, a rise from 0 to 1, then straight back to 0. */
-function ringLoop(value: Animated.Value, waitMs: number): Animated.CompositeAnimation {
-  return Animated.loop(
-    Animated.sequence([
-      Animated.delay(waitMs),
-      Animated.timing(value, { toValue: 1, duration: RING_RISE_MS, useNativeDriver: true }),
-      Animated.timing(value, { toValue: 0, duration: 0, useNativeDriver: true }),
-    ]),
-  );
 }
 
 /** One dot cycle: its wait, then a pulse of its opacity up to 1 and back to rest. */
@@ -99,7 +87,7 @@ export function useSplashscreenController(): SplashscreenController {
     const rings = [ringAnim1, ringAnim2, ringAnim3];
     const dots = [dotAnim1, dotAnim2, dotAnim3];
     const loops = [
-      ...rings.map((value, index) => ringLoop(value, RING_WAITS_MS[index] ?? 0)),
+      ...rings.map((value, index) => pulseRingLoop(value, PULSE_RING_WAITS_MS[index] ?? 0)),
       ...dots.map((value, index) => dotLoop(value, DOT_WAITS_MS[index] ?? 0)),
     ];
     for (const loop of loops) loop.start();
