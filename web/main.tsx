@@ -4,6 +4,7 @@ import React, { type ComponentType, type PropsWithChildren } from 'react';
 import { AppRegistry, StyleSheet, View, type ViewProps } from 'react-native';
 
 import { name as appName } from '../app.json';
+import { isBookedOrderPath } from './booked/bookedOrderPath';
 import { isGalleryPath } from './gallery/galleryPath';
 
 // react-native-web resolves start/end styles (marginStart, borderStartWidth, start, …) by the
@@ -34,5 +35,12 @@ if (__DORVA_WEB_GALLERY__ && isGalleryPath(window.location.pathname)) {
   void import('@/app').then(({ default: App }) => {
     AppRegistry.registerComponent(appName, () => App);
     AppRegistry.runApplication(appName, { rootTag });
+    // A test page of the same builds as the gallery: the app as it is, taken to the search of an
+    // order booked through the API.
+    if (__DORVA_WEB_GALLERY__ && isBookedOrderPath(window.location.pathname)) {
+      void import('./booked/openBookedOrder').then(({ openBookedOrderWhenReady }) =>
+        openBookedOrderWhenReady(window.location.search),
+      );
+    }
   });
 }
