@@ -82,3 +82,17 @@ export async function waitForOnScreen(page: Page, locator: Locator): Promise<voi
   }
   throw new Error('the screen did not come into view');
 }
+
+/** Collects the page's uncaught errors as they happen; a walk expects the list to stay empty. */
+export function watchPageErrors(page: Page): string[] {
+  const problems: string[] = [];
+  page.on('pageerror', (error) => problems.push(error.message));
+  return problems;
+}
+
+/** Fails when the page shows a text key of one of the namespaces instead of its text. */
+export async function expectNoRawKeys(page: Page, namespaces: readonly string[]): Promise<void> {
+  const body = await page.locator('body').innerText();
+  const key = new RegExp(`\\b(${namespaces.join('|')})\\.[a-zA-Z]+`);
+  if (key.test(body)) throw new Error(`a raw text key is shown: ${body.match(key)?.[0] ?? ''}`);
+}

@@ -5,9 +5,8 @@ import type { Page } from 'playwright-core';
 
 import { ar } from '../src/i18n/ar';
 import { en } from '../src/i18n/en';
-import { openApp, recordedRequests, setUpAppUnderTest, waitForCondition } from './app';
-import { saveScreenshot, waitForStill } from './browser';
-import { savedSessionEntry } from './session';
+import { openSignedInApp, recordedRequests, setUpAppUnderTest, waitForCondition } from './app';
+import { expectNoRawKeys, saveScreenshot, waitForStill, watchPageErrors } from './browser';
 
 const app = setUpAppUnderTest({ resetEachTest: true });
 
@@ -16,18 +15,7 @@ const TEXTS = { ar, en } as const;
 
 /** Opens the app signed in as a demo driver, in a language, with Playwright's clock in charge. */
 async function openDriverHome(account: 'driver' | 'newDriver', language: Language): Promise<Page> {
-  const page = await openApp(
-    app.browser,
-    app.server,
-    await savedSessionEntry(app.server.url, account, language),
-  );
-  await page.evaluate((lang) => {
-    window.localStorage.setItem('languageCode', lang);
-    window.localStorage.setItem('dorva.forcedLayoutDirection', lang === 'ar' ? 'rtl' : 'ltr');
-  }, language);
-  await page.clock.install();
-  await page.reload();
-  return page;
+  return openSignedInApp(app, account, language, { clock: true });
 }
 
 const statusToggle = (page: Page, language: Language, state: 'online' | 'offline' | 'break') =>
@@ -50,17 +38,7 @@ async function cancelOpenPool(): Promise<void> {
   }
 }
 
-/** Fails on any page error or raw text key drawn on the screen. */
-function watchPage(page: Page): string[] {
-  const problems: string[] = [];
-  page.on('pageerror', (error) => problems.push(error.message));
-  return problems;
-}
-
-async function expectNoRawKeys(page: Page): Promise<void> {
-  const body = await page.locator('body').innerText();
-  assert.doesNotMatch(body, /\b(driverHome|apiErrors|common|home|orders)\.[a-zA-Z]+/);
-}
+const RAW_KEY_NAMESPACES = ['driverHome', 'apiErrors', 'common', 'home', 'orders'];
 
 for (const language of ['ar', 'en'] as const) {
   const texts = TEXTS[language].driverHome;
@@ -68,10 +46,10 @@ for (const language of ['ar', 'en'] as const) {
   describe(`driver home (${language})`, () => {
     it('the demo driver goes online, takes a timed break, resumes and goes offline', async () => {
       const page = await openDriverHome('driver', language);
-      const problems = watchPage(page);
+      const problems = watchPageErrors(page);
       await statusToggle(page, language, 'offline').waitFor();
       await page.getByText(texts.recentOrders.title, { exact: true }).waitFor();
-      await expectNoRawKeys(page);
+      await expectNoRawKeys(page, RAW_KEY_NAMESPACES);
       await saveScreenshot(page, `driver-home-offline-${language}`);
 
       // The new-order sheet would offer the open pool over this screen once online; it has a walk
@@ -117,7 +95,7 @@ for (const language of ['ar', 'en'] as const) {
       await page.getByText(/^(45:00|44:5\d)$/).waitFor();
       await page.clock.fastForward('10:00');
       await page.getByText(/^(35:00|34:5\d)$/).waitFor();
-      await expectNoRawKeys(page);
+      await expectNoRawKeys(page, RAW_KEY_NAMESPACES);
       await saveScreenshot(page, `driver-home-rest-mode-${language}`);
 
       // End rest mode goes back online.
@@ -158,7 +136,7 @@ for (const language of ['ar', 'en'] as const) {
 
     it('the documents-missing driver is refused and led into verification', async () => {
       const page = await openDriverHome('newDriver', language);
-      const problems = watchPage(page);
+      const problems = watchPageErrors(page);
       await statusToggle(page, language, 'offline').click();
       const message = page.getByText(
         TEXTS[language].apiErrors.DriverOnlineBlockedIncompleteDocuments,
@@ -175,7 +153,7 @@ for (const language of ['ar', 'en'] as const) {
       ]) {
         await page.getByText(name, { exact: true }).waitFor();
       }
-      await expectNoRawKeys(page);
+      await expectNoRawKeys(page, RAW_KEY_NAMESPACES);
       await saveScreenshot(page, `driver-home-documents-refused-${language}`);
       await statusToggle(page, language, 'offline').waitFor();
 

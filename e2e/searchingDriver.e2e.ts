@@ -5,9 +5,9 @@ import type { Page } from 'playwright-core';
 
 import { ar } from '../src/i18n/ar';
 import { en } from '../src/i18n/en';
-import { openApp, recordedRequests, setUpAppUnderTest, waitForCondition } from './app';
-import { saveScreenshot, waitForStill } from './browser';
-import { savedSessionEntry } from './session';
+import { openSignedInApp, recordedRequests, setUpAppUnderTest, waitForCondition } from './app';
+import { expectNoRawKeys, saveScreenshot, waitForStill, watchPageErrors } from './browser';
+import { accessTokenOf, savedSessionEntry } from './session';
 
 // The search for a driver, from an order the demo customer books through the API to the order's
 // details once the demo driver takes it, or back home after a cancel or a search without a driver.
@@ -44,16 +44,9 @@ async function api(
 }
 
 /** The demo customer signed in, in a language; with `clock`, Playwright's clock runs the page. */
-async function openSignedIn(language: Language, clock = false): Promise<Session> {
-  const entry = await savedSessionEntry(app.server.url, 'customer', language);
-  const token = (JSON.parse(JSON.parse(entry).auth as string) as { access_token: string })
-    .access_token;
-  const page = await openApp(app.browser, app.server, entry);
-  await page.evaluate((lang) => {
-    window.localStorage.setItem('languageCode', lang);
-    window.localStorage.setItem('dorva.forcedLayoutDirection', lang === 'ar' ? 'rtl' : 'ltr');
-  }, language);
-  if (clock) await page.clock.install();
+async function openCustomer(language: Language, clock = false): Promise<Session> {
+  const page = await openSignedInApp(app, 'customer', language, { clock });
+  const token = accessTokenOf(await savedSessionEntry(app.server.url, 'customer', language));
   return { page, token };
 }
 
@@ -148,16 +141,7 @@ function channelHeld(orderId: number): boolean {
   return app.server.backend.realtime.occupiedChannels().includes(`private-order.${orderId}`);
 }
 
-function watchPage(page: Page): string[] {
-  const problems: string[] = [];
-  page.on('pageerror', (error) => problems.push(error.message));
-  return problems;
-}
-
-async function expectNoRawKeys(page: Page): Promise<void> {
-  const body = await page.locator('body').innerText();
-  assert.doesNotMatch(body, /\b(searchingDriver|home|common|apiErrors)\.[a-zA-Z]+/);
-}
+const RAW_KEY_NAMESPACES = ['searchingDriver', 'home', 'common', 'apiErrors'];
 
 const orderStatus = (orderId: number) =>
   app.server.backend.state.orders.find((order) => order.id === orderId)?.status;
@@ -167,18 +151,15 @@ for (const language of ['ar', 'en'] as const) {
 
   describe(`searching driver (${language})`, () => {
     it('a booked delivery is taken by the demo driver and the customer lands on its details', async () => {
-      const session = await openSignedIn(language);
-      const problems = watchPage(session.page);
+      const session = await openCustomer(language);
+      const problems = watchPageErrors(session.page);
       const { page } = session;
       const orderId = await bookAndSearch(session, language);
       await settle(page, language);
-      await expectNoRawKeys(page);
+      await expectNoRawKeys(page, RAW_KEY_NAMESPACES);
       await saveScreenshot(page, `searching-driver-${language}`);
 
-      const driver = await savedSessionEntry(app.server.url, 'driver');
-      const driverToken = (
-        JSON.parse(JSON.parse(driver).auth as string) as { access_token: string }
-      ).access_token;
+      const driverToken = accessTokenOf(await savedSessionEntry(app.server.url, 'driver'));
       await api('PATCH', '/api/driver/status', driverToken, { availability: 'online' });
       const accepted = await api('POST', `/api/orders/${orderId}/accept`, driverToken, {
         suppress_driver_push: true,
@@ -193,7 +174,7 @@ for (const language of ['ar', 'en'] as const) {
     });
 
     it('a second booking is cancelled with a reason and the customer is home', async () => {
-      const session = await openSignedIn(language);
+      const session = await openCustomer(language);
       const { page } = session;
       const orderId = await bookAndSearch(session, language);
       await settle(page, language);
@@ -226,7 +207,7 @@ for (const language of ['ar', 'en'] as const) {
     });
 
     it('a shop order searched for five minutes says no driver was found, cancels nothing and goes back home', async () => {
-      const session = await openSignedIn(language, true);
+      const session = await openCustomer(language, true);
       const { page } = session;
       const orderId = await bookAndSearch(session, language, 'shop');
       await settle(page, language, true);
@@ -240,7 +221,7 @@ for (const language of ['ar', 'en'] as const) {
 
       await page.clock.runFor(300_000);
       await page.getByText(texts.noDriverTitle, { exact: true }).waitFor();
-      await expectNoRawKeys(page);
+      await expectNoRawKeys(page, RAW_KEY_NAMESPACES);
       await saveScreenshot(page, `searching-driver-no-driver-${language}`);
       assert.equal(recordedRequests(app.server, 'POST', `/api/orders/${orderId}/cancel`).length, 0);
       assert.equal(orderStatus(orderId), 'pending');

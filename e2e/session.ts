@@ -62,3 +62,9 @@ export async function savedSessionEntry(
     _persist: JSON.stringify({ version: -1, rehydrated: true }),
   });
 }
+
+/** The access token held by a saved entry of `savedSessionEntry`. */
+export function accessTokenOf(savedEntry: string): string {
+  const saved = JSON.parse(savedEntry) as { auth: string };
+  return (JSON.parse(saved.auth) as { access_token: string }).access_token;
+}

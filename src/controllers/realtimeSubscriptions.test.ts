@@ -7,17 +7,19 @@ import type * as RealtimeModule from '@/services/realtime';
 import type { OrderRealtimeEvent } from '@/services/realtime';
 import type * as StoreModule from '@/store';
 import type { AppStore } from '@/store';
+import { setUpLiveBackend } from '@/testing/liveBackend';
 import { disconnectRealtime } from '@/testing/realtime';
 import { storeWrapper } from '@/testing/render';
 import { memoryStorageEngine, whenRehydrated } from '@/testing/store';
 import { captureConsole, sleep, waitUntil } from '@/testing/wait';
 
 import type { DemoServer } from '../../server';
-import { call, signIn, startTestServer } from '../../server/testing/apiClient';
+import { call, signIn } from '../../server/testing/apiClient';
 
 // Real sockets and a real backend: allow for a busy machine.
 jest.setTimeout(20000);
 
+const live = setUpLiveBackend();
 let server: DemoServer;
 let api: typeof ApiModule;
 let controllers: typeof ControllersModule;
@@ -29,21 +31,14 @@ let store: AppStore;
 const DRIVERS = 'private-drivers.available';
 
 beforeAll(async () => {
-  server = await startTestServer();
-  process.env.DORVA_BACKEND_ORIGIN = server.url;
+  server = live.server;
   api = require('@/api') as typeof ApiModule;
   controllers = require('@/controllers') as typeof ControllersModule;
   realtime = require('@/services/realtime') as typeof RealtimeModule;
   storeModule = require('@/store') as typeof StoreModule;
 });
 
-afterAll(async () => {
-  delete process.env.DORVA_BACKEND_ORIGIN;
-  await server.close();
-});
-
 beforeEach(() => {
-  server.reset();
   output = captureConsole();
 });
 

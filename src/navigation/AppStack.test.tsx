@@ -6,13 +6,14 @@ import { NativeModules } from 'react-native';
 import type * as NavigationModule from '@/navigation';
 import type * as RealtimeModule from '@/services/realtime';
 import type * as StoreModule from '@/store';
+import { setUpLiveBackend } from '@/testing/liveBackend';
 import { disconnectRealtime } from '@/testing/realtime';
 import { renderWithStore } from '@/testing/render';
 import { loadTextTables } from '@/testing/texts';
 import { captureConsole, waitUntil } from '@/testing/wait';
 
 import type { DemoServer } from '../../server';
-import { signIn, startTestServer } from '../../server/testing/apiClient';
+import { signIn } from '../../server/testing/apiClient';
 
 // The navigators are under test here, not the screens: each route draws its own name.
 jest.mock(
@@ -23,6 +24,7 @@ jest.mock(
 // Each test renders the whole signed-in app over a real local backend.
 jest.setTimeout(20000);
 
+const live = setUpLiveBackend();
 let server: DemoServer;
 let navigation: typeof NavigationModule;
 let realtime: typeof RealtimeModule;
@@ -31,21 +33,14 @@ let taskCalls: string[];
 let output: ReturnType<typeof captureConsole>;
 
 beforeAll(async () => {
-  server = await startTestServer();
-  process.env.DORVA_BACKEND_ORIGIN = server.url;
+  server = live.server;
   navigation = require('@/navigation') as typeof NavigationModule;
   realtime = require('@/services/realtime') as typeof RealtimeModule;
   storeModule = require('@/store') as typeof StoreModule;
   await loadTextTables('ar');
 });
 
-afterAll(async () => {
-  delete process.env.DORVA_BACKEND_ORIGIN;
-  await server.close();
-});
-
 beforeEach(() => {
-  server.reset();
   output = captureConsole();
   taskCalls = [];
   // The app's presence task module, as a stand-in on the platform's module table.

@@ -1,34 +1,28 @@
 /** @jest-environment node */
 import type * as RealtimeModule from '@/services/realtime';
+import { setUpLiveBackend } from '@/testing/liveBackend';
 import { disconnectRealtime } from '@/testing/realtime';
 import { captureConsole, sleep, waitUntil } from '@/testing/wait';
 
 import type { DemoServer } from '../../server';
-import { signIn, startTestServer } from '../../server/testing/apiClient';
+import { signIn } from '../../server/testing/apiClient';
 
 type Realtime = typeof RealtimeModule;
 
 // Real sockets and a real backend: allow for a busy machine.
 jest.setTimeout(20000);
 
+const live = setUpLiveBackend();
 let server: DemoServer;
 let realtime: Realtime;
 let output: ReturnType<typeof captureConsole>;
 
 beforeAll(async () => {
-  server = await startTestServer();
-  // The realtime host, port and authorisation endpoint are build settings read at load.
-  process.env.DORVA_BACKEND_ORIGIN = server.url;
+  server = live.server;
   realtime = require('@/services/realtime') as Realtime;
 });
 
-afterAll(async () => {
-  delete process.env.DORVA_BACKEND_ORIGIN;
-  await server.close();
-});
-
 beforeEach(() => {
-  server.reset();
   output = captureConsole();
 });
 

@@ -5,13 +5,14 @@ import React from 'react';
 import type * as NavigationModule from '@/navigation';
 import type * as RealtimeModule from '@/services/realtime';
 import type * as StoreModule from '@/store';
+import { setUpLiveBackend } from '@/testing/liveBackend';
 import { disconnectRealtime } from '@/testing/realtime';
 import { renderWithStore } from '@/testing/render';
 import { loadTextTables } from '@/testing/texts';
 import { captureConsole, sleep, waitUntil } from '@/testing/wait';
 
 import type { DemoServer } from '../../../../server';
-import { signIn, startTestServer } from '../../../../server/testing/apiClient';
+import { signIn } from '../../../../server/testing/apiClient';
 
 // The tracker runs inside the real signed-in app; every screen draws its route name.
 jest.mock(
@@ -21,6 +22,7 @@ jest.mock(
 
 jest.setTimeout(30000);
 
+const live = setUpLiveBackend();
 let server: DemoServer;
 let navigation: typeof NavigationModule;
 let realtime: typeof RealtimeModule;
@@ -32,21 +34,14 @@ const ORDER = 1005;
 const CHANNEL = `private-order.${ORDER}`;
 
 beforeAll(async () => {
-  server = await startTestServer();
-  process.env.DORVA_BACKEND_ORIGIN = server.url;
+  server = live.server;
   navigation = require('@/navigation') as typeof NavigationModule;
   realtime = require('@/services/realtime') as typeof RealtimeModule;
   storeModule = require('@/store') as typeof StoreModule;
   await loadTextTables('en');
 });
 
-afterAll(async () => {
-  delete process.env.DORVA_BACKEND_ORIGIN;
-  await server.close();
-});
-
 beforeEach(() => {
-  server.reset();
   output = captureConsole();
 });
 

@@ -5,23 +5,22 @@ import { AppBottomSheet, Button, RtlSafeScrollView, Typography } from '@/compone
 
 import type { SearchingDriverCancelReason } from './searchingDriverRules';
 import { style } from './style';
-import type { SearchingDriverModalStep } from './useSearchingDriverController';
+import type { SearchingDriverController } from './useSearchingDriverController';
 
-export interface SearchingDriverCancelModalProps {
-  modalStep: SearchingDriverModalStep;
-  cancelReasons: SearchingDriverCancelReason[];
-  selectedReasonId: number | null;
-  /** True while the cancel request runs: the confirm button spins and the sheet holds still. */
-  cancelling?: boolean;
-  /** The refusal of the last cancel request; null when none. */
-  cancelError?: string | null;
-  onBackdropDismiss: () => void;
-  onPressCancelNext: () => void;
-  onPressCloseConfirmModal: () => void;
-  onPressBackFromReasons: () => void;
-  onSelectReason: (id: number) => void;
-  onPressFinalConfirmCancel: () => void;
-}
+export type SearchingDriverCancelModalProps = Pick<
+  SearchingDriverController,
+  | 'modalStep'
+  | 'cancelReasons'
+  | 'selectedReasonId'
+  | 'cancelling'
+  | 'cancelError'
+  | 'onBackdropDismiss'
+  | 'onPressCancelNext'
+  | 'onPressCloseConfirmModal'
+  | 'onPressBackFromReasons'
+  | 'onSelectReason'
+  | 'onPressFinalConfirmCancel'
+>;
 
 function ReasonRow({
   reason,
@@ -57,8 +56,8 @@ export function SearchingDriverCancelModal({
   modalStep,
   cancelReasons,
   selectedReasonId,
-  cancelling = false,
-  cancelError = null,
+  cancelling,
+  cancelError,
   onBackdropDismiss,
   onPressCancelNext,
   onPressCloseConfirmModal,

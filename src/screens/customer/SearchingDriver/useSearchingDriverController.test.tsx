@@ -7,6 +7,7 @@ import type { SearchingDriverParams } from '@/navigation/types';
 import type * as RealtimeModule from '@/services/realtime';
 import type * as StoreModule from '@/store';
 import type { AppStore } from '@/store';
+import { setUpLiveBackend } from '@/testing/liveBackend';
 import { disconnectRealtime } from '@/testing/realtime';
 import type * as SignedInModule from '@/testing/signedInScreens';
 import type { ScreenNavigationRef } from '@/testing/signedInScreens';
@@ -14,13 +15,14 @@ import { loadTextTables } from '@/testing/texts';
 import { captureConsole, waitUntil } from '@/testing/wait';
 
 import type { DemoServer } from '../../../../server';
-import { call, signIn, startTestServer } from '../../../../server/testing/apiClient';
+import { call, signIn } from '../../../../server/testing/apiClient';
 import type * as ScreenModule from './SearchingDriver';
 import type * as ControllerModule from './useSearchingDriverController';
 
 // A real backend and real sockets, with the countdown on fake time: allow for a busy machine.
 jest.setTimeout(30000);
 
+const live = setUpLiveBackend();
 let server: DemoServer;
 let api: typeof ApiModule;
 let realtime: typeof RealtimeModule;
@@ -34,8 +36,7 @@ let store: AppStore;
 // The realtime client reads the backend's address when it loads, so the app's modules load once
 // the backend runs.
 beforeAll(async () => {
-  server = await startTestServer();
-  process.env.DORVA_BACKEND_ORIGIN = server.url;
+  server = live.server;
   api = require('@/api') as typeof ApiModule;
   realtime = require('@/services/realtime') as typeof RealtimeModule;
   storeModule = require('@/store') as typeof StoreModule;
@@ -45,13 +46,7 @@ beforeAll(async () => {
   await loadTextTables('en');
 });
 
-afterAll(async () => {
-  delete process.env.DORVA_BACKEND_ORIGIN;
-  await server.close();
-});
-
 beforeEach(async () => {
-  server.reset();
   output = captureConsole();
   api.apiClient.defaults.baseURL = server.url;
   // Only the countdown's interval runs on fake time; sockets and requests keep real time.

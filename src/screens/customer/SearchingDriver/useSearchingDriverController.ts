@@ -32,6 +32,7 @@ import {
   readSearchingDriverTrip,
   type SearchingDriverCancelReason,
   type SearchingDriverPrice,
+  type SearchingDriverTrip,
 } from './searchingDriverRules';
 
 /** How long the screen searches before it says that no driver was found. */
@@ -43,18 +44,11 @@ export type SearchingDriverModalStep = 'closed' | 'confirm' | 'reasons';
 
 type FoldedOrderStatus = 'active' | 'completed' | 'cancelled';
 
-export interface SearchingDriverController {
-  from: string;
-  to: string;
-  vehicle: string;
-  priceAmount: string;
-  priceCurrency: string | null;
-  deliveryFeeAmount: string | null;
-  deliveryFeeCurrency: string | null;
-  shopName: string | null;
-  offerTitle: string | null;
-  deliveryOptionName: string | null;
-  note: string | null;
+/** The route params as the screen draws them, then its own state and handlers. */
+export interface SearchingDriverController extends Omit<
+  SearchingDriverTrip,
+  'serviceType' | 'orderId'
+> {
   isShopOrder: boolean;
   /** The trip card's price block; null when estimated fares are not shown. */
   price: SearchingDriverPrice | null;
@@ -318,19 +312,10 @@ export function useSearchingDriverController(): SearchingDriverController {
     [trip, showEstimatedFare],
   );
 
+  const { serviceType, orderId: _paramOrderId, ...shown } = trip;
   return {
-    from: trip.from,
-    to: trip.to,
-    vehicle: trip.vehicle,
-    priceAmount: trip.priceAmount,
-    priceCurrency: trip.priceCurrency,
-    deliveryFeeAmount: trip.deliveryFeeAmount,
-    deliveryFeeCurrency: trip.deliveryFeeCurrency,
-    shopName: trip.shopName,
-    offerTitle: trip.offerTitle,
-    deliveryOptionName: trip.deliveryOptionName,
-    note: trip.note,
-    isShopOrder: trip.serviceType === 'shop',
+    ...shown,
+    isShopOrder: serviceType === 'shop',
     price,
     secondsLeft,
     progress: secondsLeft / SEARCHING_DRIVER_DURATION_SEC,
