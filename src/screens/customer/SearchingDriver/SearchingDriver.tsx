@@ -185,7 +185,6 @@ export function SearchingDriver(): React.JSX.Element {
       onPress={c.onPressClose}
       hitSlop={8}
       style={style.closeButton}
-      testID="searchingDriver.close"
     >
       <CloseIcon color={Palette.gray700} width={CLOSE_SIZE} height={CLOSE_SIZE} />
     </Pressable>
