@@ -6,7 +6,13 @@ import type { Page } from 'playwright-core';
 import { ar } from '../src/i18n/ar';
 import { en } from '../src/i18n/en';
 import { openSignedInApp, recordedRequests, setUpAppUnderTest, waitForCondition } from './app';
-import { expectNoRawKeys, saveScreenshot, waitForStill, watchPageErrors } from './browser';
+import {
+  expectNoRawKeys,
+  saveScreenshot,
+  waitForOnScreen,
+  waitForStill,
+  watchPageErrors,
+} from './browser';
 import { accessTokenOf, savedSessionEntry } from './session';
 
 // The search for a driver, from an order the demo customer books through the API to the order's
@@ -141,6 +147,14 @@ function channelHeld(orderId: number): boolean {
   return app.server.backend.realtime.occupiedChannels().includes(`private-order.${orderId}`);
 }
 
+/** The search is gone and the home screen is in front. */
+async function backHome(page: Page, language: Language): Promise<void> {
+  await page
+    .getByText(TEXTS[language].searchingDriver.title, { exact: true })
+    .waitFor({ state: 'detached' });
+  await waitForOnScreen(page, page.getByTestId('home-scroll'));
+}
+
 const RAW_KEY_NAMESPACES = ['searchingDriver', 'home', 'common', 'apiErrors'];
 
 const orderStatus = (orderId: number) =>
@@ -166,8 +180,9 @@ for (const language of ['ar', 'en'] as const) {
       });
       assert.equal(accepted.status, 200);
 
-      await page.getByTestId('screen-orderDetails').waitFor();
+      // The search gives way to the order's details: it is gone, and home lies hidden beneath.
       await page.getByText(texts.headline, { exact: true }).waitFor({ state: 'detached' });
+      await page.getByTestId('home-scroll').waitFor({ state: 'hidden' });
       await saveScreenshot(page, `searching-driver-taken-${language}`);
       assert.deepEqual(problems, []);
       await page.context().close();
@@ -195,7 +210,7 @@ for (const language of ['ar', 'en'] as const) {
       await saveScreenshot(page, `searching-driver-cancel-reasons-${language}`);
       await confirm.click();
 
-      await page.getByTestId('screen-home').waitFor();
+      await backHome(page, language);
       assert.equal(orderStatus(orderId), 'cancelled');
       const cancels = recordedRequests(app.server, 'POST', `/api/orders/${orderId}/cancel`);
       assert.deepEqual(
@@ -227,7 +242,7 @@ for (const language of ['ar', 'en'] as const) {
       assert.equal(orderStatus(orderId), 'pending');
 
       await page.getByRole('button', { name: texts.goBack, exact: true }).click();
-      await page.getByTestId('screen-home').waitFor();
+      await backHome(page, language);
       // The order is still followed from home: the tracker holds it.
       assert.equal(channelHeld(orderId), true);
       await page.context().close();
