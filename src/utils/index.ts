@@ -1,3 +1,4 @@
+export { isolateDirection } from './bidi';
 export {
   ATTENDANCE_FILTER_FORMAT,
   CALENDAR_DATE_FORMAT,

@@ -152,7 +152,7 @@ describe('new-order sheet', () => {
     await openOnline();
     await expectOffered(SALMA_DELIVERY);
     expect(screen.getByText(texts.typeDelivery)).toBeTruthy();
-    expect(screen.getByText('Salma Fathy')).toBeTruthy();
+    expect(screen.getByText(/Salma Fathy/)).toBeTruthy();
 
     press(texts.decline);
     await expectOffered(MONA_RIDE);

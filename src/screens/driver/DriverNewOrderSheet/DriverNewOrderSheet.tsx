@@ -4,6 +4,7 @@ import { type StyleProp, type TextStyle, View, type ViewStyle } from 'react-nati
 import { CalendarClockIcon, CarIcon, LocationPinIcon, PackageIcon, ProfileIcon } from '@/assets';
 import { AppBottomSheet, Button, Typography } from '@/components';
 import { Palette, scale } from '@/theme';
+import { isolateDirection } from '@/utils';
 
 import type { PendingOrderType } from './pendingOrder';
 import { style } from './style';
@@ -45,8 +46,12 @@ export const NEW_ORDER_TYPE_CHIPS: Record<PendingOrderType, TypeChipLook> = {
 const CHIP_ICON = scale(14);
 const TILE_ICON = scale(20);
 
-/** A missing text shows as a dash, never as an empty line under its caption. */
-const orDash = (value: string): string => (value.trim() === '' ? '—' : value);
+/**
+ * Outside text keeps its own direction in either language; a missing one shows as a dash, never
+ * as an empty line under its caption.
+ */
+const outsideText = (value: string): string =>
+  value.trim() === '' ? '—' : isolateDirection(value);
 
 function RouteRow({
   tile,
@@ -66,7 +71,7 @@ function RouteRow({
         <Typography variant="label" i18Key={captionKey} textStyle={captionStyle} />
         <Typography
           variant="body"
-          text={orDash(line)}
+          text={outsideText(line)}
           numberOfLines={2}
           textStyle={style.routeLine}
         />
@@ -127,7 +132,7 @@ export function DriverNewOrderSheet(): React.JSX.Element {
             <Typography variant="label" i18Key="driverHome.newOrder.customerLabel" />
             <Typography
               variant="title"
-              text={orDash(displayed.customerName)}
+              text={outsideText(displayed.customerName)}
               numberOfLines={1}
               textStyle={style.customerName}
             />
