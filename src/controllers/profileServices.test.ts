@@ -1,6 +1,8 @@
 import { BUILD_SETTINGS } from '@/api/buildSettings';
 
 import {
+  DRIVER_PROFILE_SERVICE_TARGETS,
+  hubServiceTargets,
   isOpenableServiceLink,
   profileServiceAction,
   type ProfileServiceItem,
@@ -102,7 +104,22 @@ describe('what a service row does', () => {
     ],
     ['no target', { target: '  ' }, false, { kind: 'none' }],
   ])('%s', (_case, fields, isDriver, action) => {
-    expect(profileServiceAction(service(fields), isDriver)).toEqual(action);
+    expect(profileServiceAction(service(fields), hubServiceTargets(isDriver))).toEqual(action);
+  });
+
+  it.each([
+    ['profileEdit', { kind: 'none' }],
+    ['changePassword', { kind: 'none' }],
+    ['addresses', { kind: 'none' }],
+    ['invite', { kind: 'navigate', route: 'invite' }],
+    ['driverProfileEdit', { kind: 'navigate', route: 'driverProfileEdit' }],
+  ])("the driver profile's screen row %s", (target, action) => {
+    expect(
+      profileServiceAction(
+        service({ action_type: 'screen', target }),
+        DRIVER_PROFILE_SERVICE_TARGETS,
+      ),
+    ).toEqual(action);
   });
 
   it.each([

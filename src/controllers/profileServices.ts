@@ -14,10 +14,21 @@ export interface ProfileServiceItem {
   builtIn: boolean;
 }
 
-/** Screens a service row may open, for every user. */
-const SHARED_SCREEN_TARGETS = new Set(['profileEdit', 'changePassword', 'addresses', 'invite']);
+/** Screens the customer hub's service rows open for every user. */
+const HUB_SHARED_TARGETS = ['profileEdit', 'changePassword', 'addresses', 'invite'];
 /** Screens only a driver's service rows open: they read and write the driver's own account. */
-const DRIVER_SCREEN_TARGETS = new Set(['driverWallet', 'driverRatings', 'driverProfileEdit']);
+const DRIVER_TARGETS = ['driverWallet', 'driverRatings', 'driverProfileEdit'];
+
+/** The screens the customer hub's service rows may open for a user of that kind. */
+export function hubServiceTargets(isDriver: boolean): ReadonlySet<string> {
+  return new Set(isDriver ? [...HUB_SHARED_TARGETS, ...DRIVER_TARGETS] : HUB_SHARED_TARGETS);
+}
+
+/** The screens the driver profile's service rows may open. */
+export const DRIVER_PROFILE_SERVICE_TARGETS: ReadonlySet<string> = new Set([
+  ...DRIVER_TARGETS,
+  'invite',
+]);
 
 function text(value: unknown): string {
   return typeof value === 'string' ? value : typeof value === 'number' ? String(value) : '';
@@ -98,18 +109,17 @@ export type ProfileServiceAction =
   { kind: 'navigate'; route: string } | { kind: 'open'; url: string } | { kind: 'none' };
 
 /**
- * What a press on a service row does: a screen row opens one of the account screens (the driver
- * ones for drivers only), a link row opens a safe link outside the app; anything else nothing.
+ * What a press on a service row does: a screen row opens one of the screens its profile allows, a
+ * link row opens a safe link outside the app; anything else nothing.
  */
 export function profileServiceAction(
   service: ProfileServiceItem,
-  isDriver: boolean,
+  screens: ReadonlySet<string>,
 ): ProfileServiceAction {
   if (service.action_type === 'screen') {
-    const target = service.target;
-    if (SHARED_SCREEN_TARGETS.has(target)) return { kind: 'navigate', route: target };
-    if (isDriver && DRIVER_SCREEN_TARGETS.has(target)) return { kind: 'navigate', route: target };
-    return { kind: 'none' };
+    return screens.has(service.target)
+      ? { kind: 'navigate', route: service.target }
+      : { kind: 'none' };
   }
   const url = service.target.trim();
   if (url === '') return { kind: 'none' };

@@ -23,9 +23,13 @@ export function uploadedUser(body: unknown): UserDetails | null {
 
 /**
  * Picks a photo and uploads it as the avatar, through the driver endpoint for drivers. One upload
- * at a time; a cancelled pick does nothing; any failure shows one danger toast.
+ * at a time; a cancelled pick does nothing; any failure shows one danger toast. `onUploaded` gets
+ * the accepted reply's data after the user is stored and stamped, before the success toast.
  */
-export function useAvatarUpload(isDriver: boolean): AvatarUpload {
+export function useAvatarUpload(
+  isDriver: boolean,
+  onUploaded?: (data: Record<string, unknown>) => void,
+): AvatarUpload {
   const { t } = useTranslation();
   const { showToast } = useAppToast();
   const dispatch = useAppDispatch();
@@ -49,13 +53,15 @@ export function useAvatarUpload(isDriver: boolean): AvatarUpload {
       if (form === null) return;
       if (mounted.current) setAvatarUploading(true);
       const upload = isDriver ? uploadDriverProfileAvatarApi : uploadProfileAvatarApi;
-      const user = uploadedUser((await upload(form)).data);
+      const body: unknown = (await upload(form)).data;
+      const user = uploadedUser(body);
       if (user === null) {
         failed();
         return;
       }
       dispatch(setUserDetails(user));
       dispatch(invalidateEvents('profile_updated'));
+      if (isRecord(body) && isRecord(body.data)) onUploaded?.(body.data);
       showToast(t('profile.avatar.uploadSuccess'), 'success');
     })()
       .catch(failed)
@@ -63,7 +69,7 @@ export function useAvatarUpload(isDriver: boolean): AvatarUpload {
         running.current = false;
         if (mounted.current) setAvatarUploading(false);
       });
-  }, [dispatch, isDriver, showToast, t]);
+  }, [dispatch, isDriver, onUploaded, showToast, t]);
 
   return { avatarUploading, onPressChangeAvatar };
 }

@@ -1,4 +1,5 @@
 import React, { type ReactNode } from 'react';
+import { useTranslation } from 'react-i18next';
 import { Pressable, StyleSheet, Switch, View } from 'react-native';
 
 import {
@@ -94,13 +95,16 @@ export function ProfileToggleRow({
   onValueChange,
   ...frame
 }: ProfileToggleRowProps): React.JSX.Element {
+  const { t } = useTranslation();
   return (
     <View style={styles.row}>
       <RowContent
         {...frame}
         end={
           <Switch
-            accessibilityLabel={frame.title}
+            accessibilityLabel={
+              frame.title ?? (frame.titleI18Key ? t(frame.titleI18Key) : undefined)
+            }
             value={value}
             onValueChange={onValueChange}
             trackColor={{ false: Palette.gray300, true: Palette.purple200 }}
@@ -113,7 +117,63 @@ export function ProfileToggleRow({
   );
 }
 
+/** The hairline between two rows of a card. */
+export function RowDivider(): React.JSX.Element {
+  return <View style={styles.divider} />;
+}
+
+export interface ProfileServiceRowItem {
+  id: string;
+  label: string;
+  icon: string;
+}
+
+/** The services section: its label and a card with one row per service, in list order. */
+export function ProfileServicesCard<T extends ProfileServiceRowItem>({
+  services,
+  onPress,
+}: {
+  services: T[];
+  onPress: (service: T) => void;
+}): React.JSX.Element | null {
+  if (services.length === 0) return null;
+  return (
+    <>
+      <Typography
+        variant="caption"
+        i18Key="profile.section.services"
+        textStyle={styles.sectionLabel}
+      />
+      <View style={styles.card}>
+        {services.map((service, index) => (
+          <React.Fragment key={service.id}>
+            {index > 0 ? <RowDivider /> : null}
+            <ProfileRow
+              title={service.label}
+              icon={<ServiceIcon icon={service.icon} />}
+              onPress={() => onPress(service)}
+            />
+          </React.Fragment>
+        ))}
+      </View>
+    </>
+  );
+}
+
 const styles = StyleSheet.create({
+  divider: {
+    height: StyleSheet.hairlineWidth,
+    backgroundColor: Palette.gray300,
+    marginHorizontal: scale(14),
+  },
+  sectionLabel: { color: Palette.gray600, paddingHorizontal: scale(4) },
+  card: {
+    borderRadius: BORDER_RADIUS.lg,
+    borderWidth: 1,
+    borderColor: Palette.gray200,
+    backgroundColor: Palette.white,
+    overflow: 'hidden',
+  },
   row: {
     flexDirection: 'row',
     alignItems: 'center',

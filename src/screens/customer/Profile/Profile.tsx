@@ -1,6 +1,5 @@
 import React from 'react';
-import { useTranslation } from 'react-i18next';
-import { ActivityIndicator, Image, Pressable, RefreshControl, View } from 'react-native';
+import { RefreshControl, View } from 'react-native';
 
 import {
   BellIcon,
@@ -9,19 +8,20 @@ import {
   LockIcon,
   PencilIcon,
   PhoneIcon,
-  ProfileIcon,
-  SparklesIcon,
-  StarIcon,
   WalletIcon,
-  XCircleIcon,
 } from '@/assets';
 import {
   Container,
   HomeScreenSkeleton,
+  NotificationsOffBanner,
+  ProfileAvatarButton,
+  ProfileFooter,
+  ProfileMetricPills,
   ProfileRow,
+  ProfileServicesCard,
   ProfileToggleRow,
+  RowDivider,
   RtlSafeScrollView,
-  ServiceIcon,
   Typography,
 } from '@/components';
 import { Palette, scale } from '@/theme';
@@ -31,35 +31,7 @@ import { useProfileController } from './useProfileController';
 
 const ROW_ICON = scale(18);
 
-function MetricPill({
-  icon,
-  labelI18Key,
-  value,
-}: {
-  icon: React.JSX.Element;
-  labelI18Key: string;
-  value: string;
-}): React.JSX.Element {
-  return (
-    <View style={style.pill}>
-      {icon}
-      <Typography
-        variant="small"
-        i18Key={labelI18Key}
-        textStyle={style.pillLabel}
-        numberOfLines={1}
-      />
-      <Typography variant="small" text={value} textStyle={style.pillValue} numberOfLines={1} />
-    </View>
-  );
-}
-
-function Divider(): React.JSX.Element {
-  return <View style={style.divider} />;
-}
-
 export function Profile(): React.JSX.Element {
-  const { t } = useTranslation();
   const c = useProfileController();
 
   return (
@@ -83,33 +55,12 @@ export function Profile(): React.JSX.Element {
             <Typography variant="title" i18Key="profile.title" textStyle={style.title} />
 
             <View style={style.userCard}>
-              <Pressable
-                accessibilityRole="button"
-                accessibilityLabel={t('profile.avatar.change')}
+              <ProfileAvatarButton
+                photo={c.photo}
+                letter={c.avatarLetter}
+                uploading={c.avatarUploading}
                 onPress={c.onPressChangeAvatar}
-                disabled={c.avatarUploading}
-                style={style.avatarWrap}
-              >
-                <View style={style.avatar}>
-                  {c.photo !== null ? (
-                    <Image source={{ uri: c.photo }} style={style.avatarImage} resizeMode="cover" />
-                  ) : (
-                    <Typography
-                      variant="heading"
-                      text={c.avatarLetter}
-                      textStyle={style.avatarLetter}
-                    />
-                  )}
-                  {c.avatarUploading ? (
-                    <View style={style.avatarVeil}>
-                      <ActivityIndicator color={Palette.white} />
-                    </View>
-                  ) : null}
-                </View>
-                <View style={style.pencilBadge}>
-                  <PencilIcon color={Palette.primary} width={scale(13)} height={scale(13)} />
-                </View>
-              </Pressable>
+              />
               <Typography
                 variant="title"
                 text={c.displayName}
@@ -125,27 +76,7 @@ export function Profile(): React.JSX.Element {
                   textStyle={style.phoneText}
                 />
               </View>
-              <View style={style.pills}>
-                <MetricPill
-                  icon={<StarIcon color={Palette.yellow300} width={scale(14)} height={scale(14)} />}
-                  labelI18Key="profile.driverStats.rating"
-                  value={c.metricPills.rating}
-                />
-                <MetricPill
-                  icon={
-                    <SparklesIcon color={Palette.primary} width={scale(14)} height={scale(14)} />
-                  }
-                  labelI18Key="profile.driverStats.rank"
-                  value={c.metricPills.rank}
-                />
-                <MetricPill
-                  icon={
-                    <ProfileIcon color={Palette.primary} width={scale(14)} height={scale(14)} />
-                  }
-                  labelI18Key="profile.driverStats.userType"
-                  value={c.metricPills.userType}
-                />
-              </View>
+              <ProfileMetricPills pills={c.metricPills} />
             </View>
 
             <Typography
@@ -159,7 +90,7 @@ export function Profile(): React.JSX.Element {
                 icon={<PencilIcon color={Palette.primary} width={ROW_ICON} height={ROW_ICON} />}
                 onPress={c.onPressEditProfile}
               />
-              <Divider />
+              <RowDivider />
               <ProfileRow
                 titleI18Key="profile.settings.addresses"
                 icon={
@@ -169,7 +100,7 @@ export function Profile(): React.JSX.Element {
               />
               {c.isDriver ? (
                 <>
-                  <Divider />
+                  <RowDivider />
                   <ProfileRow
                     titleI18Key="profile.settings.driverWallet"
                     icon={
@@ -180,10 +111,9 @@ export function Profile(): React.JSX.Element {
                   />
                 </>
               ) : null}
-              <Divider />
+              <RowDivider />
               <ProfileToggleRow
                 titleI18Key="profile.settings.notifications"
-                title={t('profile.settings.notifications')}
                 icon={
                   <BellIcon
                     color={c.notificationsEnabled ? Palette.indigo700 : Palette.gray500}
@@ -195,30 +125,19 @@ export function Profile(): React.JSX.Element {
                 onValueChange={c.onToggleNotifications}
               />
               {!c.notificationsEnabled ? (
-                <View style={style.offBanner} accessibilityRole="alert">
-                  <View style={style.offBannerTitleRow}>
-                    <BellIcon color={Palette.orange600} width={scale(16)} height={scale(16)} />
-                    <Typography
-                      variant="label"
-                      i18Key="profile.notificationsOff.customerTitle"
-                      textStyle={style.offBannerTitle}
-                    />
-                  </View>
-                  <Typography
-                    variant="small"
-                    i18Key="profile.notificationsOff.customerBody"
-                    textStyle={style.offBannerBody}
-                  />
-                </View>
+                <NotificationsOffBanner
+                  titleI18Key="profile.notificationsOff.customerTitle"
+                  bodyI18Key="profile.notificationsOff.customerBody"
+                />
               ) : null}
-              <Divider />
+              <RowDivider />
               <ProfileRow
                 titleI18Key="profile.settings.invite"
                 icon={<GlobeIcon color={Palette.orange600} width={ROW_ICON} height={ROW_ICON} />}
                 iconBackgroundColor={Palette.orange50}
                 onPress={c.onPressInvite}
               />
-              <Divider />
+              <RowDivider />
               <ProfileRow
                 titleI18Key="profile.settings.security"
                 icon={<LockIcon color={Palette.primary} width={ROW_ICON} height={ROW_ICON} />}
@@ -226,37 +145,8 @@ export function Profile(): React.JSX.Element {
               />
             </View>
 
-            {c.profileServices.length > 0 ? (
-              <>
-                <Typography
-                  variant="caption"
-                  i18Key="profile.section.services"
-                  textStyle={style.sectionLabel}
-                />
-                <View style={style.card}>
-                  {c.profileServices.map((service, index) => (
-                    <React.Fragment key={service.id}>
-                      {index > 0 ? <Divider /> : null}
-                      <ProfileRow
-                        title={service.label}
-                        icon={<ServiceIcon icon={service.icon} />}
-                        onPress={() => c.onPressProfileService(service)}
-                      />
-                    </React.Fragment>
-                  ))}
-                </View>
-              </>
-            ) : null}
-
-            <Pressable accessibilityRole="button" onPress={c.onPressLogout} style={style.logout}>
-              <XCircleIcon color={Palette.red600} width={ROW_ICON} height={ROW_ICON} />
-              <Typography variant="label" i18Key="profile.logout" textStyle={style.logoutText} />
-            </Pressable>
-            <Typography
-              variant="small"
-              text={t('splashscreen.version', { version: c.version })}
-              textStyle={style.version}
-            />
+            <ProfileServicesCard services={c.profileServices} onPress={c.onPressProfileService} />
+            <ProfileFooter version={c.version} onPressLogout={c.onPressLogout} />
           </>
         )}
       </RtlSafeScrollView>

@@ -1,8 +1,6 @@
 import { StyleSheet } from 'react-native';
 
-import { BORDER_RADIUS, Font, FontSize, Palette, scale, verticalScale } from '@/theme';
-
-const AVATAR_SIZE = scale(84);
+import { BORDER_RADIUS, Palette, scale, verticalScale } from '@/theme';
 
 export const style = StyleSheet.create({
   screen: { backgroundColor: '#f7f3ff' },
@@ -17,41 +15,6 @@ export const style = StyleSheet.create({
     borderColor: Palette.gray200,
     backgroundColor: Palette.white,
   },
-  avatar: {
-    width: AVATAR_SIZE,
-    height: AVATAR_SIZE,
-    borderRadius: BORDER_RADIUS.lg,
-    overflow: 'hidden',
-    alignItems: 'center',
-    justifyContent: 'center',
-    backgroundColor: Palette.primary,
-  },
-  avatarImage: { width: AVATAR_SIZE, height: AVATAR_SIZE },
-  avatarLetter: { color: Palette.white, fontFamily: Font.fontBold, fontSize: FontSize.fontSize28 },
-  avatarVeil: {
-    position: 'absolute',
-    top: 0,
-    bottom: 0,
-    start: 0,
-    end: 0,
-    alignItems: 'center',
-    justifyContent: 'center',
-    backgroundColor: 'rgba(13, 18, 22, 0.45)',
-  },
-  pencilBadge: {
-    position: 'absolute',
-    bottom: -scale(4),
-    end: -scale(4),
-    width: scale(26),
-    height: scale(26),
-    borderRadius: scale(13),
-    alignItems: 'center',
-    justifyContent: 'center',
-    backgroundColor: Palette.white,
-    borderWidth: 1,
-    borderColor: Palette.gray300,
-  },
-  avatarWrap: { width: AVATAR_SIZE, height: AVATAR_SIZE },
   name: { textAlign: 'center' },
   phonePill: {
     // The number reads left to right in both languages, its icon on the left.
@@ -65,26 +28,6 @@ export const style = StyleSheet.create({
     backgroundColor: Palette.gray50,
   },
   phoneText: { writingDirection: 'ltr', color: Palette.gray700 },
-  pills: {
-    flexDirection: 'row',
-    flexWrap: 'wrap',
-    justifyContent: 'center',
-    gap: scale(8),
-    alignSelf: 'stretch',
-  },
-  pill: {
-    flexGrow: 1,
-    flexDirection: 'row',
-    alignItems: 'center',
-    justifyContent: 'center',
-    gap: scale(4),
-    paddingVertical: verticalScale(6),
-    paddingHorizontal: scale(6),
-    borderRadius: BORDER_RADIUS.md,
-    backgroundColor: Palette.purple50,
-  },
-  pillLabel: { color: Palette.gray600 },
-  pillValue: { color: Palette.gray900, flexShrink: 1 },
   sectionLabel: { color: Palette.gray600, paddingHorizontal: scale(4) },
   card: {
     borderRadius: BORDER_RADIUS.lg,
@@ -93,31 +36,4 @@ export const style = StyleSheet.create({
     backgroundColor: Palette.white,
     overflow: 'hidden',
   },
-  divider: {
-    height: StyleSheet.hairlineWidth,
-    backgroundColor: Palette.gray300,
-    marginHorizontal: scale(14),
-  },
-  offBanner: {
-    margin: scale(12),
-    marginTop: 0,
-    padding: scale(12),
-    gap: verticalScale(4),
-    borderRadius: BORDER_RADIUS.md,
-    backgroundColor: Palette.orange50,
-  },
-  offBannerTitleRow: { flexDirection: 'row', alignItems: 'center', gap: scale(6) },
-  offBannerTitle: { color: Palette.orange700 },
-  offBannerBody: { color: Palette.orange700 },
-  logout: {
-    flexDirection: 'row',
-    alignItems: 'center',
-    justifyContent: 'center',
-    gap: scale(8),
-    minHeight: verticalScale(52),
-    borderRadius: BORDER_RADIUS.md,
-    backgroundColor: Palette.red50,
-  },
-  logoutText: { color: Palette.red600 },
-  version: { textAlign: 'center', color: Palette.gray500 },
 });

@@ -11,8 +11,9 @@ import {
   signedInStore,
 } from '@/testing/signedInScreens';
 import { toastRecord } from '@/testing/toasts';
+import { avatarLetterOf, metricPillsOf } from '@/utils/profileSummary';
 
-import { avatarLetterOf, metricPillsOf, useProfileController } from './useProfileController';
+import { useProfileController } from './useProfileController';
 
 jest.mock('react-native-image-picker', () => ({ launchImageLibrary: jest.fn() }));
 jest.mock(

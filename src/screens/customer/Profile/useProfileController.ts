@@ -6,6 +6,7 @@ import { getDriverProfileApi, getProfileApi, resolveImageUrl } from '@/api';
 import { getAppMarketingVersion } from '@/api/appVersion';
 import { type ProfileMetadata, readProfileMetadata } from '@/components';
 import {
+  hubServiceTargets,
   profileServiceAction,
   type ProfileServiceItem,
   profileServicesFrom,
@@ -17,6 +18,7 @@ import {
 } from '@/controllers';
 import { logout, setUserDetails, useAppDispatch, useAppSelector } from '@/store';
 import type { UserDetails } from '@/store/records';
+import { avatarLetterOf, metricPillsOf, type ProfileMetricPills } from '@/utils/profileSummary';
 import { isRecord } from '@/utils/readers';
 
 export interface ProfileController {
@@ -33,7 +35,7 @@ export interface ProfileController {
   isDriver: boolean;
   profileMetadata: ProfileMetadata | null;
   /** The three pills: rating score, rank and user type. */
-  metricPills: { rating: string; rank: string; userType: string };
+  metricPills: ProfileMetricPills;
   profileServices: ProfileServiceItem[];
   version: string;
   onRefresh: () => void;
@@ -48,33 +50,10 @@ export interface ProfileController {
   onPressLogout: () => void;
 }
 
-/** The first character of a trimmed name, upper-cased; "?" without one. */
-export function avatarLetterOf(name: unknown): string {
-  const trimmed = typeof name === 'string' ? name.trim() : '';
-  return trimmed === '' ? '?' : (Array.from(trimmed)[0] ?? '?').toUpperCase();
-}
-
 /** The signed-in user of a profile reply, or null when it is no success with a user. */
 export function profileUserOf(body: unknown): UserDetails | null {
   if (!isRecord(body) || body.isSuccess !== true || !isRecord(body.data)) return null;
   return isRecord(body.data.user) ? (body.data.user as unknown as UserDetails) : null;
-}
-
-/** The pills' texts: the score as the backend writes it (else "5.0"), the two badge labels (else "—"). */
-export function metricPillsOf(metadata: unknown): {
-  rating: string;
-  rank: string;
-  userType: string;
-} {
-  const raw = isRecord(metadata) ? metadata : {};
-  const rating = isRecord(raw.rating) ? raw.rating.display_score : undefined;
-  const label = (badge: unknown) =>
-    isRecord(badge) && typeof badge.label === 'string' && badge.label !== '' ? badge.label : '—';
-  return {
-    rating: typeof rating === 'string' && rating !== '' ? rating : '5.0',
-    rank: label(raw.user_level),
-    userType: label(raw.user_type),
-  };
 }
 
 function filledText(value: unknown): string | null {
@@ -151,7 +130,7 @@ export function useProfileController(): ProfileController {
 
   const onPressProfileService = useCallback(
     (service: ProfileServiceItem) =>
-      runProfileServiceAction(profileServiceAction(service, isDriver), navigate),
+      runProfileServiceAction(profileServiceAction(service, hubServiceTargets(isDriver)), navigate),
     [isDriver, navigate],
   );
 

@@ -1,7 +1,136 @@
 import React from 'react';
+import { RefreshControl, View } from 'react-native';
 
-import { PlaceholderScreen } from '@/components';
+import { BellIcon, PencilIcon, PhoneIcon, ProfileIcon, WalletIcon } from '@/assets';
+import {
+  Container,
+  HomeScreenSkeleton,
+  NotificationsOffBanner,
+  ProfileAvatarButton,
+  ProfileFooter,
+  ProfileMetricPills,
+  ProfileRow,
+  ProfileServicesCard,
+  ProfileToggleRow,
+  RowDivider,
+  RtlSafeScrollView,
+  Typography,
+} from '@/components';
+import { Palette, scale } from '@/theme';
+
+import { style } from './style';
+import { useDriverProfileController } from './useDriverProfileController';
+
+const ROW_ICON = scale(18);
+const PILL_ICON = scale(14);
+
+/** The driver profile's settings row: the same row as the customer hub's. */
+export const DriverProfileRow = ProfileRow;
+/** The driver profile's switch row: the same row as the customer hub's. */
+export const DriverProfileToggleRow = ProfileToggleRow;
 
 export function DriverProfile(): React.JSX.Element {
-  return <PlaceholderScreen />;
+  const c = useDriverProfileController();
+
+  return (
+    <Container containerStyle={style.screen}>
+      <RtlSafeScrollView
+        contentContainerStyle={style.content}
+        showsVerticalScrollIndicator={false}
+        refreshControl={
+          <RefreshControl
+            refreshing={c.refreshing}
+            onRefresh={c.onRefresh}
+            tintColor={Palette.primary}
+            colors={[Palette.primary]}
+          />
+        }
+      >
+        {c.showSkeleton ? (
+          <HomeScreenSkeleton />
+        ) : (
+          <>
+            <Typography variant="title" i18Key="profile.driverTitle" textStyle={style.title} />
+            <View style={style.heroCard}>
+              <ProfileAvatarButton
+                photo={c.photo}
+                letter={c.avatarLetter}
+                uploading={c.avatarUploading}
+                onPress={c.onPressChangeAvatar}
+              />
+              <Typography
+                variant="title"
+                text={c.displayName}
+                numberOfLines={1}
+                textStyle={style.name}
+              />
+              <View style={style.infoPills}>
+                <View style={style.infoPill}>
+                  <ProfileIcon color={Palette.gray700} width={PILL_ICON} height={PILL_ICON} />
+                  <Typography
+                    variant="small"
+                    text={c.vehicleLine}
+                    numberOfLines={1}
+                    textStyle={style.infoText}
+                  />
+                </View>
+                <View style={style.infoPill}>
+                  <PhoneIcon color={Palette.gray700} width={PILL_ICON} height={PILL_ICON} />
+                  <Typography
+                    variant="small"
+                    text={c.phone}
+                    numberOfLines={1}
+                    textStyle={style.infoText}
+                  />
+                </View>
+              </View>
+              <ProfileMetricPills pills={c.metricPills} onPressRating={c.onPressDriverRatings} />
+            </View>
+
+            <Typography
+              variant="caption"
+              i18Key="profile.section.settings"
+              textStyle={style.sectionLabel}
+            />
+            <View style={style.card}>
+              <DriverProfileRow
+                titleI18Key="profile.edit"
+                icon={<PencilIcon color={Palette.primary} width={ROW_ICON} height={ROW_ICON} />}
+                onPress={c.onPressEditProfile}
+              />
+              <RowDivider />
+              <DriverProfileRow
+                titleI18Key="profile.settings.driverWallet"
+                icon={<WalletIcon color={Palette.green600} width={ROW_ICON} height={ROW_ICON} />}
+                iconBackgroundColor={Palette.green50}
+                onPress={c.onPressDriverWallet}
+              />
+              <RowDivider />
+              <DriverProfileToggleRow
+                titleI18Key="profile.settings.notifications"
+                icon={
+                  <BellIcon
+                    color={c.notificationsEnabled ? Palette.indigo700 : Palette.gray500}
+                    width={ROW_ICON}
+                    height={ROW_ICON}
+                  />
+                }
+                value={c.notificationsEnabled}
+                onValueChange={c.onToggleNotifications}
+              />
+              {!c.notificationsEnabled ? (
+                <NotificationsOffBanner
+                  titleI18Key="profile.notificationsOff.driverTitle"
+                  bodyI18Key="profile.notificationsOff.driverBody"
+                />
+              ) : null}
+            </View>
+
+            <ProfileServicesCard services={c.profileServices} onPress={c.onPressProfileService} />
+            <ProfileFooter version={c.version} onPressLogout={c.onPressLogout} />
+          </>
+        )}
+      </RtlSafeScrollView>
+    </Container>
+  );
 }

@@ -1,0 +1,43 @@
+import { StyleSheet } from 'react-native';
+
+import { BORDER_RADIUS, Palette, scale, verticalScale } from '@/theme';
+
+export const style = StyleSheet.create({
+  screen: { backgroundColor: '#f7f3ff' },
+  content: { padding: scale(16), paddingBottom: verticalScale(32), gap: verticalScale(12) },
+  title: { textAlign: 'center' },
+  heroCard: {
+    alignItems: 'center',
+    gap: verticalScale(8),
+    padding: scale(16),
+    borderRadius: BORDER_RADIUS.lg,
+    borderWidth: 1,
+    borderColor: Palette.gray200,
+    backgroundColor: Palette.white,
+  },
+  name: { textAlign: 'center' },
+  infoPills: {
+    flexDirection: 'row',
+    flexWrap: 'wrap',
+    justifyContent: 'center',
+    gap: scale(8),
+  },
+  infoPill: {
+    flexDirection: 'row',
+    alignItems: 'center',
+    gap: scale(6),
+    paddingHorizontal: scale(12),
+    paddingVertical: verticalScale(4),
+    borderRadius: BORDER_RADIUS.xxl,
+    backgroundColor: Palette.gray50,
+  },
+  infoText: { color: Palette.gray700 },
+  sectionLabel: { color: Palette.gray600, paddingHorizontal: scale(4) },
+  card: {
+    borderRadius: BORDER_RADIUS.lg,
+    borderWidth: 1,
+    borderColor: Palette.gray200,
+    backgroundColor: Palette.white,
+    overflow: 'hidden',
+  },
+});
