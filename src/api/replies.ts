@@ -2,7 +2,12 @@ import { isAxiosError } from 'axios';
 
 import { isRecord } from '@/utils/readers';
 
-import { normalizeApiResponse } from './envelope';
+import {
+  type ApiRawErrorResponse,
+  normalizeApiResponse,
+  type NormalizedApiFailure,
+  readApiRawErrorFromAxiosCatch,
+} from './envelope';
 import { getApiErrorMessage, type TranslateFn } from './errorMessages';
 
 export const NETWORK_ERROR_KEY = 'common.networkError';
@@ -74,4 +79,54 @@ export function readPageMeta(value: unknown): { current_page: number; last_page:
   if (typeof current !== 'number' || !Number.isFinite(current)) return null;
   if (typeof last !== 'number' || !Number.isFinite(last)) return null;
   return { current_page: current, last_page: last };
+}
+
+/**
+ * How a request that may be refused settled: a success with its `data`; a refusal inside a 2xx
+ * reply (`refused`, with its normalised envelope); or a rejected request (`failed`) with the reply's
+ * status (null when no reply came) and its failure envelope when the body is one.
+ */
+export type EnvelopeOutcome =
+  | { kind: 'success'; data: unknown; message: unknown }
+  | { kind: 'refused'; envelope: NormalizedApiFailure }
+  | { kind: 'failed'; status: number | null; envelope: ApiRawErrorResponse | null };
+
+/** Waits for a request and sorts its outcome into success, refusal and failure. */
+export async function settleEnvelopeRequest(request: Promise<unknown>): Promise<EnvelopeOutcome> {
+  try {
+    const normalized = normalizeApiResponse(replyBody(await request));
+    if (normalized.is_success) {
+      return { kind: 'success', data: normalized.data, message: normalized.message };
+    }
+    return { kind: 'refused', envelope: normalized };
+  } catch (error) {
+    const status = isAxiosError(error) && error.response ? error.response.status : null;
+    return { kind: 'failed', status, envelope: readApiRawErrorFromAxiosCatch(error) };
+  }
+}
+
+/** The error code of a refusal or a failure's envelope; the empty text when there is none. */
+export function outcomeErrorCode(outcome: EnvelopeOutcome): string {
+  if (outcome.kind === 'success') return '';
+  const code = outcome.envelope?.error_code;
+  return typeof code === 'string' ? code : '';
+}
+
+/**
+ * The text of a refusal envelope: the app's text for its code, else its trimmed message, else the
+ * text of `fallbackKey` (the generic failure text when none is given).
+ */
+export function refusalText(
+  t: TranslateFn,
+  envelope: { error_code?: unknown; message?: unknown } | null,
+  fallbackKey?: string,
+): string {
+  const code = envelope?.error_code;
+  const message = envelope?.message;
+  const hasCode = typeof code === 'string' && code !== '';
+  const hasMessage = typeof message === 'string' && message.trim() !== '';
+  if (!hasCode && !hasMessage && fallbackKey) return t(fallbackKey);
+  const text = getApiErrorMessage(t, code, message);
+  if (fallbackKey && text === t('apiErrors.unknown') && !hasMessage) return t(fallbackKey);
+  return text;
 }

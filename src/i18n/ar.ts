@@ -71,6 +71,10 @@ export const ar: Translations = {
     validationSubtitle:
       'لم يعد من الممكن طلب بعض المنتجات وتمت إزالتها من طلبك ({{n}}). هل تريد إتمام الطلب بدونها؟',
     confirmAndPlace: 'إتمام الطلب',
+    clearCartTitle: 'إفراغ السلة؟',
+    clearCartMessage: 'ستتم إزالة كل المنتجات من كل المتاجر في سلتك.',
+    clearCartConfirm: 'إفراغ السلة',
+    clearCart: 'إفراغ السلة',
   },
   checkout: {
     title: 'إتمام الطلب',

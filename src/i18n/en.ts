@@ -72,6 +72,10 @@ export const en = {
     validationSubtitle:
       'Some items can no longer be ordered and were removed from your order ({{n}}). Place the order without them?',
     confirmAndPlace: 'Place order',
+    clearCartTitle: 'Empty your cart?',
+    clearCartMessage: 'Every item from every store will be removed from your cart.',
+    clearCartConfirm: 'Empty cart',
+    clearCart: 'Empty cart',
   },
   checkout: {
     title: 'Checkout',

@@ -1,0 +1,32 @@
+import { StyleSheet } from 'react-native';
+
+import { BORDER_RADIUS, hairlineBorderGray, Palette, scale, verticalScale } from '@/theme';
+
+export const style = StyleSheet.create({
+  screen: { backgroundColor: Palette.gray50 },
+  body: { flex: 1 },
+  listContent: { padding: scale(16), paddingBottom: verticalScale(24) },
+  skeleton: { padding: scale(16) },
+  headerButton: {
+    width: scale(36),
+    height: scale(36),
+    alignItems: 'center',
+    justifyContent: 'center',
+  },
+  centred: {
+    flex: 1,
+    alignItems: 'center',
+    justifyContent: 'center',
+    paddingHorizontal: scale(24),
+    gap: verticalScale(12),
+  },
+  errorCard: {
+    ...hairlineBorderGray,
+    alignSelf: 'stretch',
+    borderRadius: BORDER_RADIUS.lg,
+    backgroundColor: Palette.white,
+    padding: scale(16),
+  },
+  centredText: { textAlign: 'center' },
+  wideButton: { alignSelf: 'stretch' },
+});
