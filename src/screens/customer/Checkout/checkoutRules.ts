@@ -1,0 +1,151 @@
+import type { CheckoutCartBody } from '@/api';
+import type { DeliveryInstructionOption } from '@/components/DeliveryInstructionsSelector/DeliveryInstructionsSelector';
+import type { CartRecord } from '@/store';
+import {
+  type AddressCreateBody,
+  type ApiAddress,
+  type BookingNewAddressFormValue,
+  buildAddressLine,
+  uiAddressTypeToApi,
+} from '@/utils/address';
+import { isRecord, readText } from '@/utils/readers';
+
+export const DEFAULT_CURRENCY = 'EGP';
+
+/** An amount as the backend wrote it (text or number) read as a number; anything unreadable is 0. */
+export function readDecimal(value: unknown): number {
+  if (value === undefined || value === null) return 0;
+  const read = Number.parseFloat(String(value));
+  return Number.isFinite(read) ? read : 0;
+}
+
+export interface CurrencySums {
+  currency: string;
+  subtotal: number;
+  fee: number;
+}
+
+/** The cart's goods and fees summed per currency, in the order the currencies first appear. */
+export function sumsPerCurrency(cart: CartRecord | null): CurrencySums[] {
+  const stores = cart && Array.isArray(cart.stores) ? cart.stores.filter(isRecord) : [];
+  const sums: CurrencySums[] = [];
+  for (const store of stores) {
+    const currency = typeof store.currency === 'string' ? store.currency : DEFAULT_CURRENCY;
+    let entry = sums.find((sum) => sum.currency === currency);
+    if (!entry) {
+      entry = { currency, subtotal: 0, fee: 0 };
+      sums.push(entry);
+    }
+    entry.subtotal += readDecimal(store.subtotal);
+    entry.fee += readDecimal(store.delivery_fee);
+  }
+  return sums;
+}
+
+/** Amounts of several currencies as one text: "150.00 EGP + 12.00 SAR"; none reads 0.00 EGP. */
+export function formatCurrencySums(
+  sums: readonly CurrencySums[],
+  pick: (sum: CurrencySums) => number,
+): string {
+  if (sums.length === 0) return `0.00 ${DEFAULT_CURRENCY}`;
+  return sums.map((sum) => `${pick(sum).toFixed(2)} ${sum.currency}`.trim()).join(' + ');
+}
+
+export interface CheckoutSummaryTexts {
+  summary_items_subtotal_text: string;
+  summary_delivery_fee_text: string;
+  summary_grand_total_text: string;
+}
+
+export function checkoutSummaryTexts(cart: CartRecord | null): CheckoutSummaryTexts {
+  const sums = sumsPerCurrency(cart);
+  return {
+    summary_items_subtotal_text: formatCurrencySums(sums, (sum) => sum.subtotal),
+    summary_delivery_fee_text: formatCurrencySums(sums, (sum) => sum.fee),
+    summary_grand_total_text: formatCurrencySums(sums, (sum) => sum.subtotal + sum.fee),
+  };
+}
+
+/** The checkout body: the address, any vehicle, and the note trimmed (left out when blank). */
+export function buildCheckoutBody(addressId: number, note: string): CheckoutCartBody {
+  const trimmed = note.trim();
+  const body: CheckoutCartBody = { dropoff_address_id: addressId, vehicle_type: 'any' };
+  if (trimmed !== '') body.note = trimmed;
+  return body;
+}
+
+const trimmedOrNull = (value: string): string | null => {
+  const trimmed = value.trim();
+  return trimmed === '' ? null : trimmed;
+};
+
+/** The body that saves the form's address as a drop-off address. */
+export function buildDropoffAddressBody(
+  form: BookingNewAddressFormValue,
+  countryId: number | null,
+): AddressCreateBody {
+  const street = form.street.trim();
+  const building = form.building.trim();
+  const floor = form.floor.trim();
+  const unit = form.unit.trim();
+  return {
+    type: uiAddressTypeToApi(form.address_type),
+    key: 'dropoff',
+    address_name: trimmedOrNull(form.address_name),
+    country_id: countryId,
+    governorate_id: form.governorate_id,
+    city_id: form.city_id,
+    street: trimmedOrNull(street),
+    building: trimmedOrNull(building),
+    floor: trimmedOrNull(floor),
+    unit: trimmedOrNull(unit),
+    address: buildAddressLine({ street, building, floor, unit, notes: '' }),
+  };
+}
+
+/** An address id as a number above 0, or null. */
+export function readAddressId(value: unknown): number | null {
+  const id = typeof value === 'string' && value.trim() !== '' ? Number(value) : value;
+  return typeof id === 'number' && Number.isFinite(id) && id > 0 ? id : null;
+}
+
+/** The id of a saved address reply (`id`, else `address_id`), or null. */
+export function savedAddressIdOf(address: unknown): number | null {
+  if (!isRecord(address)) return null;
+  return readAddressId(address.id) ?? readAddressId(address.address_id);
+}
+
+/** The saved addresses as the selector's options: name (else the line) over the locality. */
+export function savedAddressOptions(addresses: readonly ApiAddress[]): DeliveryInstructionOption[] {
+  return addresses.flatMap((address) => {
+    const id = savedAddressIdOf(address);
+    if (id === null) return [];
+    const line = readText(address.address);
+    const name = readText(address.address_name).trim();
+    const locality = [address.area, address.street, address.building]
+      .map((part) => readText(part).trim())
+      .filter((part) => part !== '')
+      .join('، ');
+    const description = locality !== '' ? locality : line;
+    return [{ id, name: name !== '' ? name : line, description: description || null }];
+  });
+}
+
+/** The full line of the saved address with the selected id; empty when none matches. */
+export function dropoffAddressText(
+  addresses: readonly ApiAddress[],
+  selectedId: number | null,
+): string {
+  if (selectedId === null) return '';
+  const match = addresses.find((address) => savedAddressIdOf(address) === selectedId);
+  return match ? readText(match.address) : '';
+}
+
+/** The `cart_item_id`s listed under a refusal's `errors.invalid_items`. */
+export function invalidItemIds(errors: unknown): number[] {
+  if (!isRecord(errors) || !Array.isArray(errors.invalid_items)) return [];
+  return errors.invalid_items.flatMap((entry) => {
+    const id = isRecord(entry) ? entry.cart_item_id : undefined;
+    return typeof id === 'number' && Number.isFinite(id) ? [id] : [];
+  });
+}
