@@ -8,48 +8,16 @@ import {
   buildAddressLine,
   uiAddressTypeToApi,
 } from '@/utils/address';
+import {
+  DEFAULT_CURRENCY_CODE,
+  formatCurrencyAmounts,
+  readDecimal,
+  sumByCurrency,
+} from '@/utils/currencySums';
 import { isRecord, readText } from '@/utils/readers';
 
-export const DEFAULT_CURRENCY = 'EGP';
-
-/** An amount as the backend wrote it (text or number) read as a number; anything unreadable is 0. */
-export function readDecimal(value: unknown): number {
-  if (value === undefined || value === null) return 0;
-  const read = Number.parseFloat(String(value));
-  return Number.isFinite(read) ? read : 0;
-}
-
-export interface CurrencySums {
-  currency: string;
-  subtotal: number;
-  fee: number;
-}
-
-/** The cart's goods and fees summed per currency, in the order the currencies first appear. */
-export function sumsPerCurrency(cart: CartRecord | null): CurrencySums[] {
-  const stores = cart && Array.isArray(cart.stores) ? cart.stores.filter(isRecord) : [];
-  const sums: CurrencySums[] = [];
-  for (const store of stores) {
-    const currency = typeof store.currency === 'string' ? store.currency : DEFAULT_CURRENCY;
-    let entry = sums.find((sum) => sum.currency === currency);
-    if (!entry) {
-      entry = { currency, subtotal: 0, fee: 0 };
-      sums.push(entry);
-    }
-    entry.subtotal += readDecimal(store.subtotal);
-    entry.fee += readDecimal(store.delivery_fee);
-  }
-  return sums;
-}
-
-/** Amounts of several currencies as one text: "150.00 EGP + 12.00 SAR"; none reads 0.00 EGP. */
-export function formatCurrencySums(
-  sums: readonly CurrencySums[],
-  pick: (sum: CurrencySums) => number,
-): string {
-  if (sums.length === 0) return `0.00 ${DEFAULT_CURRENCY}`;
-  return sums.map((sum) => `${pick(sum).toFixed(2)} ${sum.currency}`.trim()).join(' + ');
-}
+const storeCurrency = (store: Record<string, unknown>): string =>
+  typeof store.currency === 'string' ? store.currency : DEFAULT_CURRENCY_CODE;
 
 export interface CheckoutSummaryTexts {
   summary_items_subtotal_text: string;
@@ -57,12 +25,21 @@ export interface CheckoutSummaryTexts {
   summary_grand_total_text: string;
 }
 
+/** The cart's goods, fees and total, each summed per currency. */
 export function checkoutSummaryTexts(cart: CartRecord | null): CheckoutSummaryTexts {
-  const sums = sumsPerCurrency(cart);
+  const stores = cart && Array.isArray(cart.stores) ? cart.stores.filter(isRecord) : [];
+  const goods = stores.map((store) => ({
+    currency: storeCurrency(store),
+    amount: readDecimal(store.subtotal),
+  }));
+  const fees = stores.map((store) => ({
+    currency: storeCurrency(store),
+    amount: readDecimal(store.delivery_fee),
+  }));
   return {
-    summary_items_subtotal_text: formatCurrencySums(sums, (sum) => sum.subtotal),
-    summary_delivery_fee_text: formatCurrencySums(sums, (sum) => sum.fee),
-    summary_grand_total_text: formatCurrencySums(sums, (sum) => sum.subtotal + sum.fee),
+    summary_items_subtotal_text: formatCurrencyAmounts(sumByCurrency(goods)),
+    summary_delivery_fee_text: formatCurrencyAmounts(sumByCurrency(fees)),
+    summary_grand_total_text: formatCurrencyAmounts(sumByCurrency([...goods, ...fees])),
   };
 }
 
