@@ -21,16 +21,16 @@ export function sentRequests(demo: DemoServer, method: string, path: string) {
 }
 
 /** Cart line ids the seeded cart of Mona holds after `fillTwoStoreCart`. */
-export const CART_LINES = { croissants: 1, vegetables: 901, vitamins: 902 } as const;
+export const CART_LINES = { croissants: 1, fruit: 901, vitamins: 902 } as const;
 
 /**
  * Gives Mona's seeded cart (two croissant boxes at Nile Bakery's Zamalek branch) a second store:
- * a vegetable box at Green Basket, and, with `pharmacy`, vitamins at Cairo Pharmacy as a third.
+ * a fruit box at Green Basket, and, with `pharmacy`, vitamins at Cairo Pharmacy as a third.
  */
 export function fillTwoStoreCart(demo: DemoServer, { pharmacy = false } = {}): void {
   const cart = demo.backend.state.carts.find((entry) => entry.user_id === 1 && !entry.checked_out);
   if (!cart) throw new Error('the seed gives Mona an open cart');
-  cart.lines.push({ id: CART_LINES.vegetables, shop_offer_id: 4, shop_address_id: 3, qty: 1 });
+  cart.lines.push({ id: CART_LINES.fruit, shop_offer_id: 4, shop_address_id: 3, qty: 1 });
   if (pharmacy) {
     cart.lines.push({ id: CART_LINES.vitamins, shop_offer_id: 6, shop_address_id: 4, qty: 1 });
   }

@@ -73,10 +73,10 @@ describe('the cart against the backend', () => {
 
   it('a stepper at 0 removes the line: no change with 0 is sent', async () => {
     const { result } = await renderCart();
-    act(() => result.current.onChangeQty(CART_LINES.vegetables, 0));
+    act(() => result.current.onChangeQty(CART_LINES.fruit, 0));
     expect(shownLines(result.current)).toEqual([CART_LINES.croissants]);
-    await waitFor(() => expect(sent('DELETE', linePath(CART_LINES.vegetables))).toHaveLength(1));
-    expect(sent('PATCH', linePath(CART_LINES.vegetables))).toHaveLength(0);
+    await waitFor(() => expect(sent('DELETE', linePath(CART_LINES.fruit))).toHaveLength(1));
+    expect(sent('PATCH', linePath(CART_LINES.fruit))).toHaveLength(0);
   });
 
   it.each([
@@ -86,16 +86,16 @@ describe('the cart against the backend', () => {
   ])('a removal answered with %s', async (_case, failure, comesBack) => {
     const { result } = await renderCart();
     await control('fail-next', {
-      path: linePath(CART_LINES.vegetables),
+      path: linePath(CART_LINES.fruit),
       method: 'DELETE',
       ...failure,
     });
-    act(() => result.current.onRemoveItem(CART_LINES.vegetables));
+    act(() => result.current.onRemoveItem(CART_LINES.fruit));
     expect(shownLines(result.current)).toEqual([CART_LINES.croissants]);
     await waitFor(() => expect(result.current.pending_item_ids).toEqual({}));
     await sleep(100);
     if (comesBack) {
-      expect(shownLines(result.current)).toEqual([CART_LINES.croissants, CART_LINES.vegetables]);
+      expect(shownLines(result.current)).toEqual([CART_LINES.croissants, CART_LINES.fruit]);
       expect(dangerToasts()).toHaveLength(1);
     } else {
       expect(dangerToasts()).toHaveLength(0);
@@ -107,16 +107,16 @@ describe('the cart against the backend', () => {
   it('a failed removal brings back its line alone: a later change of another line stays', async () => {
     const { result } = await renderCart({ pharmacy: true });
     await control('fail-next', {
-      path: linePath(CART_LINES.vegetables),
+      path: linePath(CART_LINES.fruit),
       method: 'DELETE',
       status: 503,
       delay_ms: 1200,
     });
-    act(() => result.current.onRemoveItem(CART_LINES.vegetables));
+    act(() => result.current.onRemoveItem(CART_LINES.fruit));
     act(() => result.current.onRemoveItem(CART_LINES.vitamins));
     act(() => result.current.onChangeQty(CART_LINES.croissants, 4));
     await waitFor(() => expect(result.current.pending_item_ids).toEqual({}), { timeout: 4000 });
-    expect(shownLines(result.current)).toEqual([CART_LINES.croissants, CART_LINES.vegetables]);
+    expect(shownLines(result.current)).toEqual([CART_LINES.croissants, CART_LINES.fruit]);
     expect(lineQty(result.current, CART_LINES.croissants)).toBe(4);
     // A failure body with an envelope speaks for itself.
     expect(dangerToasts()).toEqual([`danger|top|${text('apiErrors.InternalServerError')}`]);
@@ -138,8 +138,8 @@ describe('the cart against the backend', () => {
     const { result } = await renderCart();
     // The line went from another device; this screen still shows it.
     const cart = backend.demo.backend.state.carts.find((entry) => entry.user_id === 1);
-    cart!.lines = cart!.lines.filter((line) => line.id !== CART_LINES.vegetables);
-    act(() => result.current.onChangeQty(CART_LINES.vegetables, 2));
+    cart!.lines = cart!.lines.filter((line) => line.id !== CART_LINES.fruit);
+    act(() => result.current.onChangeQty(CART_LINES.fruit, 2));
     await waitFor(() => expect(shownLines(result.current)).toEqual([CART_LINES.croissants]));
     expect(dangerToasts()).toHaveLength(0);
 
@@ -156,14 +156,14 @@ describe('the cart against the backend', () => {
 
   it('a removal cancels its line’s scheduled change; leaving sends a scheduled change at once', async () => {
     const { result, unmount } = await renderCart();
-    act(() => result.current.onChangeQty(CART_LINES.vegetables, 2));
-    act(() => result.current.onRemoveItem(CART_LINES.vegetables));
+    act(() => result.current.onChangeQty(CART_LINES.fruit, 2));
+    act(() => result.current.onRemoveItem(CART_LINES.fruit));
     act(() => result.current.onChangeQty(CART_LINES.croissants, 3));
     unmount();
     await waitFor(() => expect(sent('PATCH', linePath(CART_LINES.croissants))).toHaveLength(1));
     await sleep(CART_QTY_DEBOUNCE_MS + 100);
     expect(sent('PATCH', linePath(CART_LINES.croissants))).toHaveLength(1);
-    expect(sent('PATCH', linePath(CART_LINES.vegetables))).toHaveLength(0);
+    expect(sent('PATCH', linePath(CART_LINES.fruit))).toHaveLength(0);
   });
 
   it('a failed reload keeps the list and toasts; a failed first load shows the error card', async () => {

@@ -95,13 +95,13 @@ describe('checkout against the backend', () => {
           path: '/api/cart/checkout',
           status: 422,
           error_code: 'CartCheckoutInvalidItems',
-          errors: { invalid_items: [{ cart_item_id: CART_LINES.vegetables }] },
+          errors: { invalid_items: [{ cart_item_id: CART_LINES.fruit }] },
         });
       }
       act(() => result.current.onSelectAddressId(OFFICE));
       act(() => result.current.onPressPlaceOrder());
       await waitFor(() => expect(result.current.alertState.visible).toBe(true));
-      expect(sent('DELETE', `/api/cart/items/${CART_LINES.vegetables}`)).toHaveLength(1);
+      expect(sent('DELETE', `/api/cart/items/${CART_LINES.fruit}`)).toHaveLength(1);
       expect(result.current.alertState.message).toBe(text('cart.validationSubtitle', { n: '1' }));
       await waitFor(() => expect(result.current.store_count).toBe(1));
       expect(result.current.summary_grand_total_text).toBe('110.00 EGP');
