@@ -7,7 +7,7 @@ import { ar } from '../src/i18n/ar';
 import { en } from '../src/i18n/en';
 import { CART_LINES, fillTwoStoreCart } from '../src/testing/cartBackend';
 import { openSignedInApp, recordedRequests, setUpAppUnderTest, waitForCondition } from './app';
-import { saveScreenshot, waitForStill } from './browser';
+import { saveScreenshot, waitForOnScreen, waitForStill } from './browser';
 
 // The cart, checkout and success screens over the demo backend, in both languages: Mona's cart
 // gets a second store before each walk.
@@ -33,6 +33,7 @@ async function openCart(language: 'ar' | 'en'): Promise<Page> {
   fillTwoStoreCart(app.server);
   const page = await openSignedInApp(app, 'customer', language);
   await page.getByTestId('home-cart-button').click();
+  await waitForOnScreen(page, page.getByTestId('screen-cart'));
   await page.getByTestId('cart-list').waitFor();
   return page;
 }
@@ -57,7 +58,7 @@ for (const { code, texts, suffix } of LANGUAGES) {
         await page.evaluate(() => document.documentElement.dir),
         code === 'ar' ? 'rtl' : 'ltr',
       );
-      await page.getByText(cart.multiOrderBanner.replace('{{n}}', '2')).waitFor();
+      await waitForStill(page, page.getByText(cart.multiOrderBanner.replace('{{n}}', '2')));
       await saveScreenshot(page, `cart-two-stores${suffix}`);
 
       const plus = lineOf(page, croissant).getByTestId('qty-increase');
@@ -125,7 +126,11 @@ for (const { code, texts, suffix } of LANGUAGES) {
     it('checks out to a new address with a trimmed note, then follows the order; the badge is back at 0', async () => {
       const page = await openCart(code);
       await page.getByRole('button', { name: cart.proceedToCheckout }).click();
-      await page.getByTestId('checkout-summary').waitFor();
+      await waitForOnScreen(page, page.getByTestId('screen-checkout'));
+      await waitForStill(
+        page,
+        page.getByTestId('screen-checkout').getByText(cart.multiOrderBanner.replace('{{n}}', '2')),
+      );
       // 2 × 45 and 150 in goods, 20 and 25 in fees.
       const summary = page.getByTestId('checkout-summary');
       await summary.getByText('285.00 EGP').waitFor();
@@ -153,6 +158,7 @@ for (const { code, texts, suffix } of LANGUAGES) {
 
       await page.getByTestId('checkout-note').fill('   Ring twice   ');
       await page.getByRole('button', { name: cart.proceedToCheckout }).click();
+      await waitForOnScreen(page, page.getByTestId('screen-checkoutSuccess'));
       await page.getByTestId('success-shop').first().waitFor();
       const body = recordedRequests(app.server, 'POST', '/api/cart/checkout')[0]?.body as Record<
         string,
@@ -181,6 +187,7 @@ for (const { code, texts, suffix } of LANGUAGES) {
       const page = await openCart(code);
       await control('offers/4', { in_stock: false }, 'PATCH');
       await page.getByRole('button', { name: cart.proceedToCheckout }).click();
+      await waitForOnScreen(page, page.getByTestId('screen-checkout'));
       await page.getByRole('radio', { name: /Office/ }).click();
       await page.getByRole('button', { name: cart.proceedToCheckout }).click();
       const question = page.getByText(cart.validationSubtitle.replace('{{n}}', '1'));
