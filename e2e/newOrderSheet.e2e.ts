@@ -7,7 +7,7 @@ import { DEMO_ACCOUNTS } from '../server';
 import { ar } from '../src/i18n/ar';
 import { en } from '../src/i18n/en';
 import { openSignedInApp, recordedRequests, setUpAppUnderTest, waitForCondition } from './app';
-import { saveScreenshot, waitForStill } from './browser';
+import { expectNoRawKeys, saveScreenshot, waitForStill, watchPageErrors } from './browser';
 
 // Two browser contexts: the demo driver online in the app, and the demo customers booking through
 // the REST interface from a second context, as their own phones would.
@@ -86,10 +86,7 @@ async function book(page: Page, account: 'customer' | 'otherCustomer', body: unk
   return reply.data.order as { id: number; ref: string };
 }
 
-async function expectNoRawKeys(page: Page): Promise<void> {
-  const body = await page.locator('body').innerText();
-  assert.doesNotMatch(body, /\b(driverHome|apiErrors|common|bottomTabs)\.[a-zA-Z]+/);
-}
+const TEXT_NAMESPACES = ['driverHome', 'apiErrors', 'common', 'bottomTabs'];
 
 for (const language of ['ar', 'en'] as const) {
   const texts = TEXTS[language];
@@ -98,8 +95,7 @@ for (const language of ['ar', 'en'] as const) {
   describe(`new-order sheet (${language})`, () => {
     it('offers the pool and live bookings to the online driver, who declines, accepts and goes offline', async () => {
       const page = await openSignedInApp(app, 'driver', language);
-      const problems: string[] = [];
-      page.on('pageerror', (error) => problems.push(error.message));
+      const problems = watchPageErrors(page);
       const sheet = page.getByTestId('driver-new-order-sheet');
       const button = (name: string) => sheet.getByRole('button', { name, exact: true });
       const tab = (name: string) => page.getByRole('tab', { name, exact: true });
@@ -115,7 +111,7 @@ for (const language of ['ar', 'en'] as const) {
         await waitForStill(page, ref);
         await sheet.getByText(sheetTexts[offered.type], { exact: true }).waitFor();
         if (offered.shot) {
-          await expectNoRawKeys(page);
+          await expectNoRawKeys(page, TEXT_NAMESPACES);
           await saveScreenshot(page, `new-order-sheet-${offered.shot}-${language}`);
         }
         await button(sheetTexts.decline).click();
@@ -147,7 +143,7 @@ for (const language of ['ar', 'en'] as const) {
         note: 'Keys for the doorman',
       });
       await waitForStill(page, sheet.getByText(`#${parcel.id}`, { exact: true }));
-      await expectNoRawKeys(page);
+      await expectNoRawKeys(page, TEXT_NAMESPACES);
       await saveScreenshot(page, `new-order-sheet-live-${language}`);
 
       // Accept: the driver order details on the home tab.
@@ -191,7 +187,7 @@ for (const language of ['ar', 'en'] as const) {
             .length,
         0,
       );
-      await expectNoRawKeys(page);
+      await expectNoRawKeys(page, TEXT_NAMESPACES);
       await saveScreenshot(page, `new-order-offline-${language}`);
 
       assert.deepEqual(problems, []);

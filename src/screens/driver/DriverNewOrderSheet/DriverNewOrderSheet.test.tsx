@@ -9,6 +9,7 @@ import type * as NavigationModule from '@/navigation';
 import type * as RealtimeModule from '@/services/realtime';
 import type * as StoreModule from '@/store';
 import type { ApiOrderPayload, DriverStatusRecord } from '@/store';
+import { setUpLiveBackend } from '@/testing/liveBackend';
 import { disconnectRealtime } from '@/testing/realtime';
 import { renderWithStore } from '@/testing/render';
 import { loadTextTables } from '@/testing/texts';
@@ -16,7 +17,7 @@ import { clearToastRecord, toastRecord } from '@/testing/toasts';
 import { captureConsole, sleep, waitUntil } from '@/testing/wait';
 
 import type { DemoServer } from '../../../../server';
-import { call, dataOf, signIn, startTestServer } from '../../../../server/testing/apiClient';
+import { call, dataOf, signIn } from '../../../../server/testing/apiClient';
 
 // The sheet is mounted by the signed-in stack itself; the screens under it are route-name stand-ins.
 jest.mock(
@@ -40,6 +41,7 @@ const MONA_RIDE = 'DRV-001005';
 const SALMA_SHOP = 'DRV-001014';
 const MONA_SHOP = 'DRV-001013';
 
+const live = setUpLiveBackend();
 let server: DemoServer;
 let api: typeof ApiModule;
 let navigation: typeof NavigationModule;
@@ -48,8 +50,7 @@ let storeModule: typeof StoreModule;
 let output: ReturnType<typeof captureConsole>;
 
 beforeAll(async () => {
-  server = await startTestServer();
-  process.env.DORVA_BACKEND_ORIGIN = server.url;
+  server = live.server;
   api = require('@/api') as typeof ApiModule;
   navigation = require('@/navigation') as typeof NavigationModule;
   realtime = require('@/services/realtime') as typeof RealtimeModule;
@@ -57,13 +58,7 @@ beforeAll(async () => {
   await loadTextTables('en');
 });
 
-afterAll(async () => {
-  delete process.env.DORVA_BACKEND_ORIGIN;
-  await server.close();
-});
-
 beforeEach(() => {
-  server.reset();
   clearToastRecord();
   output = captureConsole();
 });
