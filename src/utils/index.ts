@@ -17,7 +17,7 @@ export type {
   DeviceCompatibilityResult,
 } from './deviceCompatibility';
 export { evaluateDeviceCompatibility, getDeviceCompatibilityInfo } from './deviceCompatibility';
-export { isOpenableLink, openExternalLink, telLinkForPhone } from './links';
+export { isOpenableLink, mapsLinkForAddress, openExternalLink, telLinkForPhone } from './links';
 export type { LinkSettings } from './linkSettings';
 export { LINK_SETTINGS } from './linkSettings';
 export type { OrderStatusColors, OrderStatusTone } from './orderStatus';

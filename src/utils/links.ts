@@ -1,6 +1,9 @@
 import { Linking } from 'react-native';
 
-const ALLOWED_SCHEMES = new Set(['https:', 'http:', 'tel:']);
+const ALLOWED_SCHEMES = new Set(['https:', 'http:', 'tel:', 'geo:']);
+
+// The one map link form: a search for an address, written with encodeURIComponent.
+const MAP_SEARCH = /^0,0\?q=(?:[A-Za-z0-9\-_.!~*'()]|%[0-9A-F]{2})+$/;
 
 /** Normalises a phone text to a dial target: an optional leading "+" and ASCII digits only. */
 export function telLinkForPhone(phone: string | null | undefined): string | null {
@@ -15,9 +18,15 @@ export function telLinkForPhone(phone: string | null | undefined): string | null
   return `tel:${trimmed.startsWith('+') ? '+' : ''}${digits}`;
 }
 
+/** A link that opens the phone's maps on a search for the address; null for a blank address. */
+export function mapsLinkForAddress(address: string | null | undefined): string | null {
+  if (typeof address !== 'string' || address.trim() === '') return null;
+  return `geo:0,0?q=${encodeURIComponent(address.trim())}`;
+}
+
 /**
- * Whether a link may be handed to the phone's URL opener: web links with a host, and phone
- * calls whose target is digits (with an optional leading "+"). Anything else (intent:, file:,
+ * Whether a link may be handed to the phone's URL opener: web links with a host, phone calls
+ * whose target is digits (with an optional leading "+") and map searches for an encoded address. Anything else (intent:, file:,
  * javascript:, app deep links) is refused.
  */
 export function isOpenableLink(url: string): boolean {
@@ -32,6 +41,9 @@ export function isOpenableLink(url: string): boolean {
   }
   if (scheme === 'tel:') {
     return /^\+?[0-9]+$/.test(rest);
+  }
+  if (scheme === 'geo:') {
+    return MAP_SEARCH.test(rest);
   }
   // A web link needs "//" followed by a host made of host characters.
   return /^\/\/[^\s/?#@\\]+(?:[/?#]\S*)?$/.test(rest);

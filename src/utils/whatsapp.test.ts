@@ -4,6 +4,7 @@ import {
   internationalDigitsForWhatsApp,
   isOpenableLink,
   LINK_SETTINGS,
+  mapsLinkForAddress,
   openExternalLink,
   openWhatsAppForPhone,
   telLinkForPhone,
@@ -76,6 +77,11 @@ describe('links', () => {
     ['a web link without a host', 'https:///path', false],
     ['a web link with credentials', 'https://user@example.com', false],
     ['a text that is not a link', 'example.com', false],
+    ['a map search for an encoded address', 'geo:0,0?q=12%20Nile%20St%2C%20Cairo', true],
+    ['a map search with a raw blank', 'geo:0,0?q=12 Nile St', false],
+    ['a map search with a second parameter', 'geo:0,0?q=Cairo&z=3', false],
+    ['a map link of another form', 'geo:30.0,31.2', false],
+    ['an empty map search', 'geo:0,0?q=', false],
   ])('%s: %s → %s', (_rule, url, openable) => {
     expect(isOpenableLink(url)).toBe(openable);
   });
@@ -88,6 +94,20 @@ describe('links', () => {
     ['null gives no link', null, null],
   ])('telLinkForPhone %s', (_rule, phone, link) => {
     expect(telLinkForPhone(phone)).toBe(link);
+  });
+
+  it.each<[string, string | null, string | null]>([
+    [
+      'encodes the trimmed address',
+      ' 5 Tahrir Sq, Cairo & Co ',
+      'geo:0,0?q=5%20Tahrir%20Sq%2C%20Cairo%20%26%20Co',
+    ],
+    ['an Arabic address', 'القاهرة', 'geo:0,0?q=%D8%A7%D9%84%D9%82%D8%A7%D9%87%D8%B1%D8%A9'],
+    ['a blank address gives no link', '  ', null],
+    ['null gives no link', null, null],
+  ])('mapsLinkForAddress %s', (_rule, address, link) => {
+    expect(mapsLinkForAddress(address)).toBe(link);
+    if (link) expect(isOpenableLink(link)).toBe(true);
   });
 
   it('refuses an unsafe link without calling the opener', async () => {

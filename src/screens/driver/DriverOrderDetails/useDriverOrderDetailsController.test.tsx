@@ -604,3 +604,48 @@ describe('what goes wrong', () => {
     expect(root?.routes[root.index]?.name).toBe('driverOrdersTab');
   });
 });
+
+describe('the completion sheet and the route button', () => {
+  async function control(path: string, body: unknown) {
+    await rest('POST', path, '', body);
+  }
+
+  it('keeps the payment sheet open until the completion answers', async () => {
+    await control('/__test/orders/1005/status', { status: 'started', driver: 'driver' });
+    const { result } = renderController('1005');
+    await until(result, (c) => c.primaryFooterMode === 'phase' && c.fareLabel !== '');
+    act(() => result.current.onPressPrimaryCta());
+    expect(result.current.completeTripModalVisible).toBe(true);
+    await control('/__test/delay', { path: '/api/driver/orders/1005/phase', hold: true });
+    act(() => result.current.onConfirmCompleteTrip({ amount: 40 }));
+    await until(result, (c) => c.completeTripLoading);
+    await waitFor(async () => {
+      const held = await fetch(`${backend.demo.url}/__test/held`).then((r) => r.json());
+      expect(JSON.stringify(held)).toContain('/phase');
+    });
+    // The backdrop and the back button while the amount is on its way.
+    act(() => result.current.onDismissCompleteTripModal());
+    expect(result.current.completeTripModalVisible).toBe(true);
+    await control('/__test/release', {});
+    await until(result, (c) => !c.completeTripModalVisible && c.statusId === 'completed');
+    expect(sent('/api/driver/orders/1005/phase')).toEqual([
+      { action: 'complete_trip', amount: 40 },
+    ]);
+  });
+
+  it.each<[string, string, 'pickupAddress' | 'dropAddress']>([
+    ['the pickup before the ride starts', 'accepted', 'pickupAddress'],
+    ['the drop-off once it has started', 'started', 'dropAddress'],
+  ])('opens the maps on %s', async (_rule, status, field) => {
+    const openURL = jest.spyOn(Linking, 'openURL').mockResolvedValue(true);
+    await control('/__test/orders/1005/status', { status, driver: 'driver' });
+    const { result } = renderController('1005');
+    await until(result, (c) => c.dropAddress !== '' && c.primaryFooterMode === 'phase');
+    openURL.mockClear();
+    act(() => result.current.onPressViewRoute());
+    expect(openURL.mock.calls).toEqual([
+      [`geo:0,0?q=${encodeURIComponent(result.current[field])}`],
+    ]);
+    expect(result.current.pickupAddress).not.toBe(result.current.dropAddress);
+  });
+});

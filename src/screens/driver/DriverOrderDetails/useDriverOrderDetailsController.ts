@@ -40,7 +40,7 @@ import {
   useAppDispatch,
   useAppSelector,
 } from '@/store';
-import { openExternalLink, telLinkForPhone } from '@/utils/links';
+import { mapsLinkForAddress, openExternalLink, telLinkForPhone } from '@/utils/links';
 import { isRecord } from '@/utils/readers';
 import { openWhatsAppForPhone } from '@/utils/whatsapp';
 
@@ -82,10 +82,12 @@ import {
 } from './driverOrderWorkflow';
 import type { DriverGroupedShop } from './groupedOrderShops';
 import { buildPickupArrivalLocationPayload } from './pickupArrivalLocation';
+import { readRouteDestination } from './routeDestination';
 
 export * from './driverOrderWorkflow';
 export * from './groupedOrderShops';
 export * from './pickupArrivalLocation';
+export * from './routeDestination';
 
 const STEP_EVENTS: readonly InvalidationEvent[] = [
   'order_status_updated',
@@ -249,6 +251,7 @@ export function useDriverOrderDetailsController(): DriverOrderDetailsController 
   const collectionModalRef = useRef(collectionModal);
   const collectionModalLoadingRef = useRef(false);
   const completeTripModalRef = useRef(false);
+  const completionRunning = useRef(false);
 
   const setCollectionModal = useCallback((next: CollectionModalState | null) => {
     collectionModalRef.current = next;
@@ -311,6 +314,7 @@ export function useDriverOrderDetailsController(): DriverOrderDetailsController 
     generation.current += 1;
     loadSequence.current += 1;
     stepRunning.current = false;
+    completionRunning.current = false;
     itemsRunning.current = new Set();
     setRecord(null);
     setRefreshing(false);
@@ -515,19 +519,23 @@ export function useDriverOrderDetailsController(): DriverOrderDetailsController 
         money.orderSubtotal,
         money.deliveryFee,
       );
+      completionRunning.current = true;
       void runWorkflowStep(
         (id) => postDriverOrderPhaseApi(id, body),
         undefined,
         () => setCompleteTripModalVisible(false),
-      );
+      ).finally(() => {
+        completionRunning.current = false;
+      });
     },
     [runWorkflowStep, setCompleteTripModalVisible],
   );
 
-  const onDismissCompleteTripModal = useCallback(
-    () => setCompleteTripModalVisible(false),
-    [setCompleteTripModalVisible],
-  );
+  // The sheet stays while its amount is being sent: closed early, a refusal would have no sheet
+  // to keep the amount in, and the driver could not tell whether the trip was completed.
+  const onDismissCompleteTripModal = useCallback(() => {
+    if (!completionRunning.current) setCompleteTripModalVisible(false);
+  }, [setCompleteTripModalVisible]);
 
   // ---- items of a grouped order ----
 
@@ -640,7 +648,13 @@ export function useDriverOrderDetailsController(): DriverOrderDetailsController 
     });
   }, [load, stillCurrent]);
 
-  const onPressViewRoute = useCallback(() => undefined, []);
+  // Opens the point the driver heads for next in the phone's maps.
+  const onPressViewRoute = useCallback(() => {
+    const { statusText, workflowPhase, pickupAddress, dropAddress } = viewRef.current;
+    const address = readRouteDestination(statusText, workflowPhase, pickupAddress, dropAddress);
+    const link = mapsLinkForAddress(address);
+    if (link) void openExternalLink(link);
+  }, []);
 
   const { money, rating, grouped } = view;
   const phaseMode = view.footerMode === 'phase';
