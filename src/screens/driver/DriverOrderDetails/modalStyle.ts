@@ -82,6 +82,8 @@ export const modalStyle = StyleSheet.create({
     textAlign: 'right',
     writingDirection: 'ltr',
     paddingVertical: moderateScale(10),
+    // The frame around the field shows the focus; the browser's own ring would sit inside it.
+    outlineWidth: 0,
   },
   currencyBadge: {
     backgroundColor: Palette.gray100,
