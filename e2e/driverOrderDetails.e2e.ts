@@ -3,9 +3,13 @@ import { describe, it } from 'node:test';
 
 import type { Page } from 'playwright-core';
 
-import { DEMO_ACCOUNTS } from '../server';
 import { ar } from '../src/i18n/ar';
 import { en } from '../src/i18n/en';
+import {
+  checkOutTwoShopCart,
+  demoRest,
+  demoToken,
+} from '../src/screens/driver/DriverOrderDetails/demoOrders.fixture';
 import { openApp, recordedRequests, setUpAppUnderTest } from './app';
 import { saveScreenshot, waitForStill } from './browser';
 import { savedSessionEntry } from './session';
@@ -23,28 +27,9 @@ function tx(language: Language, key: string, values: Record<string, string | num
   return (node as string).replace(/\{\{(\w+)\}\}/g, (_m, name: string) => String(values[name]));
 }
 
-async function rest(method: string, path: string, token: string, body?: unknown) {
-  const response = await fetch(app.server.url + path, {
-    method,
-    headers: {
-      accept: 'application/json',
-      'content-type': 'application/json',
-      ...(token ? { authorization: `Bearer ${token}` } : {}),
-    },
-    body: body === undefined ? undefined : JSON.stringify(body),
-  });
-  return (await response.json()) as { isSuccess?: boolean; data?: Record<string, unknown> };
-}
-
-async function tokenOf(account: 'customer' | 'driver'): Promise<string> {
-  const { phone, password } = DEMO_ACCOUNTS[account];
-  const reply = await rest('POST', '/api/login', '', {
-    login: phone,
-    password,
-    login_type: 'password',
-  });
-  return String(reply.data?.token);
-}
+const rest = (method: string, path: string, token: string, body?: unknown) =>
+  demoRest(app.server.url, method, path, token, body);
+const tokenOf = (account: 'customer' | 'driver') => demoToken(app.server.url, account);
 
 /** The demo driver goes online, so his home lists the open orders of the pool. */
 async function goOnline(): Promise<void> {
@@ -61,16 +46,7 @@ async function bookRide(): Promise<number> {
   return Number(reply.data?.id ?? reply.data?.order_id);
 }
 
-/** Mona's cart (two croissant boxes at the bakery) with a grocery line added, checked out. */
-async function checkOutGroupedCart(): Promise<number> {
-  const customer = await tokenOf('customer');
-  await rest('POST', '/api/cart/items', customer, { shop_offer_id: 4, shop_address_id: 3, qty: 1 });
-  const reply = await rest('POST', '/api/cart/checkout', customer, {
-    dropoff_address_id: 2,
-    vehicle_type: 'any',
-  });
-  return Number(reply.data?.order_id);
-}
+const checkOutGroupedCart = () => checkOutTwoShopCart(app.server.url);
 
 function watchPage(page: Page): string[] {
   const problems: string[] = [];

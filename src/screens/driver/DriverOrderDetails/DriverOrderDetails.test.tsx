@@ -4,10 +4,10 @@ import React from 'react';
 
 import { normalizeConfigResponseData } from '@/api';
 import { type AppStore, setAppConfig } from '@/store';
-import { DEMO_ACCOUNTS } from '@/testing/demoServer';
 import { text } from '@/testing/i18n';
 import { screenWrapper, setUpDemoBackend, signedInStore } from '@/testing/signedInScreens';
 
+import { checkOutTwoShopCart, demoRest } from './demoOrders.fixture';
 import { DriverOrderDetails } from './DriverOrderDetails';
 
 jest.mock(
@@ -18,28 +18,8 @@ jest.mock(
 const backend = setUpDemoBackend();
 let store: AppStore;
 
-async function rest(method: string, path: string, token = '', body?: unknown) {
-  const response = await fetch(backend.demo.url + path, {
-    method,
-    headers: {
-      accept: 'application/json',
-      'content-type': 'application/json',
-      ...(token ? { authorization: `Bearer ${token}` } : {}),
-    },
-    body: body === undefined ? undefined : JSON.stringify(body),
-  });
-  return (await response.json()) as { data?: Record<string, unknown> };
-}
-
-async function customerToken(): Promise<string> {
-  const { phone, password } = DEMO_ACCOUNTS.customer;
-  const reply = await rest('POST', '/api/login', '', {
-    login: phone,
-    password,
-    login_type: 'password',
-  });
-  return String(reply.data?.token);
-}
+const rest = (method: string, path: string, token = '', body?: unknown) =>
+  demoRest(backend.demo.url, method, path, token, body);
 
 beforeEach(async () => {
   store = await signedInStore(backend.demo, 'driver');
@@ -97,28 +77,13 @@ describe('the driver trip screen', () => {
     store.dispatch(
       setAppConfig(normalizeConfigResponseData({ appSettings: { showEstimatedFare: false } })),
     );
-    const customer = await customerToken();
-    await rest('POST', '/api/cart/items', customer, {
-      shop_offer_id: 2,
-      shop_address_id: 1,
-      qty: 3,
-    });
-    await rest('POST', '/api/cart/items', customer, {
-      shop_offer_id: 4,
-      shop_address_id: 3,
-      qty: 1,
-    });
-    const checkout = await rest('POST', '/api/cart/checkout', customer, {
-      dropoff_address_id: 2,
-      vehicle_type: 'any',
-    });
-    const orderId = Number(checkout.data?.order_id);
+    const orderId = await checkOutTwoShopCart(backend.demo.url);
     await rest('POST', `/__test/orders/${String(orderId)}/status`, '', {
       status: 'arrived_pickup',
       driver: 'driver',
     });
     renderScreen(String(orderId));
-    const header = text('groupedOrder.checklistHeader', { collected: 0, total: 3 });
+    const header = text('groupedOrder.checklistHeader', { collected: 0, total: 2 });
     expect(await screen.findByText(header)).toBeTruthy();
     const order = backend.demo.backend.state.orders.find((o) => o.id === orderId);
     const loaded = await rest(
@@ -137,7 +102,7 @@ describe('the driver trip screen', () => {
     expect(screen.getAllByText(text('orders.details.orderGrandTotal')).length).toBeGreaterThan(0);
     expect(screen.queryByText(text('orders.details.deliveryFare'))).toBeNull();
 
-    // Of the two croissants one was collected: the stepper starts at one and cannot leave it.
+    // Of the two croissant boxes one was collected: the stepper starts at one and stays there.
     const lines = shops.flatMap((shop) => shop.items);
     const croissants = lines.findIndex((line) => line.qty === 2);
     const partial = screen.getAllByRole('button', { name: text('groupedOrder.itemPartial') });
@@ -158,7 +123,7 @@ describe('the driver trip screen', () => {
     await act(async () => fireEvent.press(confirm()[0]!));
     await waitFor(() =>
       expect(
-        screen.getByText(text('groupedOrder.checklistHeader', { collected: 1, total: 3 })),
+        screen.getByText(text('groupedOrder.checklistHeader', { collected: 1, total: 2 })),
       ).toBeTruthy(),
     );
     expect(
