@@ -31,9 +31,19 @@ const rest = (method: string, path: string, token: string, body?: unknown) =>
   demoRest(app.server.url, method, path, token, body);
 const tokenOf = (account: 'customer' | 'driver') => demoToken(app.server.url, account);
 
-/** The demo driver goes online, so his home lists the open orders of the pool. */
+/** The demo driver goes online on the backend, which takes an accept from online drivers only. */
 async function goOnline(): Promise<void> {
   await rest('PATCH', '/api/driver/status', await tokenOf('driver'), { availability: 'online' });
+}
+
+/**
+ * Cancels the seeded open orders, so that the one the walk books is the pool's only order and no
+ * offer of the new-order sheet comes up over the trip screen.
+ */
+async function cancelSeededPool(): Promise<void> {
+  for (const id of [1005, 1006, 1013, 1014]) {
+    await rest('POST', `/__test/orders/${String(id)}/status`, '', { status: 'cancelled' });
+  }
 }
 
 async function bookRide(): Promise<number> {
@@ -62,9 +72,13 @@ async function expectNoRawKeys(page: Page): Promise<void> {
   );
 }
 
+const button = (page: Page, name: string) => page.getByRole('button', { name, exact: true });
+
 const refOf = (orderId: number) => `DRV-${String(orderId).padStart(6, '0')}`;
 
+/** The demo driver's home, online: the new-order sheet offers the pool's one open order. */
 async function openDriverHome(language: Language): Promise<Page> {
+  await cancelSeededPool();
   await goOnline();
   return openApp(
     app.browser,
@@ -74,9 +88,12 @@ async function openDriverHome(language: Language): Promise<Page> {
   );
 }
 
-/** From the driver home's latest orders, the trip screen of an order. */
-async function openTrip(page: Page, language: Language, orderId: number): Promise<void> {
-  await page.getByText(refOf(orderId), { exact: true }).first().click();
+/** Takes the order the new-order sheet offers; the home tab then shows its trip screen. */
+async function acceptOffered(page: Page, language: Language, orderId: number, shot: string) {
+  const accept = button(page, tx(language, 'driverHome.newOrder.accept'));
+  await waitForStill(page, accept);
+  await saveScreenshot(page, shot);
+  await accept.click();
   await page
     .getByText(tx(language, 'driverOrderDetailsV2.header.tripTitle', { tripId: orderId }))
     .waitFor();
@@ -98,8 +115,6 @@ async function shootTrip(page: Page, name: string): Promise<void> {
   await nextFrames(page);
   await saveScreenshot(page, name);
 }
-
-const button = (page: Page, name: string) => page.getByRole('button', { name, exact: true });
 
 /** Presses the step button and waits for the next step's caption. */
 async function step(page: Page, language: Language, caption: string, next: string, shot: string) {
@@ -123,15 +138,9 @@ for (const language of ['ar', 'en'] as const) {
       const orderId = await bookRide();
       const page = await openDriverHome(language);
       const problems = watchPage(page);
-      await openTrip(page, language, orderId);
-      await shootTrip(page, `driver-trip-ride-pending-${language}`);
-      await step(
-        page,
-        language,
-        'driverHome.newOrder.accept',
-        `${primary}.driverArrived`,
-        `driver-trip-ride-accepted-${language}`,
-      );
+      await acceptOffered(page, language, orderId, `driver-trip-ride-offered-${language}`);
+      await page.getByText(tx(language, `${primary}.driverArrived`), { exact: true }).waitFor();
+      await shootTrip(page, `driver-trip-ride-accepted-${language}`);
       await page
         .getByText(tx(language, 'driverOrderDetailsV2.status.inProgress'))
         .first()
@@ -195,18 +204,12 @@ for (const language of ['ar', 'en'] as const) {
       const orderId = await checkOutGroupedCart();
       const page = await openDriverHome(language);
       const problems = watchPage(page);
-      await openTrip(page, language, orderId);
+      await acceptOffered(page, language, orderId, `driver-trip-shop-offered-${language}`);
       const header = (collected: number) =>
         page.getByText(tx(language, 'groupedOrder.checklistHeader', { collected, total: 2 }));
       await header(0).waitFor();
-      await shootTrip(page, `driver-trip-shop-pending-${language}`);
-      await step(
-        page,
-        language,
-        'driverHome.newOrder.accept',
-        `${primary}.arrivedPickup`,
-        `driver-trip-shop-accepted-${language}`,
-      );
+      await page.getByText(tx(language, `${primary}.arrivedPickup`), { exact: true }).waitFor();
+      await shootTrip(page, `driver-trip-shop-accepted-${language}`);
 
       await step(
         page,
@@ -296,14 +299,9 @@ for (const language of ['ar', 'en'] as const) {
       const orderId = await bookRide();
       const page = await openDriverHome(language);
       const problems = watchPage(page);
-      await openTrip(page, language, orderId);
-      await step(
-        page,
-        language,
-        'driverHome.newOrder.accept',
-        `${primary}.driverArrived`,
-        `driver-trip-cancel-accepted-${language}`,
-      );
+      await acceptOffered(page, language, orderId, `driver-trip-cancel-offered-${language}`);
+      await page.getByText(tx(language, `${primary}.driverArrived`), { exact: true }).waitFor();
+      await shootTrip(page, `driver-trip-cancel-accepted-${language}`);
       await button(page, tx(language, 'orders.details.openPhoneCall')).waitFor();
       await rest('POST', `/api/orders/${String(orderId)}/cancel`, await tokenOf('customer'), {});
 

@@ -1,4 +1,4 @@
-import { StyleSheet } from 'react-native';
+import { Platform, StyleSheet, type TextStyle } from 'react-native';
 
 import {
   BORDER_RADIUS,
@@ -10,6 +10,10 @@ import {
   rowAlignCenterJustifySpaceBetween,
   scale,
 } from '@/theme';
+
+const BROWSER_FOCUS_RING_OFF = (Platform.OS === 'web'
+  ? { outlineStyle: 'none' }
+  : {}) as unknown as TextStyle;
 
 /** The payment sheet's layout. */
 export const modalStyle = StyleSheet.create({
@@ -83,7 +87,7 @@ export const modalStyle = StyleSheet.create({
     writingDirection: 'ltr',
     paddingVertical: moderateScale(10),
     // The frame around the field shows the focus; the browser's own ring would sit inside it.
-    outlineWidth: 0,
+    ...BROWSER_FOCUS_RING_OFF,
   },
   currencyBadge: {
     backgroundColor: Palette.gray100,
