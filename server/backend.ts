@@ -1,5 +1,6 @@
 import { randomBytes, randomInt } from 'node:crypto';
 
+import { AuthLimits } from './http/attemptLimits';
 import { RealtimeHub } from './realtime/hub';
 import { createSeedState } from './state/seed';
 import type { State } from './state/types';
@@ -70,6 +71,8 @@ export class Backend {
   /** Files received by the upload routes, served back under the demo asset path. */
   readonly uploads = new Map<string, { contentType: string; bytes: Buffer }>();
   failRules: FailRule[] = [];
+  /** Attempt limits of sign-in, codes and resets (cleared by a reset, so suites start afresh). */
+  readonly limits = new AuthLimits();
   delayRules: DelayRule[] = [];
   private held: HeldReply[] = [];
 
@@ -90,6 +93,7 @@ export class Backend {
     this.state = createSeedState();
     this.lastCodes.clear();
     this.uploads.clear();
+    this.limits.reset();
     this.recorded = [];
     this.failRules = [];
     this.delayRules = [];

@@ -23,6 +23,8 @@ export class RequestContext {
     readonly body: RequestBody,
     readonly lang: Lang,
     readonly headers: IncomingHttpHeaders,
+    /** The peer address of the connection (never a forwarded header, which anyone can set). */
+    readonly clientAddress: string = '',
   ) {}
 
   get state(): State {

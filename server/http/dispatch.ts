@@ -13,6 +13,7 @@ export const CORS_HEADERS: Record<string, string> = {
   'Access-Control-Allow-Methods': 'GET, POST, PUT, PATCH, DELETE, OPTIONS',
   'Access-Control-Allow-Headers': 'Authorization, lang, Content-Type, Accept',
   'Access-Control-Max-Age': '600',
+  'Access-Control-Expose-Headers': 'Retry-After',
 };
 
 export const ASSET_PREFIX = '/demo-assets/';
@@ -35,12 +36,17 @@ export function writeJson(
   status: number,
   body: unknown,
   origin: string,
+  headers: Record<string, string> = {},
 ): void {
   // Seeded pictures are stored as paths; the reply names them on the origin the caller used.
   const text = JSON.stringify(body, (_key, value: unknown) =>
     typeof value === 'string' && value.startsWith(ASSET_PREFIX) ? origin + value : value,
   );
-  res.writeHead(status, { ...CORS_HEADERS, 'Content-Type': 'application/json; charset=utf-8' });
+  res.writeHead(status, {
+    ...CORS_HEADERS,
+    ...headers,
+    'Content-Type': 'application/json; charset=utf-8',
+  });
   res.end(text);
 }
 
@@ -91,6 +97,7 @@ export async function dispatchApi(
   let recordedBody: unknown = null;
   let status = 500;
   let reply: unknown = null;
+  let replyHeaders: Record<string, string> = {};
   // Test rules: a scheduled failure and a late or held reply (the reply is made at once and
   // written later, as a slow network would deliver it).
   const failure = options.record ? backend.takeFailure(method, url.pathname) : null;
@@ -118,6 +125,7 @@ export async function dispatchApi(
       body,
       lang,
       req.headers,
+      req.socket.remoteAddress ?? '',
     );
     const answer = await match.handler(ctx);
     status = answer.status;
@@ -131,6 +139,7 @@ export async function dispatchApi(
         : new ApiError(500, 'InternalServerError', { messageKey: 'serverError' });
     if (!(error instanceof ApiError)) console.error('[server] unexpected failure', error);
     status = apiError.status;
+    replyHeaders = apiError.headers;
     reply = failureEnvelope(apiError, lang);
   }
   if (options.record) {
@@ -148,5 +157,5 @@ export async function dispatchApi(
   const lateBy = (failure?.delayMs ?? 0) + (delay?.delayMs ?? 0);
   if (lateBy > 0) await new Promise((resolve) => setTimeout(resolve, lateBy));
   if (delay?.hold) await backend.hold(method, url.pathname);
-  if (!res.destroyed) writeJson(res, status, reply, origin);
+  if (!res.destroyed) writeJson(res, status, reply, origin, replyHeaders);
 }

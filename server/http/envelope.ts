@@ -13,17 +13,25 @@ export class ApiError extends Error {
   readonly errorCode: string;
   readonly messageKey: MessageKey | null;
   readonly errors: unknown;
+  /** Extra reply headers, such as the `Retry-After` of a 429. */
+  readonly headers: Record<string, string>;
 
   constructor(
     status: number,
     errorCode: string,
-    options: { messageKey?: MessageKey; message?: string; errors?: unknown } = {},
+    options: {
+      messageKey?: MessageKey;
+      message?: string;
+      errors?: unknown;
+      headers?: Record<string, string>;
+    } = {},
   ) {
     super(options.message ?? errorCode);
     this.status = status;
     this.errorCode = errorCode;
     this.messageKey = options.messageKey ?? null;
     this.errors = options.errors;
+    this.headers = options.headers ?? {};
   }
 }
 
@@ -35,6 +43,12 @@ export const forbidden = (): ApiError =>
 
 export const notFound = (messageKey: MessageKey = 'notFound', errorCode = 'NotFound'): ApiError =>
   new ApiError(404, errorCode, { messageKey });
+
+export const tooManyRequests = (retryAfterSeconds: number): ApiError =>
+  new ApiError(429, 'TooManyRequests', {
+    messageKey: 'tooManyRequests',
+    headers: { 'Retry-After': String(retryAfterSeconds) },
+  });
 
 export const validation = (errors: FieldErrors): ApiError =>
   new ApiError(422, 'Validation', { messageKey: 'validation', errors });

@@ -19,6 +19,10 @@ const MESSAGES = {
   validation: { en: 'The given data was invalid.', ar: 'البيانات المدخلة غير صالحة.' },
   badRequest: { en: 'The request could not be read.', ar: 'تعذرت قراءة الطلب.' },
   serverError: { en: 'Server error.', ar: 'خطأ في الخادم.' },
+  tooManyRequests: {
+    en: 'Too many attempts. Please wait and try again.',
+    ar: 'محاولات كثيرة جداً. يرجى الانتظار ثم المحاولة مرة أخرى.',
+  },
   simulatedFailure: { en: 'Simulated failure.', ar: 'فشل تجريبي.' },
   required: { en: 'This field is required.', ar: 'هذا الحقل مطلوب.' },
   invalidValue: { en: 'This value is invalid.', ar: 'هذه القيمة غير صالحة.' },

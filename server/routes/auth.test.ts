@@ -217,10 +217,13 @@ describe('password reset', () => {
     expect(withNew.status).toBe(200);
   });
 
-  it('says when the phone has no account', async () => {
-    const result = await call(server, 'POST', '/api/forget', { body: { phone: '+201077777777' } });
-    expect(result.status).toBe(404);
-    expect(result.body.error_code).toBe('PasswordResetUserNotFound');
+  it('answers a phone without an account as one with an account, and sends it no code', async () => {
+    const known = await call(server, 'POST', '/api/forget', { body: { phone: customer.phone } });
+    const unknown = await call(server, 'POST', '/api/forget', { body: { phone: '+201077777777' } });
+    expect(unknown.status).toBe(known.status);
+    expect(Object.keys(unknown.body).sort()).toEqual(Object.keys(known.body).sort());
+    expect({ ...dataOf(unknown), token: 'x' }).toEqual({ ...dataOf(known), token: 'x' });
+    expect(server.lastOtp('+201077777777')).toBeNull();
   });
 });
 

@@ -1,6 +1,7 @@
 import { newToken } from '../backend';
+import type { AttemptWindow } from '../http/attemptLimits';
 import type { RequestContext } from '../http/context';
-import { ApiError } from '../http/envelope';
+import { ApiError, tooManyRequests } from '../http/envelope';
 import type { MessageKey } from '../http/messages';
 import type { Router } from '../http/router';
 import { ok } from '../http/router';
@@ -36,6 +37,59 @@ export function startSession(ctx: RequestContext, user: User): string {
 
 function findByPhone(ctx: RequestContext, phone: string): User | undefined {
   return ctx.state.users.find((u) => u.phone === phone);
+}
+
+/** Refuses with 429 and the wait while any of the windows is full for its key. */
+function refuseWhileLimited(checks: Array<[AttemptWindow, string | null]>): void {
+  const wait = Math.max(0, ...checks.map(([window, key]) => (key ? window.retryAfter(key) : 0)));
+  if (wait > 0) throw tooManyRequests(wait);
+}
+
+/** Before checking a password or a code: the phone and the address may not be locked out. */
+function refuseWhileLockedOut(ctx: RequestContext, phone: string | null): void {
+  const { limits } = ctx.backend;
+  refuseWhileLimited([
+    [limits.failuresPerPhone, phone],
+    [limits.failuresPerAddress, ctx.clientAddress],
+  ]);
+}
+
+function noteFailure(ctx: RequestContext, phone: string | null): void {
+  const { limits } = ctx.backend;
+  if (phone) limits.failuresPerPhone.note(phone);
+  limits.failuresPerAddress.note(ctx.clientAddress);
+}
+
+/** Every ask for a code counts, for a known phone or not, so both are limited alike. */
+function countCodeRequest(ctx: RequestContext, phone: string): void {
+  const { limits } = ctx.backend;
+  refuseWhileLimited([
+    [limits.codesPerPhone, phone],
+    [limits.codesPerAddress, ctx.clientAddress],
+  ]);
+  limits.codesPerPhone.note(phone);
+  limits.codesPerAddress.note(ctx.clientAddress);
+}
+
+/**
+ * A challenge for a phone without an account: the reply looks like a sent code, but no code
+ * exists that matches it, so its check fails as a wrong code does.
+ */
+function decoyChallenge(ctx: RequestContext, phone: string, purpose: Challenge['purpose']): string {
+  ctx.state.challenges = ctx.state.challenges.filter(
+    (c) => !(c.phone === phone && c.purpose === purpose),
+  );
+  const token = newToken();
+  ctx.state.challenges.push({
+    token,
+    purpose,
+    phone,
+    code: '',
+    expires_at: Date.now() + 10 * 60000,
+    attempts: 0,
+    registration: null,
+  });
+  return token;
 }
 
 function sendCode(
@@ -74,14 +128,20 @@ function consumeCode(
   v.done();
   const invalid = new ApiError(422, errorCode, { messageKey });
   const challenge = ctx.state.challenges.find((c) => c.token === token && c.purpose === purpose);
-  if (!challenge || challenge.expires_at < Date.now()) throw invalid;
-  if (challenge.code !== otp) {
+  refuseWhileLockedOut(ctx, challenge?.phone ?? null);
+  if (!challenge || challenge.expires_at < Date.now()) {
+    noteFailure(ctx, null);
+    throw invalid;
+  }
+  if (challenge.code === '' || challenge.code !== otp) {
     challenge.attempts += 1;
     if (challenge.attempts >= MAX_CODE_ATTEMPTS)
       ctx.state.challenges = ctx.state.challenges.filter((c) => c !== challenge);
+    noteFailure(ctx, challenge.phone);
     throw invalid;
   }
   ctx.state.challenges = ctx.state.challenges.filter((c) => c !== challenge);
+  ctx.backend.limits.failuresPerPhone.clear(challenge.phone);
   return challenge;
 }
 
@@ -94,14 +154,15 @@ function startOtpLogin(ctx: RequestContext, phone: string): string {
   const config = effectiveConfig(ctx.state, ctx.lang);
   requireSwitch(authSwitch(config, 'otp_login_enabled'), 'OtpLoginDisabled', 'otpLoginDisabled');
   requireCodeTransport(ctx);
-  const user = findByPhone(ctx, phone);
-  if (!user) throw new ApiError(422, 'InvalidCredentials', { messageKey: 'invalidCredentials' });
-  requireActive(user);
+  countCodeRequest(ctx, phone);
+  // The same reply whether the phone has an account or not; an inactive account is told so
+  // only after its code has proved the phone.
+  if (!findByPhone(ctx, phone)) return decoyChallenge(ctx, phone, 'login');
   return sendCode(ctx, phone, 'login');
 }
 
 export function registerAuthRoutes(router: Router): void {
-  router.post('/api/login', (ctx) => {
+  router.post('/api/login', async (ctx) => {
     const v = ctx.validator();
     const phone = v.phone('login');
     const type = v.oneOf('login_type', ['password', 'otp'] as const);
@@ -116,10 +177,13 @@ export function registerAuthRoutes(router: Router): void {
       'PasswordLoginDisabled',
       'passwordLoginDisabled',
     );
+    refuseWhileLockedOut(ctx, phone);
     const user = findByPhone(ctx, phone);
-    if (!user || !verifyPassword(password, user.passwordHash)) {
+    if (!user || !(await verifyPassword(password, user.passwordHash))) {
+      noteFailure(ctx, phone);
       throw new ApiError(422, 'InvalidCredentials', { messageKey: 'invalidCredentials' });
     }
+    ctx.backend.limits.failuresPerPhone.clear(phone);
     requireActive(user);
     return ok(sessionPayload(ctx.state, user, startSession(ctx, user), ctx.lang), 'loggedIn');
   });
@@ -151,7 +215,7 @@ export function registerAuthRoutes(router: Router): void {
     return ok(sessionPayload(ctx.state, user, startSession(ctx, user), ctx.lang));
   });
 
-  router.post('/api/user/change-password', (ctx) => {
+  router.post('/api/user/change-password', async (ctx) => {
     const user = ctx.user();
     const current = ctx.body.current_password;
     if (typeof current !== 'string' || current === '') {
@@ -160,10 +224,12 @@ export function registerAuthRoutes(router: Router): void {
     const v = ctx.validator();
     const password = v.password('password');
     v.done();
-    if (!verifyPassword(current, user.passwordHash)) {
+    refuseWhileLockedOut(ctx, user.phone);
+    if (!(await verifyPassword(current, user.passwordHash))) {
+      noteFailure(ctx, user.phone);
       throw new ApiError(422, 'ProfileInvalidPassword', { messageKey: 'profileInvalidPassword' });
     }
-    user.passwordHash = hashPassword(password);
+    user.passwordHash = await hashPassword(password);
     // Other devices signed in with the old password are signed out; this one stays.
     ctx.state.sessions = ctx.state.sessions.filter(
       (s) => s.user_id !== user.id || s.token === ctx.token,
@@ -182,18 +248,20 @@ export function registerAuthRoutes(router: Router): void {
       'passwordResetDisabled',
     );
     requireCodeTransport(ctx);
-    const user = findByPhone(ctx, phone);
-    if (!user)
-      throw new ApiError(404, 'PasswordResetUserNotFound', { messageKey: 'resetUserNotFound' });
-    requireActive(user);
-    return ok({ token: sendCode(ctx, phone, 'reset'), otp_length: 4, expires_in: 600 }, 'otpSent');
+    countCodeRequest(ctx, phone);
+    // The same reply for a phone with an account and one without, so the route tells nobody
+    // who has an account; an inactive account is refused at the reset itself.
+    const token = findByPhone(ctx, phone)
+      ? sendCode(ctx, phone, 'reset')
+      : decoyChallenge(ctx, phone, 'reset');
+    return ok({ token, otp_length: 4, expires_in: 600 }, 'otpSent');
   });
 
   router.post('/api/forget/verify_otp', (ctx) => {
     const challenge = consumeCode(ctx, 'reset', 'PasswordResetOtpInvalid', 'resetOtpInvalid');
     const user = findByPhone(ctx, challenge.phone);
     if (!user)
-      throw new ApiError(404, 'PasswordResetUserNotFound', { messageKey: 'resetUserNotFound' });
+      throw new ApiError(422, 'PasswordResetOtpInvalid', { messageKey: 'resetOtpInvalid' });
     const resetToken = newToken();
     ctx.state.resetGrants.push({
       token: resetToken,
@@ -203,7 +271,7 @@ export function registerAuthRoutes(router: Router): void {
     return ok({ reset_token: resetToken });
   });
 
-  router.post('/api/forget/reset', (ctx) => {
+  router.post('/api/forget/reset', async (ctx) => {
     const v = ctx.validator();
     const resetToken = typeof ctx.body.reset_token === 'string' ? ctx.body.reset_token : '';
     const password = v.password('new_password');
@@ -217,13 +285,13 @@ export function registerAuthRoutes(router: Router): void {
       throw new ApiError(422, 'PasswordResetTokenInvalid', { messageKey: 'resetTokenInvalid' });
     ctx.state.resetGrants = ctx.state.resetGrants.filter((g) => g !== grant);
     requireActive(user);
-    user.passwordHash = hashPassword(password);
+    user.passwordHash = await hashPassword(password);
     // A reset signs every other device out.
     ctx.state.sessions = ctx.state.sessions.filter((s) => s.user_id !== user.id);
     return ok(sessionPayload(ctx.state, user, startSession(ctx, user), ctx.lang), 'passwordReset');
   });
 
-  router.post('/api/register/request-otp', (ctx) => {
+  router.post('/api/register/request-otp', async (ctx) => {
     const v = ctx.validator();
     const name = v.text('name');
     const phone = v.phone('phone');
@@ -253,10 +321,12 @@ export function registerAuthRoutes(router: Router): void {
       throw new ApiError(422, 'InviteReferralCodeInvalid', { messageKey: 'referralInvalid' });
     }
     requireCodeTransport(ctx);
+    countCodeRequest(ctx, phone);
+    const passwordHash = await hashPassword(password);
     const token = sendCode(ctx, phone, 'register', {
       name,
       intent: intent ?? 'customer',
-      passwordHash: hashPassword(password),
+      passwordHash,
       referral_code: referralCode,
     });
     return ok({ token, skip_otp: false, otp_length: 4, expires_in: 600 }, 'otpSent');

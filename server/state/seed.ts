@@ -1,7 +1,7 @@
 import { bulkInvitees, bulkNotifications, bulkRatings } from './bulk';
 import { DOCUMENT_KEYS, documentFor } from './documents';
 import { blankOrder } from './orders';
-import { hashPassword } from './passwords';
+import { hashPasswordSync } from './passwords';
 import { seedBranches, seedOffers, seedShops } from './seedCatalogue';
 import type {
   Address,
@@ -35,7 +35,7 @@ const t = (en: string, ar: string): Texts => ({ en, ar });
 // Hashing is the slow part of a reset; the seed passwords are all the same, so hash once.
 let cachedHash: string | null = null;
 function demoHash(): string {
-  cachedHash ??= hashPassword(DEMO_ACCOUNTS.customer.password);
+  cachedHash ??= hashPasswordSync(DEMO_ACCOUNTS.customer.password);
   return cachedHash;
 }
 
