@@ -1,6 +1,8 @@
 import { randomBytes, randomInt } from 'node:crypto';
 
 import { AuthLimits } from './http/attemptLimits';
+import type { FileKind } from './http/fileType';
+import { FILE_TYPES } from './http/fileType';
 import { RealtimeHub } from './realtime/hub';
 import { createSeedState } from './state/seed';
 import type { State } from './state/types';
@@ -20,6 +22,12 @@ export interface RecordedRequest {
   headers: Record<string, string>;
   body: unknown;
   status: number;
+}
+
+/** An upload whose kind was told from its content. */
+export interface StoredFile {
+  kind: FileKind;
+  bytes: Buffer;
 }
 
 /** Which requests a test rule applies to: a method (or any) and a path (a trailing `*` is a prefix). */
@@ -127,11 +135,11 @@ export class Backend {
     return this.lastCodes.get(phone) ?? null;
   }
 
-  /** Keeps an uploaded file and gives the path it is served at. */
-  storeUpload(file: { filename: string; contentType: string; bytes: Buffer }): string {
-    const extension = /\.([a-z0-9]{1,5})$/i.exec(file.filename)?.[1]?.toLowerCase() ?? 'bin';
+  /** Keeps a checked upload and gives the path it is served at, named for its checked kind. */
+  storeUpload(file: StoredFile): string {
+    const { contentType, extension } = FILE_TYPES[file.kind];
     const name = `upload-${randomBytes(8).toString('hex')}.${extension}`;
-    this.uploads.set(name, { contentType: file.contentType, bytes: file.bytes });
+    this.uploads.set(name, { contentType, bytes: file.bytes });
     return `/demo-assets/${name}`;
   }
 

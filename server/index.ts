@@ -8,6 +8,7 @@ import { demoImage } from './assets/pictures';
 import { Backend } from './backend';
 import { ASSET_PREFIX, CORS_HEADERS, dispatchApi, writeJson } from './http/dispatch';
 import { ApiError, failureEnvelope } from './http/envelope';
+import { UPLOAD_HEADERS } from './http/fileType';
 import { readLang } from './http/messages';
 import { Router } from './http/router';
 import { serveStatic } from './http/static';
@@ -97,6 +98,7 @@ export async function startDemoServer(options: DemoServerOptions = {}): Promise<
       if (bytes) {
         res.writeHead(200, {
           ...CORS_HEADERS,
+          ...UPLOAD_HEADERS,
           'Content-Type': upload?.contentType ?? 'image/png',
           'Content-Length': bytes.length,
         });

@@ -26,6 +26,10 @@ const MESSAGES = {
   simulatedFailure: { en: 'Simulated failure.', ar: 'فشل تجريبي.' },
   required: { en: 'This field is required.', ar: 'هذا الحقل مطلوب.' },
   invalidValue: { en: 'This value is invalid.', ar: 'هذه القيمة غير صالحة.' },
+  unsupportedFile: {
+    en: 'Send a PNG, JPEG or WebP picture (or a PDF for documents) of at most 5 MB.',
+    ar: 'أرسل صورة PNG أو JPEG أو WebP (أو ملف PDF للمستندات) بحجم لا يزيد عن 5 ميجابايت.',
+  },
   invalidPhone: {
     en: 'Enter a phone number in international form.',
     ar: 'أدخل رقم الهاتف بالصيغة الدولية.',

@@ -14,6 +14,20 @@ beforeEach(async () => {
   customer = await signIn(server, 'customer');
 });
 
+const SIGNATURES: Record<string, string> = {
+  'image/png': '89504e470d0a1a0a',
+  'image/jpeg': 'ffd8ffe0',
+  'application/pdf': '255044462d312e37',
+  'text/html': Buffer.from('<html><script>').toString('hex'),
+};
+
+/** A file whose content is of the type it claims (the backend checks content, not claims). */
+function fileOf(type: string, size = 64): Uint8Array<ArrayBuffer> {
+  const bytes = new Uint8Array(size).fill(7);
+  bytes.set(Buffer.from(SIGNATURES[type] ?? '', 'hex'));
+  return bytes;
+}
+
 async function upload(
   path: string,
   token: string,
@@ -25,7 +39,7 @@ async function upload(
     else
       form.append(
         key,
-        new Blob([new Uint8Array(value.bytes ?? 64).fill(7)], { type: value.type }),
+        new Blob([fileOf(value.type, value.bytes)], { type: value.type }),
         value.name,
       );
   }

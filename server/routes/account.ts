@@ -1,7 +1,10 @@
+import type { StoredFile } from '../backend';
 import type { UploadedFile } from '../http/body';
 import { isUploadedFile } from '../http/body';
 import type { RequestContext } from '../http/context';
 import { ApiError } from '../http/envelope';
+import type { FileKind } from '../http/fileType';
+import { detectFileKind, DOCUMENT_KINDS, IMAGE_KINDS } from '../http/fileType';
 import type { Router } from '../http/router';
 import { ok } from '../http/router';
 import { paginate, readPaging } from '../http/validate';
@@ -25,28 +28,24 @@ function updateNameAndEmail(ctx: RequestContext, user: User): void {
   user.email = email;
 }
 
-function readUpload(
-  ctx: RequestContext,
-  field: string,
-  accept: (type: string) => boolean,
-): UploadedFile {
+/**
+ * An uploaded file of one of the accepted kinds, told by its content; the claimed type and
+ * name are not trusted, and the file is kept under the type its content shows.
+ */
+function readUpload(ctx: RequestContext, field: string, accept: readonly FileKind[]): StoredFile {
   const file = ctx.body[field];
   const v = ctx.validator();
+  let kind: FileKind | null = null;
   if (!isUploadedFile(file)) v.fail(field, 'required');
-  else if (
-    file.bytes.length === 0 ||
-    file.bytes.length > MAX_UPLOAD_BYTES ||
-    !accept(file.contentType.toLowerCase())
-  ) {
-    v.fail(field, 'invalidValue');
+  else if (file.bytes.length === 0 || file.bytes.length > MAX_UPLOAD_BYTES)
+    v.fail(field, 'unsupportedFile');
+  else {
+    kind = detectFileKind(file.bytes);
+    if (!kind || !accept.includes(kind)) v.fail(field, 'unsupportedFile');
   }
   v.done();
-  return file as UploadedFile;
+  return { kind: kind as FileKind, bytes: (file as UploadedFile).bytes };
 }
-
-const isImage = (type: string) => type.startsWith('image/');
-const isDocument = (type: string) =>
-  isImage(type) || type === 'application/pdf' || type === 'application/octet-stream';
 
 function driverBlock(ctx: RequestContext, profile: DriverProfile): Record<string, unknown> {
   return {
@@ -72,7 +71,7 @@ function uploadDocument(ctx: RequestContext, user: User, profile: DriverProfile)
       messageKey: 'validation',
       errors: { key: ['unknown document'] },
     });
-  const file = readUpload(ctx, 'file', isDocument);
+  const file = readUpload(ctx, 'file', DOCUMENT_KINDS);
   const expires = typeof ctx.body.expires_at === 'string' ? ctx.body.expires_at.trim() : '';
   if (document.has_expiry) {
     const day = /^\d{4}-\d{2}-\d{2}$/.test(expires) ? Date.parse(`${expires}T00:00:00Z`) : NaN;
@@ -148,7 +147,7 @@ export function registerAccountRoutes(router: Router): void {
 
   router.post('/api/profile/upload-avatar', (ctx) => {
     const user = ctx.user();
-    user.photo = ctx.backend.storeUpload(readUpload(ctx, 'image', isImage));
+    user.photo = ctx.backend.storeUpload(readUpload(ctx, 'image', IMAGE_KINDS));
     return ok({ user: userRecord(ctx.state, user, ctx.lang) }, 'avatarUpdated');
   });
 
@@ -178,7 +177,7 @@ export function registerAccountRoutes(router: Router): void {
 
   router.post('/api/driver/profile/upload-avatar', (ctx) => {
     const { user, profile } = ctx.driver();
-    user.photo = ctx.backend.storeUpload(readUpload(ctx, 'image', isImage));
+    user.photo = ctx.backend.storeUpload(readUpload(ctx, 'image', IMAGE_KINDS));
     return ok(
       { user: userRecord(ctx.state, user, ctx.lang), driver: driverBlock(ctx, profile) },
       'avatarUpdated',
