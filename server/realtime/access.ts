@@ -1,18 +1,45 @@
-import type { State, User } from '../state/types';
+import { ApiError, forbidden } from '../http/envelope';
+import { documentsComplete } from '../state/serialize';
+import type { DriverProfile, State, User } from '../state/types';
 
 export const DRIVERS_CHANNEL = 'private-drivers.available';
 
 export const orderChannel = (orderId: number): string => `private-order.${orderId}`;
 
 /**
- * Who may join which private channel: drivers the pool channel, and each party of an order
- * (its customer, its assigned driver) that order's channel. Nothing else is signed.
+ * Why a driver may not see the pool of open orders, or null when they may: their documents
+ * must be complete and their account approved. Refusals are 403s, which keep the session.
  */
-export function mayJoinChannel(state: State, user: User, channel: string): boolean {
-  if (channel === DRIVERS_CHANNEL) return user.user_type === 'driver';
+export function poolRefusal(profile: DriverProfile): ApiError | null {
+  if (!documentsComplete(profile))
+    return new ApiError(403, 'OrderDriverDocumentsIncomplete', {
+      messageKey: 'driverDocumentsIncomplete',
+    });
+  if (profile.approval_status !== 'approved')
+    return new ApiError(403, 'OrderDriverNotApproved', { messageKey: 'driverNotApproved' });
+  return null;
+}
+
+/**
+ * Why a user may not join a private channel, or null when they may: the pool channel is for
+ * approved drivers while they are online, an order's channel for its customer and its driver.
+ */
+export function channelRefusal(state: State, user: User, channel: string): ApiError | null {
+  if (channel === DRIVERS_CHANNEL) {
+    const profile =
+      user.user_type === 'driver' ? state.drivers.find((d) => d.user_id === user.id) : undefined;
+    if (!profile) return forbidden();
+    const refusal = poolRefusal(profile);
+    if (refusal) return refusal;
+    return profile.availability === 'online'
+      ? null
+      : new ApiError(403, 'OrderDriverOffline', { messageKey: 'driverOffline' });
+  }
   const match = /^private-order\.(\d+)$/.exec(channel);
-  if (!match) return false;
+  if (!match) return forbidden();
   const order = state.orders.find((o) => o.id === Number(match[1]));
-  if (!order) return false;
-  return order.customer_id === user.id || (order.driver_id !== null && order.driver_id === user.id);
+  const party =
+    order !== undefined &&
+    (order.customer_id === user.id || (order.driver_id !== null && order.driver_id === user.id));
+  return party ? null : forbidden();
 }

@@ -1,9 +1,10 @@
 /** @jest-environment node */
-import Pusher from 'pusher-js';
+import type Pusher from 'pusher-js';
 import WebSocket from 'ws';
 
 import type { DemoServer } from '../index';
 import { call, dataOf, signIn, startTestServer } from '../testing/apiClient';
+import { goOnline, pusherClient } from '../testing/listener';
 import { signChannel } from './signature';
 
 let server: DemoServer;
@@ -34,24 +35,34 @@ describe('channel authorisation', () => {
     ['customer', 'private-order.424242', 403],
     ['customer', 'private-user.1', 403],
     ['driver', 'private-drivers.available', 200],
+    ['driver offline', 'private-drivers.available', 403],
+    ['newDriver', 'private-drivers.available', 403],
     ['driver', 'private-order.1004', 200],
     ['driver', 'private-order.1006', 403],
     ['otherCustomer', 'private-order.1006', 200],
     ['otherCustomer', 'private-order.1004', 403],
-  ] as const)('%s asking for %s gets %i', async (account, channel, status) => {
-    const result = await authorise(await signIn(server, account), channel);
+  ] as const)('%s asking for %s gets %i', async (who, channel, status) => {
+    const account = who === 'driver offline' ? 'driver' : who;
+    const token = await signIn(server, account);
+    if (who === 'driver') await goOnline(server, token);
+    const result = await authorise(token, channel);
     expect(result.status).toBe(status);
     if (status === 200) {
       expect(result.body).toEqual({
         auth: signChannel(server.pusherKey, 'dorva-local-secret', SOCKET_ID, channel),
       });
     } else {
-      expect(result.body).toMatchObject({ isSuccess: false, error_code: 'Forbidden' });
+      const refusal = {
+        'driver offline': 'OrderDriverOffline',
+        newDriver: 'OrderDriverDocumentsIncomplete',
+      }[who as string];
+      expect(result.body).toMatchObject({ isSuccess: false, error_code: refusal ?? 'Forbidden' });
     }
   });
 
   it('accepts a JSON body as well as a form body, and checks the socket id', async () => {
     const token = await signIn(server, 'driver');
+    await goOnline(server, token);
     const json = await call(server, 'POST', '/api/broadcasting/auth', {
       token,
       body: { socket_id: SOCKET_ID, channel_name: 'private-drivers.available' },
@@ -176,22 +187,8 @@ describe('protocol server', () => {
 });
 
 describe('with the app’s realtime client', () => {
-  /** The app's client pointed at the test backend, authorising channels with the given session. */
-  function appClient(token: string, headers: Record<string, string> = {}): Pusher {
-    return new Pusher(server.pusherKey, {
-      cluster: 'mt1',
-      wsHost: '127.0.0.1',
-      wsPort: server.port,
-      forceTLS: false,
-      enabledTransports: ['ws'],
-      disableStats: true,
-      channelAuthorization: {
-        endpoint: `${server.url}/api/broadcasting/auth`,
-        transport: 'ajax',
-        headers: { Authorization: `Bearer ${token}`, ...headers },
-      },
-    });
-  }
+  const appClient = (token: string, headers: Record<string, string> = {}): Pusher =>
+    pusherClient(server, token, headers);
 
   it('joins a private channel through the authorisation endpoint and receives an event', async () => {
     const token = await signIn(server, 'customer');
@@ -235,6 +232,7 @@ describe('with the app’s realtime client', () => {
 
   it('rejoins by itself after the test control drops every socket', async () => {
     const token = await signIn(server, 'driver');
+    await goOnline(server, token);
     const pusher = appClient(token);
     try {
       const channel = pusher.subscribe('private-drivers.available');

@@ -1,7 +1,6 @@
-import { forbidden } from '../http/envelope';
 import type { Router } from '../http/router';
 import { ok } from '../http/router';
-import { mayJoinChannel } from '../realtime/access';
+import { channelRefusal } from '../realtime/access';
 import { signChannel, SOCKET_ID_PATTERN } from '../realtime/signature';
 
 /** Signs private channels for the realtime client; the reply is the bare `{ auth }` it expects. */
@@ -13,7 +12,8 @@ export function registerBroadcastingRoutes(router: Router): void {
     const channel = v.text('channel_name');
     if (socketId !== '' && !SOCKET_ID_PATTERN.test(socketId)) v.fail('socket_id', 'invalidValue');
     v.done();
-    if (!mayJoinChannel(ctx.state, user, channel)) throw forbidden();
+    const refusal = channelRefusal(ctx.state, user, channel);
+    if (refusal) throw refusal;
     const { pusherKey, pusherSecret } = ctx.backend.settings;
     return { ...ok({ auth: signChannel(pusherKey, pusherSecret, socketId, channel) }), raw: true };
   });

@@ -3,6 +3,7 @@ import { ApiError } from '../http/envelope';
 import type { Router } from '../http/router';
 import { ok } from '../http/router';
 import { paginate, readId, readPaging, Validator } from '../http/validate';
+import { poolRefusal } from '../realtime/access';
 import {
   announceStatus,
   goodsSubtotal,
@@ -21,7 +22,9 @@ const invalidStatus = () =>
 
 const COMMISSION_RATE = 0.15;
 
+/** Open orders this driver may take; only drivers who may work see any (with customers' data). */
 function poolFor(ctx: RequestContext, profile: DriverProfile): Order[] {
+  if (poolRefusal(profile)) return [];
   return ctx.state.orders
     .filter(isOpen)
     .filter((o) => !profile.dismissed_order_ids.includes(o.id))
@@ -201,6 +204,8 @@ function readPeriod(ctx: RequestContext): [number, number] {
 export function registerDriverOrderRoutes(router: Router): void {
   router.get('/api/driver/orders', (ctx) => {
     const { profile } = ctx.driver();
+    const refusal = poolRefusal(profile);
+    if (refusal) throw refusal;
     const { page, perPage } = readPaging(ctx.query, 10);
     const { items, meta } = paginate(poolFor(ctx, profile), page, perPage);
     return ok({ items: items.map((o) => orderPayload(ctx.state, o, ctx.lang, 'driver')), meta });

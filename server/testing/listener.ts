@@ -1,6 +1,8 @@
+import Pusher from 'pusher-js';
 import WebSocket from 'ws';
 
 import type { DemoServer } from '../index';
+import { DRIVERS_CHANNEL } from '../realtime/access';
 import { call } from './apiClient';
 
 export interface ReceivedEvent {
@@ -18,6 +20,36 @@ export interface Listener {
     match?: (data: Record<string, unknown>) => boolean,
   ): Promise<Record<string, unknown>>;
   close(): void;
+}
+
+/** The app's realtime client pointed at a test backend, authorising channels with a session. */
+export function pusherClient(
+  server: DemoServer,
+  token: string,
+  headers: Record<string, string> = {},
+): Pusher {
+  return new Pusher(server.pusherKey, {
+    cluster: 'mt1',
+    wsHost: '127.0.0.1',
+    wsPort: server.port,
+    forceTLS: false,
+    enabledTransports: ['ws'],
+    disableStats: true,
+    channelAuthorization: {
+      endpoint: `${server.url}/api/broadcasting/auth`,
+      transport: 'ajax',
+      headers: { Authorization: `Bearer ${token}`, ...headers },
+    },
+  });
+}
+
+/** Puts a signed-in driver online, which the pool and its channel need. */
+export async function goOnline(server: DemoServer, token: string): Promise<void> {
+  const reply = await call(server, 'PATCH', '/api/driver/status', {
+    token,
+    body: { availability: 'online' },
+  });
+  if (reply.status !== 200) throw new Error(`could not go online (${reply.status})`);
 }
 
 /**
@@ -50,6 +82,8 @@ export async function listen(
       }
     });
   });
+  // The pool channel is for drivers who are online: go online first, as the app does.
+  if (channels.includes(DRIVERS_CHANNEL)) await goOnline(server, token);
   for (const channel of channels) {
     const reply = await call(server, 'POST', '/api/broadcasting/auth', {
       token,

@@ -53,6 +53,13 @@ async function signedInStore(
   availability: string | null,
 ): Promise<AppStore> {
   const token = await signIn(server, account);
+  // The backend lets only online drivers join the pool channel.
+  if (account === 'driver' && availability === 'online') {
+    await call(server, 'PATCH', '/api/driver/status', {
+      token,
+      body: { availability: 'online' },
+    });
+  }
   const made = storeModule.makeStore(undefined, { storage: memoryStorageEngine() });
   await whenRehydrated(made.persistor);
   const fresh = made.store;
