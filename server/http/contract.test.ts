@@ -176,6 +176,25 @@ describe('test control', () => {
     expect(recorded[0]?.body).toMatchObject({ login: '+201000000001', password: '[redacted]' });
   });
 
+  it('records nothing outside test mode, and in test mode only the newest requests', async () => {
+    const plain = await startDemoServer({ port: 0 });
+    try {
+      for (let i = 0; i < 20; i += 1) await call(plain, 'GET', '/api/config');
+      expect(plain.backend.recorded).toEqual([]);
+    } finally {
+      await plain.close();
+    }
+    await Promise.all(
+      Array.from({ length: 600 }, (_, i) => call(server, 'GET', `/api/config?n=${i}`)),
+    );
+    const big = 'x'.repeat(100 * 1024);
+    await call(server, 'POST', '/api/login', { body: { login: big } });
+    const kept = server.backend.recorded;
+    expect(kept.length).toBeLessThanOrEqual(500);
+    expect(kept.at(-1)?.body).toEqual({ omitted: 'too large to record', size: expect.any(Number) });
+    expect(JSON.stringify(kept).length).toBeLessThan(2 * 1024 * 1024);
+  });
+
   it('is not served outside test mode', async () => {
     const plain = await startDemoServer({ port: 0 });
     try {

@@ -79,6 +79,14 @@ function redactHeaders(req: IncomingMessage): Record<string, string> {
   return headers;
 }
 
+const MAX_RECORDED_BODY_CHARS = 16 * 1024;
+
+/** A recorded body stays small: a large one is kept as its size only. */
+function boundedBody(body: unknown): unknown {
+  const size = JSON.stringify(body)?.length ?? 0;
+  return size > MAX_RECORDED_BODY_CHARS ? { omitted: 'too large to record', size } : body;
+}
+
 /**
  * Runs one API request through the router: body parsing, a pending test failure, the
  * handler, and the envelope. Every outcome is an envelope; only a real fault answers 500.
@@ -142,7 +150,8 @@ export async function dispatchApi(
     replyHeaders = apiError.headers;
     reply = failureEnvelope(apiError, lang);
   }
-  if (options.record) {
+  // Only test mode keeps requests (newest first out of a bounded list); a plain run keeps none.
+  if (options.record && backend.settings.testMode) {
     // Recorded before any delay, so a test sees a held request while it waits.
     backend.record({
       at: new Date().toISOString(),
@@ -150,7 +159,7 @@ export async function dispatchApi(
       path: url.pathname,
       query: Object.fromEntries(url.searchParams),
       headers: redactHeaders(req),
-      body: recordedBody,
+      body: boundedBody(recordedBody),
       status,
     });
   }
