@@ -169,12 +169,12 @@ describe('against the local backend', () => {
     expect(servers.demo.lastOtp('+201000000001')).toMatch(/^\d{4}$/);
   });
 
-  it('says so when no account has the number', async () => {
-    renderForgot();
+  it('goes on to the code step for a number without an account too, which gets no code', async () => {
+    // The backend answers alike whether the number has an account, so nobody learns which do.
+    const { navigation } = renderForgot();
     typePhone('01077777777');
     pressDone();
-    await waitFor(() =>
-      expect(latest.current.formError).toBe(text('apiErrors.PasswordResetUserNotFound')),
-    );
+    await waitFor(() => expect(navigation.getCurrentRoute()?.name).toBe('verification'));
+    expect(servers.demo.lastOtp('+201077777777')).toBeNull();
   });
 });
