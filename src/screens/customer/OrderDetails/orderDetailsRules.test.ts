@@ -1,0 +1,157 @@
+import { CarIcon, CycleIcon, TokTokIcon } from '@/assets';
+import type { OrderDetailRecord, OrderDetailShop } from '@/utils/orderRecord';
+
+import {
+  cancelReasonsOf,
+  formatOrderDateLabel,
+  formatTripDurationText,
+  getVehicleVisuals,
+  orderIdFromParam,
+  paymentCardOf,
+  statusChipOf,
+  sumShopSubtotalsMoney,
+} from './orderDetailsRules';
+
+const t = (key: string, values?: Record<string, unknown>) =>
+  values ? `${key}:${String(values.count)}` : key;
+
+describe('the vehicle tile', () => {
+  it.each([
+    ['Tuk-Tuk', TokTokIcon],
+    ['توكتوك', TokTokIcon],
+    ['E-Bike', CycleIcon],
+    ['bicycle', CycleIcon],
+    ['Motorcycle · Bajaj Boxer', CycleIcon],
+    ['tuk tuk with a bike rack', TokTokIcon],
+    ['Car · Hyundai', CarIcon],
+    ['—', CarIcon],
+  ])('%j', (vehicle, Icon) => {
+    expect(getVehicleVisuals(vehicle).Icon).toBe(Icon);
+  });
+});
+
+describe('the trip duration', () => {
+  it.each([
+    [3600, '', 'common.duration.hours:1'],
+    [725, '', 'common.duration.minutes:12 common.duration.seconds:5'],
+    [0, '', 'common.duration.seconds:0'],
+    [3661, '', 'common.duration.hours:1 common.duration.minutes:1 common.duration.seconds:1'],
+    [null, '27 min', '27 min'],
+    [null, '', ''],
+  ])('%j seconds', (seconds, routeDuration, text) => {
+    expect(formatTripDurationText(t, seconds, routeDuration)).toBe(text);
+  });
+});
+
+const money = (amount: string, currency = 'EGP') => ({ amount, currency });
+const shop = (subtotal: string, currency = 'EGP'): OrderDetailShop => ({
+  shopId: 1,
+  shopName: 'Shop',
+  branchName: null,
+  pickupAddress: null,
+  subtotal: money(subtotal, currency),
+  items: [],
+});
+
+function record(fields: Partial<OrderDetailRecord>): OrderDetailRecord {
+  return {
+    id: '1',
+    status: 'active',
+    apiStatus: 'accepted',
+    offerPrice: null,
+    deliveryFare: null,
+    paymentTotal: money('0'),
+    paymentSubtotal: money('0'),
+    isGroupedOrder: false,
+    ...fields,
+  } as OrderDetailRecord;
+}
+
+describe('the payment card', () => {
+  it.each([
+    [
+      'a grouped order with a fee shows the subtotal',
+      {
+        isGroupedOrder: true,
+        deliveryFare: money('25'),
+        paymentSubtotal: money('100'),
+        paymentTotal: money('125'),
+      },
+      true,
+      ['orders.details.deliveryFare', 'orders.details.subtotal'],
+    ],
+    [
+      'a grouped order with an offer shows no subtotal',
+      {
+        isGroupedOrder: true,
+        offerPrice: money('40'),
+        paymentSubtotal: money('80'),
+        paymentTotal: money('95'),
+      },
+      true,
+      ['orders.details.offerPrice'],
+    ],
+    [
+      'a ride with its fare only',
+      { deliveryFare: money('35'), paymentTotal: money('35') },
+      true,
+      ['orders.details.deliveryFare'],
+    ],
+  ])('%s', (_case, fields, completed, labels) => {
+    expect(paymentCardOf(record(fields), completed, true)?.lines.map((l) => l.labelI18Key)).toEqual(
+      labels,
+    );
+  });
+
+  it('is hidden for a running order with the fare switch off, and shown once completed', () => {
+    const detail = record({ paymentTotal: money('35') });
+    expect(paymentCardOf(detail, false, false)).toBeNull();
+    expect(paymentCardOf(detail, true, false)).not.toBeNull();
+  });
+
+  it('is hidden when total, offer and fare are all absent or 0', () => {
+    expect(paymentCardOf(record({}), true, true)).toBeNull();
+  });
+});
+
+describe('small readers', () => {
+  it.each([
+    ['1024', 1024],
+    ['#1024', 1024],
+    [1024, 1024],
+    ['abc', 0],
+    [undefined, 0],
+  ])('order id of %j', (param, id) => {
+    expect(orderIdFromParam(param)).toBe(id);
+  });
+
+  it('sums shop subtotals with two decimals in the first shop currency', () => {
+    expect(sumShopSubtotalsMoney([shop('10.5', 'SAR'), shop('x'), shop('4')])).toEqual(
+      money('14.50', 'SAR'),
+    );
+    expect(sumShopSubtotalsMoney(null)).toEqual(money('0.00'));
+  });
+
+  it('writes a day as DD-MM-YYYY and an unreadable one as it came', () => {
+    expect(formatOrderDateLabel('2027-03-05')).toBe('05-03-2027');
+    expect(formatOrderDateLabel('soon')).toBe('soon');
+    expect(formatOrderDateLabel('')).toBe('');
+  });
+
+  it.each([
+    ['completed', 'delivered', 'orders.status.completed'],
+    ['cancelled', 'cancelled', 'orders.status.cancelled'],
+    ['active', '', 'orders.status.pending'],
+    ['active', 'ride_completed', 'orders.status.completed'],
+    ['active', 'teleporting', 'orders.status.inProgress'],
+  ] as const)('status chip of %s / %j', (status, apiStatus, key) => {
+    expect(statusChipOf(record({ status, apiStatus })).statusI18nKey).toBe(key);
+  });
+
+  it('keeps cancel reasons with an id above 0', () => {
+    expect(
+      cancelReasonsOf([{ id: '2', name: 'Late' }, { id: 0, name: 'x' }, { name: 'y' }, 'z']),
+    ).toEqual([{ id: 2, name: 'Late' }]);
+    expect(cancelReasonsOf(undefined)).toEqual([]);
+  });
+});

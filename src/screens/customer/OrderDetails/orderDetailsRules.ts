@@ -1,0 +1,175 @@
+import type { TextStyle, ViewStyle } from 'react-native';
+
+import type { CancelReason } from '@/api';
+import type { MoneyValue } from '@/api/money';
+import { CarIcon, CycleIcon, TokTokIcon } from '@/assets';
+import { Palette } from '@/theme';
+import type { OrderDetailRecord, OrderDetailShop } from '@/utils/orderRecord';
+import {
+  getOrderStatusI18nKey,
+  getOrderStatusLabelContainerStyle,
+  getOrderStatusLabelTextStyle,
+  getOrderStatusTone,
+} from '@/utils/orderStatus';
+
+/** The order id a route param names: its digits read as a number, 0 without any. */
+export function orderIdFromParam(param: unknown): number {
+  const digits = String(param ?? '').replace(/[^0-9]/g, '');
+  if (digits === '') return 0;
+  const id = Number(digits);
+  return Number.isSafeInteger(id) ? id : 0;
+}
+
+/** A day (YYYY-MM-DD) as DD-MM-YYYY, read at noon of that local day; unreadable text as it is. */
+export function formatOrderDateLabel(date: string): string {
+  if (date === '') return '';
+  const at = new Date(`${date}T12:00:00`);
+  if (Number.isNaN(at.getTime())) return date;
+  const two = (n: number) => String(n).padStart(2, '0');
+  return `${two(at.getDate())}-${two(at.getMonth() + 1)}-${at.getFullYear()}`;
+}
+
+export interface StatusChip {
+  statusI18nKey: string;
+  statusChipStyle: ViewStyle;
+  statusChipTextStyle: TextStyle;
+}
+
+/** The status chip's text and colours for a record. */
+export function statusChipOf(detail: OrderDetailRecord): StatusChip {
+  let key: string;
+  let tone: string;
+  if (detail.status === 'completed' || detail.status === 'cancelled') {
+    key = getOrderStatusI18nKey(detail.status);
+    tone = detail.status;
+  } else {
+    key =
+      detail.apiStatus === '' ? 'orders.status.pending' : getOrderStatusI18nKey(detail.apiStatus);
+    tone = getOrderStatusTone(detail.apiStatus);
+  }
+  return {
+    statusI18nKey: key,
+    statusChipStyle: getOrderStatusLabelContainerStyle(tone),
+    statusChipTextStyle: getOrderStatusLabelTextStyle(tone),
+  };
+}
+
+export interface VehicleVisuals {
+  Icon: typeof CarIcon;
+  backgroundColor: string;
+  iconColor: string;
+}
+
+const TUK_TUK_WORDS = ['toktok', 'tok_tok', 'tuktuk', 'tuk_tuk', 'توكتوك', 'توك_توك'];
+const TWO_WHEELER_WORDS = [
+  'motorcycle',
+  'motorbike',
+  'scooter',
+  'bike',
+  'cycle',
+  'موتوسيكل',
+  'دراجة',
+  'سكوتر',
+];
+
+/** The vehicle tile of a vehicle text: a tuk-tuk, a two-wheeler, else a car. */
+export function getVehicleVisuals(vehicle: string): VehicleVisuals {
+  const text = vehicle
+    .trim()
+    .toLowerCase()
+    .replace(/[\s-]+/g, '_');
+  if (TUK_TUK_WORDS.some((word) => text.includes(word))) {
+    return { Icon: TokTokIcon, backgroundColor: Palette.amber50, iconColor: Palette.amber700 };
+  }
+  if (TWO_WHEELER_WORDS.some((word) => text.includes(word))) {
+    return { Icon: CycleIcon, backgroundColor: Palette.green50, iconColor: Palette.green600 };
+  }
+  return { Icon: CarIcon, backgroundColor: Palette.purple50, iconColor: Palette.primary };
+}
+
+type Translate = (key: string, values?: Record<string, unknown>) => string;
+
+/** "1 h 2 min 5 sec" from the trip's seconds; without them the route's minutes text. */
+export function formatTripDurationText(
+  t: Translate,
+  seconds: number | null,
+  routeDuration: string,
+): string {
+  if (seconds === null || !Number.isFinite(seconds)) return routeDuration;
+  const whole = Math.max(0, Math.round(seconds));
+  const hours = Math.floor(whole / 3600);
+  const minutes = Math.floor((whole % 3600) / 60);
+  const rest = whole % 60;
+  const parts: string[] = [];
+  if (hours > 0) parts.push(t('common.duration.hours', { count: hours }));
+  if (minutes > 0) parts.push(t('common.duration.minutes', { count: minutes }));
+  if (rest > 0 || parts.length === 0) parts.push(t('common.duration.seconds', { count: rest }));
+  return parts.join(' ');
+}
+
+function amountOf(money: MoneyValue | null | undefined): number {
+  const read = money ? Number(money.amount) : Number.NaN;
+  return Number.isFinite(read) ? read : 0;
+}
+
+/** The sum of the shops' subtotals with two decimals, in the first shop's currency. */
+export function sumShopSubtotalsMoney(shops: OrderDetailShop[] | null): MoneyValue {
+  const list = shops ?? [];
+  const total = list.reduce((sum, shop) => sum + amountOf(shop.subtotal), 0);
+  return { amount: total.toFixed(2), currency: list[0]?.subtotal.currency ?? 'EGP' };
+}
+
+export type PaymentRow = { labelI18Key: string; money: MoneyValue };
+
+/** The payment card's lines and total, or null when the card is not drawn. */
+export function paymentCardOf(
+  detail: OrderDetailRecord,
+  isCompleted: boolean,
+  showEstimatedFare: boolean,
+): { lines: PaymentRow[]; total: MoneyValue } | null {
+  const offer = amountOf(detail.offerPrice);
+  const fare = amountOf(detail.deliveryFare);
+  const total = amountOf(detail.paymentTotal);
+  const subtotal = amountOf(detail.paymentSubtotal);
+  if (!(total > 0 || offer > 0 || fare > 0)) return null;
+  if (!isCompleted && !showEstimatedFare) return null;
+  const lines: PaymentRow[] = [];
+  if (offer > 0 && detail.offerPrice)
+    lines.push({ labelI18Key: 'orders.details.offerPrice', money: detail.offerPrice });
+  if (fare > 0 && detail.deliveryFare)
+    lines.push({ labelI18Key: 'orders.details.deliveryFare', money: detail.deliveryFare });
+  if (
+    detail.isGroupedOrder &&
+    subtotal > 0 &&
+    !(offer > 0) &&
+    (fare > 0 || Math.abs(total - subtotal) > 0.001)
+  ) {
+    lines.push({ labelI18Key: 'orders.details.subtotal', money: detail.paymentSubtotal });
+  }
+  return { lines, total: detail.paymentTotal };
+}
+
+export interface CancelReasonOption {
+  id: number;
+  name: string;
+}
+
+/** The configured cancel reasons with an id above 0, as id and name. */
+export function cancelReasonsOf(reasons: unknown): CancelReasonOption[] {
+  if (!Array.isArray(reasons)) return [];
+  const options: CancelReasonOption[] = [];
+  for (const reason of reasons as unknown[]) {
+    if (typeof reason !== 'object' || reason === null) continue;
+    const entry = reason as CancelReason;
+    const id = Number(entry.id);
+    if (!Number.isFinite(id) || id <= 0) continue;
+    options.push({ id, name: typeof entry.name === 'string' ? entry.name : '' });
+  }
+  return options;
+}
+
+/** Whether the backend status ends the order: completed, cancelled or delivered. */
+export function isTerminalOrder(detail: OrderDetailRecord): boolean {
+  const status = detail.apiStatus.toLowerCase();
+  return status === 'completed' || status === 'cancelled' || status === 'delivered';
+}
