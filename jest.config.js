@@ -2,6 +2,9 @@ module.exports = {
   // Integration suites load the whole app and start local servers; a cold transform cache on a fresh
   // checkout makes their first test slow.
   testTimeout: 30000,
+  // Several suites start a local backend and real sockets; a few workers keep a shared or small
+  // machine responsive, and the whole run still takes a few minutes.
+  maxWorkers: process.env.JEST_MAX_WORKERS ?? 3,
   preset: '@react-native/jest-preset',
   setupFiles: ['./test/jestEnv.js', './jest.setup.js'],
   setupFilesAfterEnv: ['./test/jestAfterEnv.js'],
