@@ -238,7 +238,7 @@ export function createSeedState(now: number = Date.now()): State {
       key: 'dropoff',
       area: 'Mariouteya',
       // The app keeps the address notes after " — " in the line.
-      address: '101 Haram Street, Giza — Second floor, ring twice',
+      address: 'Haram Street, 101 — Second floor, ring twice',
       latitude: 29.9892,
       longitude: 31.1569,
     }),

@@ -5,6 +5,7 @@ import {
   buildAddressLine,
   iconForUiType,
   mapApiAddressToBookItem,
+  notesOfAddressLine,
   parseEditIdAsNumeric,
   uiAddressTypeToApi,
 } from '@/utils/address';
@@ -141,5 +142,31 @@ describe('parseEditIdAsNumeric', () => {
     [true, null],
   ])('%j gives %j', (editId, id) => {
     expect(parseEditIdAsNumeric(editId)).toBe(id);
+  });
+});
+
+describe('notesOfAddressLine', () => {
+  const own = { street: 'Haram Street', building: '101', floor: '', unit: '' };
+  it.each<[string, unknown, typeof own, string]>([
+    ['the built line, " — " and notes', 'Haram Street, 101 — ring twice', own, 'ring twice'],
+    ['notes holding " — " themselves', 'Haram Street, 101 — gate — left', own, 'gate — left'],
+    [
+      'the parts are trimmed as the line was built',
+      'A, 3 — x',
+      { ...own, street: ' A ', building: '', floor: '3' },
+      'x',
+    ],
+    ['a line written another way', '101 Haram Street, Giza — ring twice', own, ''],
+    ['the built line alone', 'Haram Street, 101', own, ''],
+    ['nothing after the separator', 'Haram Street, 101 —  ', own, ''],
+    [
+      'no parts to build from',
+      ' — ring twice',
+      { street: '', building: '', floor: '', unit: '' },
+      '',
+    ],
+    ['no line', null, own, ''],
+  ])('%s', (_rule, line, parts, notes) => {
+    expect(notesOfAddressLine(line, parts)).toBe(notes);
   });
 });

@@ -33,6 +33,9 @@ export function iconForUiType(type: string): string {
   return Object.prototype.hasOwnProperty.call(ICONS, type) ? ICONS[type as UiAddressType] : type;
 }
 
+// Between an address line and its notes.
+const NOTES_SEPARATOR = ' — ';
+
 export interface AddressLineParts {
   street: string;
   building: string;
@@ -54,8 +57,20 @@ export function buildAddressLine({
     .filter((part) => part !== '')
     .join(', ');
   const trimmedNotes = notes.trim();
-  if (line !== '' && trimmedNotes !== '') return `${line} — ${trimmedNotes}`;
+  if (line !== '' && trimmedNotes !== '') return `${line}${NOTES_SEPARATOR}${trimmedNotes}`;
   return trimmedNotes !== '' ? trimmedNotes : line;
+}
+
+/**
+ * The notes a saved line carries: what follows " — " when the line is exactly the line built from
+ * the address's own street, building, floor and unit plus " — " and more; otherwise none. A line
+ * written some other way is never split on a guess.
+ */
+export function notesOfAddressLine(line: unknown, parts: Omit<AddressLineParts, 'notes'>): string {
+  if (typeof line !== 'string') return '';
+  const built = buildAddressLine({ ...parts, notes: '' });
+  if (built === '' || !line.startsWith(built + NOTES_SEPARATOR)) return '';
+  return line.slice(built.length + NOTES_SEPARATOR.length).trim();
 }
 
 const trimmedText = (value: unknown): string => (typeof value === 'string' ? value.trim() : '');

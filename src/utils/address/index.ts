@@ -4,6 +4,7 @@ export {
   buildAddressLine,
   iconForUiType,
   mapApiAddressToBookItem,
+  notesOfAddressLine,
   parseEditIdAsNumeric,
   uiAddressTypeToApi,
 } from './addressHelpers';

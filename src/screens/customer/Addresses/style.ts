@@ -1,0 +1,60 @@
+import { StyleSheet } from 'react-native';
+
+import { BORDER_RADIUS, Font, Palette, scale, verticalScale } from '@/theme';
+
+export const style = StyleSheet.create({
+  content: { padding: scale(16), paddingBottom: verticalScale(32), gap: verticalScale(12) },
+  add: {
+    flexDirection: 'row',
+    alignItems: 'center',
+    justifyContent: 'center',
+    gap: scale(8),
+    minHeight: verticalScale(50),
+    borderRadius: BORDER_RADIUS.md,
+    backgroundColor: Palette.primary,
+  },
+  addText: { color: Palette.white, fontFamily: Font.fontMedium },
+  empty: { textAlign: 'center', paddingVertical: verticalScale(32), color: Palette.gray500 },
+  card: {
+    flexDirection: 'row',
+    alignItems: 'flex-start',
+    gap: scale(12),
+    padding: scale(14),
+    borderRadius: BORDER_RADIUS.lg,
+    borderWidth: 1,
+    borderColor: Palette.gray200,
+    backgroundColor: Palette.white,
+  },
+  bubble: {
+    alignItems: 'center',
+    justifyContent: 'center',
+    width: scale(40),
+    height: scale(40),
+    borderRadius: scale(20),
+    backgroundColor: Palette.purple50,
+  },
+  body: { flex: 1, gap: verticalScale(6) },
+  titleRow: { flexDirection: 'row', flexWrap: 'wrap', alignItems: 'center', gap: scale(6) },
+  title: { flexShrink: 1 },
+  tags: { flexDirection: 'row', flexWrap: 'wrap', gap: scale(6) },
+  tag: {
+    paddingHorizontal: scale(8),
+    paddingVertical: verticalScale(2),
+    borderRadius: BORDER_RADIUS.sm,
+  },
+  typeTag: { backgroundColor: Palette.gray100 },
+  typeTagText: { color: Palette.gray700 },
+  keyTag: { backgroundColor: Palette.purple50 },
+  keyTagText: { color: Palette.primary },
+  defaultTag: { backgroundColor: Palette.green50 },
+  defaultTagText: { color: Palette.green700 },
+  line: { color: Palette.gray600 },
+  actions: { flexDirection: 'row', alignItems: 'center', gap: scale(2) },
+  action: {
+    alignItems: 'center',
+    justifyContent: 'center',
+    width: scale(34),
+    height: scale(34),
+    borderRadius: scale(17),
+  },
+});
