@@ -235,10 +235,11 @@ export function createSeedState(now: number = Date.now()): State {
       city_id: 4,
       street: 'Haram Street',
       building: '101',
+      floor: '2',
       key: 'dropoff',
       area: 'Mariouteya',
       // The app keeps the address notes after " — " in the line.
-      address: 'Haram Street, 101 — Second floor, ring twice',
+      address: 'Haram Street, 101, 2 — Second floor, ring twice',
       latitude: 29.9892,
       longitude: 31.1569,
     }),

@@ -2,7 +2,16 @@ import { useNavigation } from '@react-navigation/native';
 import { useCallback, useEffect, useMemo, useRef, useState } from 'react';
 import { useTranslation } from 'react-i18next';
 
-import { deleteAddressApi, listAddressesApi, setDefaultAddressApi, settleRequest } from '@/api';
+import {
+  deleteAddressApi,
+  listAddressesApi,
+  readRejectedRequest,
+  readSettledReply,
+  replyBody,
+  setDefaultAddressApi,
+  settleRequest,
+  type TranslateFn,
+} from '@/api';
 import { type AppAlertState, useAppAlert, useAppToast, useScreenRefresh } from '@/controllers';
 import { invalidateEvents, useAppDispatch } from '@/store';
 import { type AddressBookItem, type ApiAddress, mapApiAddressToBookItem } from '@/utils/address';
@@ -43,6 +52,21 @@ function bookItemsOf(data: unknown): AddressBookItem[] | null {
   const items = data.items === undefined ? [] : data.items;
   if (!Array.isArray(items)) return null;
   return items.filter(isRecord).map((item) => mapApiAddressToBookItem(item as ApiAddress));
+}
+
+/**
+ * Waits for a change request: null when the backend accepted it (a delete answers without data),
+ * else the text of its refusal or failure.
+ */
+async function settleChange(t: TranslateFn, request: Promise<unknown>): Promise<string | null> {
+  try {
+    const body = replyBody(await request);
+    if (isRecord(body) && body.isSuccess === true) return null;
+    const read = readSettledReply(t, body);
+    return read.kind === 'failure' ? read.errorText : null;
+  } catch (error) {
+    return readRejectedRequest(t, error);
+  }
 }
 
 export function useAddressesController(): AddressesController {
@@ -147,11 +171,11 @@ export function useAddressesController(): AddressesController {
       const addressId = numericId(id);
       if (addressId === null || deleting.current.has(id)) return;
       deleting.current.add(id);
-      settleRequest(t, deleteAddressApi(addressId))
-        .then((outcome) => {
+      settleChange(t, deleteAddressApi(addressId))
+        .then((refusal) => {
           if (!mounted.current) return;
-          if (outcome.kind === 'failure') {
-            showToast(outcome.errorText, 'danger');
+          if (refusal !== null) {
+            showToast(refusal, 'danger');
             return;
           }
           applyChange((listed) => listed.filter((item) => item.id !== id));
@@ -169,11 +193,11 @@ export function useAddressesController(): AddressesController {
       const item = itemsRef.current.find((listed) => listed.id === id);
       if (addressId === null || !item || item.is_default || settingDefault.current.has(id)) return;
       settingDefault.current.add(id);
-      settleRequest(t, setDefaultAddressApi(addressId))
-        .then((outcome) => {
+      settleChange(t, setDefaultAddressApi(addressId))
+        .then((refusal) => {
           if (!mounted.current) return;
-          if (outcome.kind === 'failure') {
-            showToast(outcome.errorText, 'danger');
+          if (refusal !== null) {
+            showToast(refusal, 'danger');
             return;
           }
           applyChange((listed) =>
