@@ -30,8 +30,12 @@ const KEY_TAGS: Readonly<Record<string, string>> = {
 
 const ACTION_ICON = scale(18);
 
+// A line typed in another script keeps its own order inside the screen's direction: "26 July
+// Street" stays so in Arabic, and an Arabic line in English.
+const isolated = (text: string): string => `\u2068${text}\u2069`;
+
 /** Street, building, floor and unit of a card, the empty ones left out. */
-export function addressCardLine(item: AddressBookItem): string {
+function addressCardLine(item: AddressBookItem): string {
   return buildAddressLine({
     street: item.street,
     building: item.building,
@@ -86,7 +90,7 @@ function AddressCard({
             {item.is_default ? <Tag i18Key="addressBook.defaultBadge" look="default" /> : null}
           </View>
         ) : null}
-        <Typography variant="small" text={addressCardLine(item)} textStyle={style.line} />
+        <Typography variant="small" text={isolated(addressCardLine(item))} textStyle={style.line} />
       </View>
       <View style={style.actions}>
         <Pressable
