@@ -54,6 +54,21 @@ async function pick(page: Page, language: AppLanguage, name: string): Promise<vo
   await page.getByPlaceholder(TEXTS[language].common.search).waitFor({ state: 'detached' });
 }
 
+// The apartment the walk adds, as the backend receives it.
+const FLAT = {
+  type: 'other',
+  key: 'pickup',
+  address_name: 'Flat by the Nile',
+  country_id: 1,
+  governorate_id: 2,
+  city_id: 4,
+  street: 'Nile Corniche',
+  building: '22',
+  floor: '4',
+  unit: '12',
+  address: 'Nile Corniche, 22, 4, 12 — Blue gate',
+};
+
 const lastBody = (method: string, path: string) =>
   recordedRequests(app.server, method, path).at(-1)?.body as Record<string, unknown> | undefined;
 
@@ -122,19 +137,7 @@ for (const language of LANGUAGES) {
       const added = card(page, 'Flat by the Nile');
       await waitForOnScreen(page, added);
       await added.getByText('Nile Corniche, 22, 4, 12').waitFor();
-      assert.deepEqual(lastBody('POST', '/api/addresses'), {
-        type: 'other',
-        key: 'pickup',
-        address_name: 'Flat by the Nile',
-        country_id: 1,
-        governorate_id: 2,
-        city_id: 4,
-        street: 'Nile Corniche',
-        building: '22',
-        floor: '4',
-        unit: '12',
-        address: 'Nile Corniche, 22, 4, 12 — Blue gate',
-      });
+      assert.deepEqual(lastBody('POST', '/api/addresses'), FLAT);
       await saveScreenshot(page, `addresses-book-added-${language}`);
 
       // Editing it brings the notes back and keeps every id.
@@ -154,17 +157,8 @@ for (const language of LANGUAGES) {
         (a) => a.address_name === 'Flat by the Nile',
       )?.id;
       assert.deepEqual(lastBody('PUT', `/api/addresses/${String(id)}`), {
-        type: 'other',
+        ...FLAT,
         key: 'dropoff',
-        address_name: 'Flat by the Nile',
-        country_id: 1,
-        governorate_id: 2,
-        city_id: 4,
-        street: 'Nile Corniche',
-        building: '22',
-        floor: '4',
-        unit: '12',
-        address: 'Nile Corniche, 22, 4, 12 — Blue gate',
       });
       await check();
     });

@@ -1,3 +1,4 @@
+export * from './AddressFormFields/AddressFormFields';
 export * from './AppAlertModal/AppAlertModal';
 export * from './AppBottomSheet/AppBottomSheet';
 export * from './BookingNewAddressForm/BookingNewAddressForm';

@@ -2,10 +2,11 @@ import React, { useEffect, useMemo, useState } from 'react';
 import { useTranslation } from 'react-i18next';
 import { Pressable, View } from 'react-native';
 
-import { BriefcaseIcon, ChevronDownIcon, HomeIcon, type IconProps, LocationIcon } from '@/assets';
+import { BriefcaseIcon, HomeIcon, type IconProps, LocationIcon } from '@/assets';
 import { Palette, scale } from '@/theme';
 import type { BookingNewAddressFormValue, UiAddressType } from '@/utils/address';
 
+import { LabelledTextField, SelectBox } from '../AddressFormFields/AddressFormFields';
 import { FieldLabel } from '../FieldLabel/FieldLabel';
 import { SearchableSelect } from '../SearchableSelect/SearchableSelect';
 import { TextField } from '../TextField/TextField';
@@ -167,7 +168,7 @@ export function BookingNewAddressForm({
       </View>
 
       {soleGovernorate ? null : (
-        <SelectField
+        <SelectBox
           labelI18Key="addressBook.addEdit.governorateField"
           text={governorateText}
           chosen={shownGovernorate !== undefined}
@@ -176,7 +177,7 @@ export function BookingNewAddressForm({
         />
       )}
       {soleCity ? null : (
-        <SelectField
+        <SelectBox
           labelI18Key="addressBook.addEdit.cityField"
           text={cityText}
           chosen={shownCity !== undefined}
@@ -185,14 +186,14 @@ export function BookingNewAddressForm({
         />
       )}
 
-      <InputField
+      <LabelledTextField
         labelI18Key="addressBook.addEdit.streetField"
         required
         value={value.street}
         placeholderI18Key="addressBook.addEdit.streetPh"
         onChangeText={(street) => edit({ street })}
       />
-      <InputField
+      <LabelledTextField
         labelI18Key="addressBook.addEdit.buildingField"
         required
         value={value.building}
@@ -201,20 +202,20 @@ export function BookingNewAddressForm({
       />
       {value.address_type === 'house' ? null : (
         <View style={style.addressFormPairRow}>
-          <InputField
+          <LabelledTextField
             labelI18Key="addressBook.addEdit.floor"
             value={value.floor}
             placeholderI18Key="addressBook.addEdit.floorPh"
             keyboardType="number-pad"
             onChangeText={(floor) => edit({ floor })}
-            pairColumn
+            containerStyle={style.addressFormPairColumn}
           />
-          <InputField
+          <LabelledTextField
             labelI18Key="addressBook.addEdit.unit"
             value={value.unit}
             placeholderI18Key="addressBook.addEdit.unitPh"
             onChangeText={(unit) => edit({ unit })}
-            pairColumn
+            containerStyle={style.addressFormPairColumn}
           />
         </View>
       )}
@@ -236,76 +237,6 @@ export function BookingNewAddressForm({
         getLabel={optionName}
         selectedId={value.city_id}
         onSelect={(option) => edit({ city_id: option.id })}
-      />
-    </View>
-  );
-}
-
-interface SelectFieldProps {
-  labelI18Key: string;
-  text: string;
-  /** Without a choice the text is drawn in the placeholder colour. */
-  chosen: boolean;
-  disabled: boolean;
-  onPress: () => void;
-}
-
-function SelectField({ labelI18Key, text, chosen, disabled, onPress }: SelectFieldProps) {
-  const { t } = useTranslation();
-  return (
-    <View style={style.addressFormField}>
-      <FieldLabel i18Key={labelI18Key} required />
-      <Pressable
-        accessibilityRole="button"
-        accessibilityLabel={`${t(labelI18Key)}: ${text}`}
-        accessibilityState={{ disabled }}
-        disabled={disabled}
-        onPress={onPress}
-        style={[style.addressFormSelect, disabled && style.addressFormSelectDisabled]}
-      >
-        <Typography
-          variant="body"
-          text={text}
-          numberOfLines={1}
-          textStyle={[style.addressFormSelectText, !chosen && style.addressFormSelectPlaceholder]}
-        />
-        <ChevronDownIcon width={ICON_SIZE} height={ICON_SIZE} color={Palette.gray600} />
-      </Pressable>
-    </View>
-  );
-}
-
-interface InputFieldProps {
-  labelI18Key: string;
-  required?: boolean;
-  value: string;
-  placeholderI18Key: string;
-  keyboardType?: 'default' | 'number-pad';
-  onChangeText: (text: string) => void;
-  /** One of the two equal columns of the floor and unit row. */
-  pairColumn?: boolean;
-}
-
-function InputField({
-  labelI18Key,
-  required = false,
-  value,
-  placeholderI18Key,
-  keyboardType = 'default',
-  onChangeText,
-  pairColumn = false,
-}: InputFieldProps) {
-  const { t } = useTranslation();
-  return (
-    <View style={pairColumn ? style.addressFormPairColumn : style.addressFormField}>
-      <FieldLabel i18Key={labelI18Key} required={required} />
-      <TextField
-        value={value}
-        onChangeText={onChangeText}
-        placeholder={t(placeholderI18Key)}
-        accessibilityLabel={t(labelI18Key)}
-        keyboardType={keyboardType}
-        inputStyle={style.addressFormInput}
       />
     </View>
   );

@@ -2,21 +2,13 @@ import { StyleSheet } from 'react-native';
 
 import { BORDER_RADIUS, Font, Palette, scale, verticalScale } from '@/theme';
 
+import { FORM_FIELD_BOX } from '../AddressFormFields/AddressFormFields';
+
 // The new-address form's group of the home screen's style sheet. It lives beside the form, which
 // booking, checkout and the shop order flow draw, so that none of them loads a screen module.
 
 const FORM_BORDER_WIDTH = 1.4;
-const FIELD_MIN_HEIGHT = scale(38);
-
-// The box of the form's inputs and select buttons.
-const FIELD_BOX = {
-  minHeight: FIELD_MIN_HEIGHT,
-  paddingHorizontal: scale(12),
-  borderRadius: BORDER_RADIUS.md,
-  borderWidth: 1,
-  borderColor: Palette.gray300,
-  backgroundColor: Palette.white,
-} as const;
+const FIELD_MIN_HEIGHT = FORM_FIELD_BOX.minHeight;
 
 export const style = StyleSheet.create({
   addressFormCard: {
@@ -72,20 +64,7 @@ export const style = StyleSheet.create({
     borderRadius: scale(14),
     backgroundColor: Palette.purple50,
   },
-  addressFormInput: {
-    ...FIELD_BOX,
-  },
   addressFormNameInput: { flex: 1, minHeight: FIELD_MIN_HEIGHT },
-  addressFormSelect: {
-    flexDirection: 'row',
-    alignItems: 'center',
-    justifyContent: 'space-between',
-    gap: scale(8),
-    ...FIELD_BOX,
-  },
-  addressFormSelectDisabled: { backgroundColor: Palette.gray50 },
-  addressFormSelectText: { flex: 1, color: Palette.gray900 },
-  addressFormSelectPlaceholder: { color: Palette.placeholder },
   addressFormPairRow: { flexDirection: 'row', gap: scale(8) },
   addressFormPairColumn: { flex: 1, gap: verticalScale(6) },
 });

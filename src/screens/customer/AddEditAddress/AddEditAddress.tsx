@@ -2,14 +2,15 @@ import React, { useState } from 'react';
 import { useTranslation } from 'react-i18next';
 import { ActivityIndicator, Pressable, View } from 'react-native';
 
-import { CheckIcon, ChevronDownIcon } from '@/assets';
+import { CheckIcon } from '@/assets';
 import {
   FieldLabel,
+  LabelledTextField,
   OrderListSkeleton,
   RtlSafeScrollView,
   ScreenLayout,
   SearchableSelect,
-  TextField,
+  SelectBox,
   Typography,
 } from '@/components';
 import { Palette, scale } from '@/theme';
@@ -60,72 +61,6 @@ function ChoiceCard({ i18Key, selected, onPress, glyph }: ChoiceCardProps): Reac
   );
 }
 
-interface SelectBoxProps {
-  labelI18Key: string;
-  text: string;
-  chosen: boolean;
-  disabled: boolean;
-  onPress: () => void;
-}
-
-function SelectBox({ labelI18Key, text, chosen, disabled, onPress }: SelectBoxProps) {
-  const { t } = useTranslation();
-  return (
-    <View style={style.field}>
-      <FieldLabel i18Key={labelI18Key} required />
-      <Pressable
-        accessibilityRole="button"
-        accessibilityLabel={`${t(labelI18Key)}: ${text}`}
-        accessibilityState={{ disabled }}
-        disabled={disabled}
-        onPress={onPress}
-        style={[style.select, disabled && style.selectDisabled]}
-      >
-        <Typography
-          variant="body"
-          text={text}
-          numberOfLines={1}
-          textStyle={[style.selectText, !chosen && style.selectPlaceholder]}
-        />
-        <ChevronDownIcon width={scale(18)} height={scale(18)} color={Palette.gray600} />
-      </Pressable>
-    </View>
-  );
-}
-
-interface InputProps {
-  labelI18Key: string;
-  placeholderI18Key: string;
-  value: string;
-  onChangeText: (text: string) => void;
-  required?: boolean;
-  multiline?: boolean;
-}
-
-function Input({
-  labelI18Key,
-  placeholderI18Key,
-  value,
-  onChangeText,
-  required = false,
-  multiline = false,
-}: InputProps) {
-  const { t } = useTranslation();
-  return (
-    <View style={style.field}>
-      <FieldLabel i18Key={labelI18Key} required={required} />
-      <TextField
-        value={value}
-        onChangeText={onChangeText}
-        placeholder={t(placeholderI18Key)}
-        accessibilityLabel={t(labelI18Key)}
-        multiline={multiline}
-        inputStyle={multiline ? style.notesInput : style.input}
-      />
-    </View>
-  );
-}
-
 export function AddEditAddress(): React.JSX.Element {
   const { t } = useTranslation();
   const c = useAddEditAddressController();
@@ -153,7 +88,7 @@ export function AddEditAddress(): React.JSX.Element {
           <OrderListSkeleton count={3} />
         ) : (
           <View style={style.card}>
-            <Input
+            <LabelledTextField
               labelI18Key="addressBook.addEdit.labelField"
               placeholderI18Key="addressBook.addEdit.labelPh"
               value={c.label}
@@ -201,14 +136,14 @@ export function AddEditAddress(): React.JSX.Element {
               disabled={c.geoLoading || c.selectedGovernorate === null}
               onPress={() => setCityPickerOpen(true)}
             />
-            <Input
+            <LabelledTextField
               labelI18Key="addressBook.addEdit.streetField"
               placeholderI18Key="addressBook.addEdit.streetPh"
               value={c.street}
               onChangeText={c.onChangeStreet}
               required
             />
-            <Input
+            <LabelledTextField
               labelI18Key="addressBook.addEdit.buildingField"
               placeholderI18Key="addressBook.addEdit.buildingPh"
               value={c.building}
@@ -217,14 +152,14 @@ export function AddEditAddress(): React.JSX.Element {
             />
             {c.addressType === 'house' ? null : (
               <>
-                <Input
+                <LabelledTextField
                   labelI18Key="addressBook.addEdit.floor"
                   placeholderI18Key="addressBook.addEdit.floorPh"
                   value={c.floor}
                   onChangeText={c.onChangeFloor}
                   required={c.addressType === 'apartment'}
                 />
-                <Input
+                <LabelledTextField
                   labelI18Key="addressBook.addEdit.unit"
                   placeholderI18Key="addressBook.addEdit.unitPh"
                   value={c.unit}
@@ -233,12 +168,13 @@ export function AddEditAddress(): React.JSX.Element {
               </>
             )}
             <View style={style.field}>
-              <Input
+              <LabelledTextField
                 labelI18Key="addressBook.addEdit.notes"
                 placeholderI18Key="addressBook.addEdit.notesPh"
                 value={c.notes}
                 onChangeText={c.onChangeNotes}
                 multiline
+                inputStyle={style.notesInput}
               />
               <Typography
                 variant="small"

@@ -2,17 +2,6 @@ import { StyleSheet } from 'react-native';
 
 import { BORDER_RADIUS, Font, Palette, scale, verticalScale } from '@/theme';
 
-const FIELD_MIN_HEIGHT = scale(44);
-
-const FIELD_BOX = {
-  minHeight: FIELD_MIN_HEIGHT,
-  paddingHorizontal: scale(12),
-  borderRadius: BORDER_RADIUS.md,
-  borderWidth: 1,
-  borderColor: Palette.gray300,
-  backgroundColor: Palette.white,
-} as const;
-
 export const style = StyleSheet.create({
   content: { padding: scale(16), paddingBottom: verticalScale(32), gap: verticalScale(12) },
   card: {
@@ -24,9 +13,7 @@ export const style = StyleSheet.create({
     backgroundColor: Palette.white,
   },
   field: { gap: verticalScale(6) },
-  input: { ...FIELD_BOX },
   notesInput: {
-    ...FIELD_BOX,
     minHeight: verticalScale(88),
     paddingVertical: verticalScale(10),
     textAlignVertical: 'top',
@@ -38,7 +25,7 @@ export const style = StyleSheet.create({
     alignItems: 'center',
     justifyContent: 'center',
     gap: verticalScale(6),
-    minHeight: FIELD_MIN_HEIGHT,
+    minHeight: scale(44),
     paddingVertical: verticalScale(10),
     borderRadius: BORDER_RADIUS.md,
     borderWidth: 1,
@@ -48,16 +35,6 @@ export const style = StyleSheet.create({
   choiceSelected: { borderColor: Palette.primary, backgroundColor: Palette.purple50 },
   choiceText: { color: Palette.gray600, fontFamily: Font.fontMedium },
   choiceTextSelected: { color: Palette.primary },
-  select: {
-    flexDirection: 'row',
-    alignItems: 'center',
-    justifyContent: 'space-between',
-    gap: scale(8),
-    ...FIELD_BOX,
-  },
-  selectDisabled: { backgroundColor: Palette.gray50 },
-  selectText: { flex: 1, color: Palette.gray900 },
-  selectPlaceholder: { color: Palette.placeholder },
   save: {
     flexDirection: 'row',
     alignItems: 'center',

@@ -6,6 +6,7 @@ import {
   screenWrapper,
   setUpDemoBackend,
   signedInStore,
+  testControl,
 } from '@/testing/signedInScreens';
 import { clearToastRecord, toastRecord } from '@/testing/toasts';
 
@@ -97,14 +98,7 @@ describe('the form of a saved address', () => {
   });
 });
 
-async function control(path: string, body: unknown): Promise<void> {
-  const response = await fetch(`${backend.demo.url}${path}`, {
-    method: 'POST',
-    headers: { 'content-type': 'application/json' },
-    body: JSON.stringify(body),
-  });
-  expect(response.status).toBe(200);
-}
+const control = (path: string, body: unknown) => testControl(backend.demo, path, body);
 
 async function renderForm(params?: object) {
   clearToastRecord();

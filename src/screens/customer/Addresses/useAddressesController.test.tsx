@@ -6,6 +6,7 @@ import {
   screenWrapper,
   setUpDemoBackend,
   signedInStore,
+  testControl,
 } from '@/testing/signedInScreens';
 import { clearToastRecord, toastRecord } from '@/testing/toasts';
 
@@ -18,14 +19,7 @@ jest.mock(
 
 const backend = setUpDemoBackend();
 
-async function control(path: string, body: unknown): Promise<void> {
-  const response = await fetch(`${backend.demo.url}${path}`, {
-    method: 'POST',
-    headers: { 'content-type': 'application/json' },
-    body: JSON.stringify(body),
-  });
-  expect(response.status).toBe(200);
-}
+const control = (path: string, body: unknown) => testControl(backend.demo, path, body);
 
 const sent = (method: string, path: string) =>
   backend.demo.backend.recorded.filter((r) => r.method === method && r.path === path).length;

@@ -155,36 +155,44 @@ export function useAddressesController(): AddressesController {
     [navigation],
   );
 
-  // A change the backend accepted: older loads still under way are dropped, and the other screens
-  // that show saved addresses (booking, checkout, this one) load them again.
-  const applyChange = useCallback(
-    (change: (listed: AddressBookItem[]) => AddressBookItem[]) => {
-      generation.current += 1;
-      setItems(change);
-      dispatch(invalidateEvents('addresses_updated'));
-    },
-    [dispatch],
-  );
-
-  const onPressDelete = useCallback(
-    (id: string) => {
-      const addressId = numericId(id);
-      if (addressId === null || deleting.current.has(id)) return;
-      deleting.current.add(id);
-      settleChange(t, deleteAddressApi(addressId))
+  // One request per address and kind of change at a time. Once the backend accepts it, loads
+  // still under way are dropped and the other screens that show saved addresses (booking,
+  // checkout, this one) load them again; a refusal leaves the list as it is.
+  const runChange = useCallback(
+    (
+      id: string,
+      running: Set<string>,
+      request: Promise<unknown>,
+      change: (listed: AddressBookItem[]) => AddressBookItem[],
+    ) => {
+      running.add(id);
+      settleChange(t, request)
         .then((refusal) => {
           if (!mounted.current) return;
           if (refusal !== null) {
             showToast(refusal, 'danger');
             return;
           }
-          applyChange((listed) => listed.filter((item) => item.id !== id));
+          generation.current += 1;
+          setItems(change);
+          dispatch(invalidateEvents('addresses_updated'));
         })
         .finally(() => {
-          deleting.current.delete(id);
+          running.delete(id);
         });
     },
-    [applyChange, showToast, t],
+    [dispatch, showToast, t],
+  );
+
+  const onPressDelete = useCallback(
+    (id: string) => {
+      const addressId = numericId(id);
+      if (addressId === null || deleting.current.has(id)) return;
+      runChange(id, deleting.current, deleteAddressApi(addressId), (listed) =>
+        listed.filter((item) => item.id !== id),
+      );
+    },
+    [runChange],
   );
 
   const onPressSetDefault = useCallback(
@@ -192,23 +200,11 @@ export function useAddressesController(): AddressesController {
       const addressId = numericId(id);
       const item = itemsRef.current.find((listed) => listed.id === id);
       if (addressId === null || !item || item.is_default || settingDefault.current.has(id)) return;
-      settingDefault.current.add(id);
-      settleChange(t, setDefaultAddressApi(addressId))
-        .then((refusal) => {
-          if (!mounted.current) return;
-          if (refusal !== null) {
-            showToast(refusal, 'danger');
-            return;
-          }
-          applyChange((listed) =>
-            listed.map((listedItem) => ({ ...listedItem, is_default: listedItem.id === id })),
-          );
-        })
-        .finally(() => {
-          settingDefault.current.delete(id);
-        });
+      runChange(id, settingDefault.current, setDefaultAddressApi(addressId), (listed) =>
+        listed.map((listedItem) => ({ ...listedItem, is_default: listedItem.id === id })),
+      );
     },
-    [applyChange, showToast, t],
+    [runChange],
   );
 
   const onPressAskDelete = useCallback(
