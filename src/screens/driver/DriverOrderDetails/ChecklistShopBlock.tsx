@@ -6,6 +6,7 @@ import { formatMoney } from '@/api';
 import { Typography } from '@/components';
 import { style as orderDetailsStyle } from '@/components/OrderDetails/orderDetailsStyle';
 import { Palette } from '@/theme';
+import { isolateDirection } from '@/utils/bidi';
 
 import { handledCount, itemStatusLine } from './driverOrderView';
 import type { CollectionModalState } from './driverOrderWorkflow';
@@ -40,7 +41,11 @@ export function ChecklistShopBlock({
     <View style={style.checklistShop}>
       <Typography text={title} textStyle={style.shopTitle} />
       {shop.branch_name ? (
-        <Typography variant="small" text={shop.branch_name} textStyle={orderDetailsStyle.muted} />
+        <Typography
+          variant="small"
+          text={isolateDirection(shop.branch_name)}
+          textStyle={orderDetailsStyle.muted}
+        />
       ) : null}
       {pickup !== '' ? (
         <View style={orderDetailsStyle.routeAddressBlockCompact}>
@@ -49,7 +54,7 @@ export function ChecklistShopBlock({
             i18Key="groupedOrder.shopAddressLabel"
             textStyle={orderDetailsStyle.muted}
           />
-          <Typography variant="body" text={pickup} />
+          <Typography variant="body" text={isolateDirection(pickup)} />
         </View>
       ) : null}
       <View style={style.divider} />

@@ -27,6 +27,7 @@ import {
 import { style as s } from '@/components/OrderDetails/orderDetailsStyle';
 import { useAppSelector } from '@/store';
 import { Palette, scale } from '@/theme';
+import { isolateDirection } from '@/utils/bidi';
 import {
   getOrderStatusLabelContainerStyle,
   getOrderStatusLabelTextStyle,
@@ -46,6 +47,8 @@ import {
 } from './useDriverOrderDetailsController';
 
 const orDash = (text: string) => (text !== '' ? text : NO_VALUE);
+/** Text from outside (a name, a note) keeps its own direction inside a line of either language. */
+const outside = (text: string) => (text !== '' ? isolateDirection(text) : NO_VALUE);
 
 /** The driver's trip screen: the order in full, and the one button that carries it forward. */
 export function DriverOrderDetails(): React.JSX.Element {
@@ -234,7 +237,7 @@ function TripBody({ c, showEstimatedFare }: Props & { showEstimatedFare: boolean
             )}
           </View>
           <View style={s.profileInfoBlock}>
-            <Typography text={orDash(c.riderName)} textStyle={s.profileName} />
+            <Typography text={outside(c.riderName)} textStyle={s.profileName} />
             <Typography i18Key="driverOrderDetailsV2.customerTitle" textStyle={s.profileSubtitle} />
             {hasBadges ? (
               <RatingComponent metadata={c.riderProfileMetadata} variant="compact" />
@@ -340,7 +343,7 @@ function TripBody({ c, showEstimatedFare }: Props & { showEstimatedFare: boolean
         {c.notes !== '' ? (
           <View style={s.itemNotesBubble}>
             <Typography i18Key="driverOrderDetailsV2.tripInfo.notes" textStyle={s.muted} />
-            <Typography text={c.notes} textStyle={s.itemNotesText} />
+            <Typography text={isolateDirection(c.notes)} textStyle={s.itemNotesText} />
           </View>
         ) : null}
         {c.orderValueLabel ? (
@@ -444,7 +447,10 @@ function TripBody({ c, showEstimatedFare }: Props & { showEstimatedFare: boolean
             </View>
             {c.customerComment !== '' ? (
               <View style={s.customerNoteBubble}>
-                <Typography text={c.customerComment} textStyle={s.itemNotesText} />
+                <Typography
+                  text={isolateDirection(c.customerComment)}
+                  textStyle={s.itemNotesText}
+                />
               </View>
             ) : null}
           </View>

@@ -6,6 +6,7 @@ import { Typography } from '@/components';
 import { style as orderDetailsStyle } from '@/components/OrderDetails/orderDetailsStyle';
 import { useLanguage } from '@/i18n/LanguageProvider';
 import { Palette, scale } from '@/theme';
+import { isolateDirection } from '@/utils/bidi';
 
 import { NO_VALUE } from './driverOrderView';
 
@@ -64,7 +65,7 @@ function RoutePoint({
   return (
     <View style={s.routeAddressBlock}>
       <Typography variant="small" i18Key={captionKey} textStyle={s.muted} />
-      <Typography variant="body" text={address !== '' ? address : NO_VALUE} />
+      <Typography variant="body" text={address !== '' ? isolateDirection(address) : NO_VALUE} />
     </View>
   );
 }
