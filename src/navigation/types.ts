@@ -40,8 +40,9 @@ export interface SearchingDriverParams {
   vehicle: string;
   priceAmount: string;
   priceCurrency: string | null;
-  deliveryFeeAmount: string | null;
-  deliveryFeeCurrency: string | null;
+  /** Shop orders only; absent or null elsewhere. */
+  deliveryFeeAmount?: string | null;
+  deliveryFeeCurrency?: string | null;
   serviceType: 'passenger' | 'delivery' | 'shop';
   orderId: number | string;
   shopName?: string;
