@@ -228,10 +228,11 @@ for (const language of ['ar', 'en'] as const) {
       await settle(page, language, true);
       // A shop order's card: its total with the fee, and the shop block.
       await page.getByText('45.00 + 40.00 = 85.00 EGP', { exact: true }).waitFor();
-      await page.getByText(NOTE, { exact: true }).waitFor();
+      await page.getByText(NOTE).waitFor();
       await saveScreenshot(page, `searching-driver-shop-order-${language}`);
-      await page.getByText(NOTE, { exact: true }).scrollIntoViewIfNeeded();
+      await page.getByText(NOTE).scrollIntoViewIfNeeded();
       await saveScreenshot(page, `searching-driver-shop-block-${language}`);
+      await page.getByText(texts.title, { exact: true }).scrollIntoViewIfNeeded();
       await page.getByText(texts.etaExpectation.replace('{{seconds}}', '299')).waitFor();
 
       await page.clock.runFor(300_000);

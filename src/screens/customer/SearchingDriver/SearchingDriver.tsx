@@ -14,6 +14,7 @@ import {
 } from '@/components';
 import { useLanguage } from '@/i18n/LanguageProvider';
 import { Palette, scale } from '@/theme';
+import { isolateDirection } from '@/utils';
 
 import { SearchingDriverCancelModal } from './SearchingDriverCancelModal';
 import type { SearchingDriverPrice } from './searchingDriverRules';
@@ -85,7 +86,7 @@ function ShopRow({
       <Typography variant="label" i18Key={labelKey} textStyle={style.shopLabel} />
       <Typography
         variant="body"
-        text={value}
+        text={isolateDirection(value)}
         numberOfLines={lines}
         textStyle={[style.shopValue, italic ? style.shopValueItalic : null]}
       />
@@ -135,7 +136,11 @@ function TripCard({ c }: { c: SearchingDriverController }): React.JSX.Element {
               i18Key="searchingDriver.pickupLabel"
               textStyle={style.pickupLabel}
             />
-            <Typography variant="body" text={c.from} textStyle={style.stopAddress} />
+            <Typography
+              variant="body"
+              text={isolateDirection(c.from)}
+              textStyle={style.stopAddress}
+            />
           </View>
         </View>
         <View style={style.connector}>
@@ -154,7 +159,11 @@ function TripCard({ c }: { c: SearchingDriverController }): React.JSX.Element {
               i18Key="searchingDriver.destinationLabel"
               textStyle={style.destinationLabel}
             />
-            <Typography variant="body" text={c.to} textStyle={style.stopAddress} />
+            <Typography
+              variant="body"
+              text={isolateDirection(c.to)}
+              textStyle={style.stopAddress}
+            />
           </View>
         </View>
       </View>
