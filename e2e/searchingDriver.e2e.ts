@@ -155,6 +155,10 @@ async function backHome(page: Page, language: Language): Promise<void> {
   await waitForOnScreen(page, page.getByTestId('home-scroll'));
 }
 
+const escapeRegExp = (text: string) => text.replace(/[.*+?^${}()|[\]\\]/g, '\\$&');
+
+const secondsIn = (caption: string) => Number(caption.match(/\d+/)?.[0] ?? NaN);
+
 const RAW_KEY_NAMESPACES = ['searchingDriver', 'home', 'common', 'apiErrors'];
 
 const orderStatus = (orderId: number) =>
@@ -233,7 +237,13 @@ for (const language of ['ar', 'en'] as const) {
       await page.getByText(NOTE).scrollIntoViewIfNeeded();
       await saveScreenshot(page, `searching-driver-shop-block-${language}`);
       await page.getByText(texts.title, { exact: true }).scrollIntoViewIfNeeded();
-      await page.getByText(texts.etaExpectation.replace('{{seconds}}', '299')).waitFor();
+      // The countdown runs (the page's clock also moves on by itself while the test works).
+      const [before, after] = texts.etaExpectation.split('{{seconds}}');
+      const caption = page.getByText(
+        new RegExp(`^${escapeRegExp(before ?? '')}\\d+${escapeRegExp(after ?? '')}$`),
+      );
+      await caption.waitFor();
+      assert.ok(secondsIn(await caption.innerText()) < 300);
 
       await page.clock.runFor(300_000);
       await page.getByText(texts.noDriverTitle, { exact: true }).waitFor();
