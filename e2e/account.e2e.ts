@@ -222,6 +222,36 @@ for (const language of LANGUAGES) {
   });
 
   describe(`the notification inbox (${language})`, () => {
+    it("Mona's inbox: the bell shows the backend's count, a ride notice opens its order", async () => {
+      const page = await openSignedInApp(app, 'customer', language);
+      const check = watchPage(page);
+      const unread = app.server.backend.state.notifications.filter(
+        (n) => n.user_id === 1 && n.read_at === null,
+      ).length;
+      const badge = page.getByTestId('home-bell-badge');
+      await badge.waitFor();
+      assert.equal((await badge.innerText()).trim(), String(unread));
+      await page.getByRole('button', { name: t.notifications.title, exact: true }).click();
+      await waitForOnScreen(
+        page,
+        page.getByText(t.notifications.unreadBanner.replace('{{count}}', String(unread))),
+      );
+      await page.getByText(t.notifications.cta.viewTrip).first().waitFor();
+      await saveScreenshot(page, `inbox-customer-${language}`);
+
+      const ride = app.server.backend.state.notifications.find(
+        (n) => n.user_id === 1 && n.kind.startsWith('ride_') && n.action !== null,
+      );
+      const orderId = String(ride?.action?.entity_id ?? '');
+      assert.notEqual(orderId, '');
+      await page
+        .getByText(ride?.title[language] ?? '', { exact: true })
+        .first()
+        .click();
+      await waitForOnScreen(page, page.getByText(`#${orderId}`, { exact: true }).last());
+      await check();
+    });
+
     it("pages on, marks all read and routes a driver's notice to his order", async () => {
       await testControl('/__test/bulk/notifications', { user: 2, count: 30, read: 'some' });
       const page = await openSignedInApp(app, 'driver', language);
