@@ -178,7 +178,7 @@ for (const { code, texts, suffix } of LANGUAGES) {
       await saveScreenshot(page, `checkout-success-bottom${suffix}`);
 
       await page.getByRole('button', { name: texts.checkoutSuccess.trackOrder }).click();
-      await page.getByTestId('screen-orderDetails').waitFor();
+      await page.getByText(texts.orders.details.orderIdLabel, { exact: true }).last().waitFor();
       assert.equal(await page.getByTestId('home-cart-badge').count(), 0);
       await page.context().close();
     });
