@@ -1,6 +1,7 @@
 export * from './AddressFormFields/AddressFormFields';
 export * from './AppAlertModal/AppAlertModal';
 export * from './AppBottomSheet/AppBottomSheet';
+export * from './BookingFlowModal';
 export * from './BookingNewAddressForm/BookingNewAddressForm';
 export * from './Button/Button';
 export * from './CartItemRow/CartItemRow';

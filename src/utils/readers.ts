@@ -9,3 +9,11 @@ export function isRecord(value: unknown): value is Record<string, unknown> {
 export function readText(value: unknown): string {
   return typeof value === 'string' ? value : '';
 }
+
+/** A whole number above zero, or digits naming one; anything else (NaN, 0, "1.5", "") is null. */
+export function readPositiveWholeNumber(value: unknown): number | null {
+  if (typeof value === 'number') return Number.isSafeInteger(value) && value > 0 ? value : null;
+  if (typeof value !== 'string' || !/^\d+$/.test(value.trim())) return null;
+  const number = Number(value.trim());
+  return Number.isSafeInteger(number) && number > 0 ? number : null;
+}

@@ -10,6 +10,7 @@ import { TOUCHABLE_ACTIVE_OPACITY } from '@/utils';
 import {
   AnnouncementsSection,
   BookingCardSection,
+  BookingFlowModal,
   HomeHeaderSection,
   OrdersSection,
   ServiceStatusAlertSection,
@@ -118,6 +119,47 @@ export function Home(): React.JSX.Element {
           </>
         )}
       </RtlSafeScrollView>
+      <BookingFlowModal
+        isVisible={home.isBookingModalOpen}
+        onClose={home.onPressCloseBookingModal}
+        bookingStep={home.bookingStep}
+        showPassengerService={home.showBookingPassengerService}
+        showDeliveryService={home.showBookingDeliveryService}
+        vehicles={home.vehicles}
+        showEstimatedFare={home.showEstimatedFare}
+        savedAddresses={home.savedAddresses}
+        fromAddress={home.fromAddress}
+        toAddress={home.toAddress}
+        fromAddressMode={home.fromAddressMode}
+        toAddressMode={home.toAddressMode}
+        fromNewAddress={home.fromNewAddress}
+        toNewAddress={home.toNewAddress}
+        fromQuickAddress={home.fromQuickAddress}
+        toQuickAddress={home.toQuickAddress}
+        note={home.note}
+        geoGovernorates={home.geoGovernorates}
+        geoFromCities={home.geoFromCities}
+        geoToCities={home.geoToCities}
+        geoLoading={home.geoLoading}
+        bookingFromRequired={home.bookingFromRequired}
+        bookingToRequired={home.bookingToRequired}
+        canConfirm={home.canConfirmBooking}
+        confirmLoading={home.bookingConfirmLoading}
+        confirmError={home.bookingConfirmError}
+        onPressBack={home.onPressBookingBack}
+        onPressSelectService={home.onPressSelectService}
+        onPressSelectVehicle={home.onPressSelectVehicle}
+        onChangeNote={home.onChangeNote}
+        onPressSetFromAddressMode={home.onPressSetFromAddressMode}
+        onPressSetToAddressMode={home.onPressSetToAddressMode}
+        onPressSelectSavedFromAddress={home.onPressSelectSavedFromAddress}
+        onPressSelectSavedToAddress={home.onPressSelectSavedToAddress}
+        onChangeFromNewAddress={home.onChangeFromNewAddress}
+        onChangeToNewAddress={home.onChangeToNewAddress}
+        onChangeFromQuickAddress={home.onChangeFromQuickAddress}
+        onChangeToQuickAddress={home.onChangeToQuickAddress}
+        onPressConfirm={home.onPressConfirmBooking}
+      />
     </Container>
   );
 }

@@ -1,6 +1,7 @@
 import { StyleSheet } from 'react-native';
 
 import { SHOP_MERCHANT_GRID_GAP } from '@/components';
+import { style as bookingSheetStyle } from '@/components/BookingFlowModal/style';
 import { style as addressFormStyle } from '@/components/BookingNewAddressForm/style';
 import { Palette, scale } from '@/theme';
 
@@ -37,4 +38,7 @@ export const style = StyleSheet.create({
 
   // ---- new-address form (defined beside the form, which other screens draw too) ----
   ...addressFormStyle,
+
+  // ---- booking sheet and saved-address cards (beside the sheet, which the shop order flow follows) ----
+  ...bookingSheetStyle,
 });

@@ -1,19 +1,19 @@
+import { type BookingFlowController, useBookingFlow } from './useBookingFlow';
 import { type HomeDashboardController, useHomeDashboard } from './useHomeDashboard';
 
+export type { BookingFlowController } from './useBookingFlow';
 export type { HomeDashboardController } from './useHomeDashboard';
 
 /** Everything the home view draws: the dashboard part and the booking sheet's part. */
-export interface HomeController extends HomeDashboardController {
-  /** Opens the booking sheet. */
-  onPressOpenBookingModal: () => void;
-}
+export interface HomeController extends HomeDashboardController, BookingFlowController {}
 
 export function useHomeController(): HomeController {
   const home = useHomeDashboard();
-  const { reloadHomeConfigIfMissing } = home;
-  return {
-    ...home,
-    // Until the sheet exists the press only makes sure the configuration it needs is held.
-    onPressOpenBookingModal: reloadHomeConfigIfMissing,
-  };
+  const booking = useBookingFlow({
+    homeConfig: home.homeConfig,
+    dashboard: home.dashboard,
+    probeUnreadCount: home.probeUnreadCount,
+    reloadHomeConfigIfMissing: home.reloadHomeConfigIfMissing,
+  });
+  return { ...home, ...booking };
 }

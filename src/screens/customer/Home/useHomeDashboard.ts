@@ -108,6 +108,8 @@ export interface HomeDashboardController {
   onPressShopOffersSort: (sort: ShopOffersSort) => void;
   /** Loads the configuration copy again when none is held (the booking needs it). */
   reloadHomeConfigIfMissing: () => void;
+  /** Asks for the unread count again without stamping anything. */
+  probeUnreadCount: () => Promise<void>;
 }
 
 type LoadName = 'dashboard' | 'probe' | 'config';
@@ -356,5 +358,6 @@ export function useHomeDashboard(): HomeDashboardController {
     onPressShopCategory: setActiveShopCategoryId,
     onPressShopOffersSort: setShopOffersSort,
     reloadHomeConfigIfMissing,
+    probeUnreadCount,
   };
 }

@@ -6,4 +6,4 @@ export * from './OrdersSection';
 export * from './ServiceStatusAlertSection';
 export * from './ShopOffersSection';
 export * from './StatsSection';
-export { BookingNewAddressForm, emptyBookingNewAddressForm } from '@/components';
+export { BookingFlowModal, BookingNewAddressForm, emptyBookingNewAddressForm } from '@/components';

@@ -1,0 +1,394 @@
+import React, { useEffect, useMemo } from 'react';
+import { useTranslation } from 'react-i18next';
+import { Dimensions, TouchableOpacity, View } from 'react-native';
+import Modal from 'react-native-modal';
+import { useSafeAreaInsets } from 'react-native-safe-area-context';
+
+import type { GeoCity, GeoGovernorate } from '@/api/geography';
+import { ChevronLeftIcon, PackageIcon, UsersIcon } from '@/assets';
+import { useLanguageContext } from '@/i18n/LanguageProvider';
+import { Palette, scale } from '@/theme';
+import type { BookingNewAddressFormValue } from '@/utils/address/records';
+import {
+  type BookingAddressMode,
+  type BookingServiceType,
+  type BookingStep,
+  type BookingVehicleOption,
+  savedAddressesForSide,
+  type SavedAddressOption,
+} from '@/utils/booking';
+import { TOUCHABLE_ACTIVE_OPACITY } from '@/utils/constants';
+
+import { Button } from '../Button/Button';
+import { RtlSafeScrollView } from '../RtlSafeScrollView/RtlSafeScrollView';
+import { TextField } from '../TextField/TextField';
+import { Typography } from '../Typography/Typography';
+import { BookingAddressBlock } from './BookingAddressBlock';
+import { VehicleGlyph,vehicleLook } from './glyphs';
+import { style } from './style';
+
+export interface BookingFlowModalProps {
+  isVisible: boolean;
+  onClose: () => void;
+  bookingStep: BookingStep;
+  showPassengerService?: boolean;
+  showDeliveryService?: boolean;
+  vehicles: readonly BookingVehicleOption[];
+  showEstimatedFare: boolean;
+  savedAddresses: readonly SavedAddressOption[];
+  fromAddress: string;
+  toAddress: string;
+  fromAddressMode: BookingAddressMode;
+  toAddressMode: BookingAddressMode;
+  fromNewAddress: BookingNewAddressFormValue;
+  toNewAddress: BookingNewAddressFormValue;
+  fromQuickAddress: string;
+  toQuickAddress: string;
+  note: string;
+  geoGovernorates: readonly GeoGovernorate[];
+  geoFromCities: readonly GeoCity[];
+  geoToCities: readonly GeoCity[];
+  geoLoading: boolean;
+  bookingFromRequired?: boolean;
+  bookingToRequired?: boolean;
+  canConfirm: boolean;
+  confirmLoading?: boolean;
+  confirmError: string | null;
+  onPressBack: () => void;
+  onPressSelectService: (service: BookingServiceType) => void;
+  onPressSelectVehicle: (vehicleId: string) => void;
+  onChangeNote: (text: string) => void;
+  onPressSetFromAddressMode: (mode: BookingAddressMode) => void;
+  onPressSetToAddressMode: (mode: BookingAddressMode) => void;
+  onPressSelectSavedFromAddress: (option: SavedAddressOption) => void;
+  onPressSelectSavedToAddress: (option: SavedAddressOption) => void;
+  onChangeFromNewAddress: (value: BookingNewAddressFormValue) => void;
+  onChangeToNewAddress: (value: BookingNewAddressFormValue) => void;
+  onChangeFromQuickAddress: (text: string) => void;
+  onChangeToQuickAddress: (text: string) => void;
+  onPressConfirm: () => void;
+}
+
+const STEP_TITLES: Readonly<Record<BookingStep, string>> = {
+  service: 'home.booking.modal.serviceTitle',
+  vehicle: 'home.booking.modal.vehicleTitle',
+  location: 'home.booking.modal.locationTitle',
+};
+
+const SHEET_MAX_HEIGHT_SHARE = 0.9;
+const ignore = (): void => undefined;
+
+function ServiceStep({
+  showPassengerService,
+  showDeliveryService,
+  onPressSelectService,
+}: Pick<BookingFlowModalProps, 'onPressSelectService'> & {
+  showPassengerService: boolean;
+  showDeliveryService: boolean;
+}): React.JSX.Element {
+  if (!showPassengerService && !showDeliveryService) {
+    return (
+      <Typography
+        variant="body"
+        i18Key="home.booking.noServices"
+        textStyle={style.bookingEmptyText}
+      />
+    );
+  }
+  const cards = [
+    showPassengerService && {
+      service: 'passenger' as const,
+      Icon: UsersIcon,
+      box: Palette.primary,
+      title: 'home.booking.services.passenger.title',
+      caption: 'home.booking.modal.services.passengerShort',
+    },
+    showDeliveryService && {
+      service: 'delivery' as const,
+      Icon: PackageIcon,
+      box: Palette.primaryDark,
+      title: 'home.booking.services.delivery.title',
+      caption: 'home.booking.modal.services.packageShort',
+    },
+  ].filter((card) => card !== false);
+  return (
+    <View style={style.bookingServiceRow}>
+      {cards.map(({ service, Icon, box, title, caption }) => (
+        <TouchableOpacity
+          key={service}
+          accessibilityRole="button"
+          activeOpacity={TOUCHABLE_ACTIVE_OPACITY}
+          onPress={() => onPressSelectService(service)}
+          style={style.bookingServiceCard}
+          testID={`booking-service-${service}`}
+        >
+          <View style={[style.bookingServiceIconBox, { backgroundColor: box }]}>
+            <Icon width={scale(26)} height={scale(26)} color={Palette.white} />
+          </View>
+          <Typography variant="title" i18Key={title} textStyle={style.bookingCentredText} />
+          <Typography variant="small" i18Key={caption} textStyle={style.bookingServiceCaption} />
+        </TouchableOpacity>
+      ))}
+    </View>
+  );
+}
+
+function VehicleStep({
+  vehicles,
+  showEstimatedFare,
+  onPressSelectVehicle,
+}: Pick<BookingFlowModalProps, 'vehicles' | 'showEstimatedFare' | 'onPressSelectVehicle'>) {
+  const { t } = useTranslation();
+  if (vehicles.length === 0) {
+    return (
+      <Typography
+        variant="body"
+        i18Key="home.booking.noServices"
+        textStyle={style.bookingEmptyText}
+      />
+    );
+  }
+  return (
+    <>
+      {vehicles.map((vehicle) => {
+        const look = vehicleLook(vehicle.id);
+        const title = vehicle.displayName ?? t(vehicle.nameI18Key);
+        return (
+          <TouchableOpacity
+            key={vehicle.id}
+            accessibilityRole="button"
+            accessibilityLabel={title}
+            activeOpacity={TOUCHABLE_ACTIVE_OPACITY}
+            onPress={() => onPressSelectVehicle(vehicle.id)}
+            style={style.bookingVehicleRow}
+            testID={`booking-vehicle-${vehicle.id}`}
+          >
+            <View style={[style.bookingVehicleIconBox, { backgroundColor: look.background }]}>
+              <VehicleGlyph vehicleId={vehicle.id} />
+            </View>
+            <View style={style.bookingVehicleTexts}>
+              <Typography variant="title" text={title} />
+              <Typography
+                variant="small"
+                i18Key={vehicle.timeI18Key}
+                textStyle={style.bookingVehicleTime}
+              />
+            </View>
+            {showEstimatedFare ? (
+              <View style={style.bookingVehiclePrice}>
+                <Typography variant="title" i18Key={vehicle.priceI18Key} />
+                <Typography
+                  variant="small"
+                  i18Key="home.booking.currency"
+                  textStyle={style.bookingVehicleCurrency}
+                />
+              </View>
+            ) : null}
+          </TouchableOpacity>
+        );
+      })}
+    </>
+  );
+}
+
+/**
+ * The booking sheet: service, vehicle and trip details. It draws the home controller's booking
+ * and calls its handlers; only its cancel button or the controller closes it.
+ */
+export function BookingFlowModal(props: BookingFlowModalProps): React.JSX.Element {
+  const {
+    isVisible,
+    onClose,
+    bookingStep,
+    showPassengerService = true,
+    showDeliveryService = true,
+    savedAddresses,
+    fromAddressMode,
+    toAddressMode,
+    bookingFromRequired = true,
+    bookingToRequired = true,
+    canConfirm,
+    confirmLoading = false,
+    confirmError,
+    onPressSetFromAddressMode,
+    onPressSetToAddressMode,
+  } = props;
+  const { t } = useTranslation();
+  const { isRTL } = useLanguageContext();
+  const insets = useSafeAreaInsets();
+
+  const fromSaved = useMemo(() => savedAddressesForSide(savedAddresses, 'from'), [savedAddresses]);
+  const toSaved = useMemo(() => savedAddressesForSide(savedAddresses, 'to'), [savedAddresses]);
+
+  // A side left on saved addresses that has none to offer falls back to a quick address.
+  const onLocationStep = isVisible && bookingStep === 'location';
+  useEffect(() => {
+    if (onLocationStep && fromAddressMode === 'saved' && fromSaved.length === 0) {
+      onPressSetFromAddressMode('quick');
+    }
+  }, [onLocationStep, fromAddressMode, fromSaved.length, onPressSetFromAddressMode]);
+  useEffect(() => {
+    if (onLocationStep && toAddressMode === 'saved' && toSaved.length === 0) {
+      onPressSetToAddressMode('quick');
+    }
+  }, [onLocationStep, toAddressMode, toSaved.length, onPressSetToAddressMode]);
+
+  const inert = !canConfirm || confirmLoading;
+  return (
+    <Modal
+      isVisible={isVisible}
+      onBackdropPress={ignore}
+      onBackButtonPress={ignore}
+      avoidKeyboard
+      animationIn="slideInUp"
+      animationOut="slideOutDown"
+      backdropColor={Palette.blackAlpha60}
+      backdropOpacity={0.5}
+      useNativeDriverForBackdrop
+      hideModalContentWhileAnimating
+      style={style.bookingModal}
+    >
+      <View
+        accessibilityViewIsModal
+        style={[
+          style.bookingSheet,
+          {
+            maxHeight: Dimensions.get('window').height * SHEET_MAX_HEIGHT_SHARE,
+            paddingBottom: Math.max(insets.bottom, scale(12)),
+          },
+        ]}
+        testID="booking-sheet"
+      >
+        <View style={style.bookingHandle} />
+        <View style={style.bookingHeader}>
+          <TouchableOpacity
+            accessibilityRole="button"
+            activeOpacity={TOUCHABLE_ACTIVE_OPACITY}
+            onPress={onClose}
+            style={style.bookingHeaderSide}
+            testID="booking-cancel"
+          >
+            <Typography
+              variant="label"
+              i18Key="common.cancel"
+              textStyle={style.bookingCancelText}
+            />
+          </TouchableOpacity>
+          <Typography
+            variant="titleBlack"
+            i18Key={STEP_TITLES[bookingStep]}
+            accessibilityRole="header"
+            textStyle={style.bookingHeaderTitle}
+          />
+          <View style={[style.bookingHeaderSide, style.bookingHeaderEnd]}>
+            {bookingStep !== 'service' ? (
+              <TouchableOpacity
+                accessibilityRole="button"
+                accessibilityLabel={t('common.back')}
+                activeOpacity={TOUCHABLE_ACTIVE_OPACITY}
+                onPress={props.onPressBack}
+                style={style.bookingBackButton}
+                testID="booking-back"
+              >
+                <ChevronLeftIcon
+                  width={scale(18)}
+                  height={scale(18)}
+                  color={Palette.gray900}
+                  style={isRTL ? style.bookingMirrored : undefined}
+                />
+              </TouchableOpacity>
+            ) : null}
+          </View>
+        </View>
+        <RtlSafeScrollView
+          style={style.bookingBody}
+          contentContainerStyle={style.bookingBodyContent}
+          keyboardShouldPersistTaps="handled"
+        >
+          {bookingStep === 'service' ? (
+            <ServiceStep
+              showPassengerService={showPassengerService}
+              showDeliveryService={showDeliveryService}
+              onPressSelectService={props.onPressSelectService}
+            />
+          ) : null}
+          {bookingStep === 'vehicle' ? (
+            <VehicleStep
+              vehicles={props.vehicles}
+              showEstimatedFare={props.showEstimatedFare}
+              onPressSelectVehicle={props.onPressSelectVehicle}
+            />
+          ) : null}
+          {bookingStep === 'location' ? (
+            <>
+              {confirmError ? (
+                <View style={style.bookingErrorBox} accessibilityRole="alert">
+                  <Typography
+                    variant="label"
+                    text={confirmError}
+                    textStyle={style.bookingErrorText}
+                  />
+                </View>
+              ) : null}
+              <BookingAddressBlock
+                side="from"
+                required={bookingFromRequired}
+                mode={fromAddressMode}
+                savedAddresses={fromSaved}
+                address={props.fromAddress}
+                newAddress={props.fromNewAddress}
+                quickAddress={props.fromQuickAddress}
+                governorates={props.geoGovernorates}
+                cities={props.geoFromCities}
+                geoLoading={props.geoLoading}
+                onPressSetMode={onPressSetFromAddressMode}
+                onPressSelectSaved={props.onPressSelectSavedFromAddress}
+                onChangeNewAddress={props.onChangeFromNewAddress}
+                onChangeQuickAddress={props.onChangeFromQuickAddress}
+              />
+              <BookingAddressBlock
+                side="to"
+                required={bookingToRequired}
+                mode={toAddressMode}
+                savedAddresses={toSaved}
+                address={props.toAddress}
+                newAddress={props.toNewAddress}
+                quickAddress={props.toQuickAddress}
+                governorates={props.geoGovernorates}
+                cities={props.geoToCities}
+                geoLoading={props.geoLoading}
+                onPressSetMode={onPressSetToAddressMode}
+                onPressSelectSaved={props.onPressSelectSavedToAddress}
+                onChangeNewAddress={props.onChangeToNewAddress}
+                onChangeQuickAddress={props.onChangeToQuickAddress}
+              />
+              <View style={style.bookingAddressBlock}>
+                <Typography variant="title" i18Key="home.booking.modal.notesLabel" />
+                <TextField
+                  multiline
+                  value={props.note}
+                  onChangeText={props.onChangeNote}
+                  placeholder={t('home.booking.modal.notesPlaceholder')}
+                  accessibilityLabel={t('home.booking.modal.notesLabel')}
+                  inputStyle={style.bookingTextArea}
+                  testID="booking-note"
+                />
+              </View>
+              <Button
+                i18Key="home.booking.modal.startTrip"
+                onPress={props.onPressConfirm}
+                disabled={!canConfirm}
+                loading={confirmLoading}
+                containerStyle={[
+                  style.bookingStartButton,
+                  inert ? style.bookingStartButtonInert : null,
+                ]}
+                testID="booking-start"
+              />
+            </>
+          ) : null}
+        </RtlSafeScrollView>
+      </View>
+    </Modal>
+  );
+}

@@ -1,0 +1,3 @@
+export * from './BookingAddressBlock';
+export * from './BookingFlowModal';
+export * from './glyphs';

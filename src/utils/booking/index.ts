@@ -1,0 +1,3 @@
+export * from './bookingAddress';
+export * from './bookingConfig';
+export * from './bookingSteps';
