@@ -24,7 +24,7 @@ import { RtlSafeScrollView } from '../RtlSafeScrollView/RtlSafeScrollView';
 import { TextField } from '../TextField/TextField';
 import { Typography } from '../Typography/Typography';
 import { BookingAddressBlock } from './BookingAddressBlock';
-import { VehicleGlyph,vehicleLook } from './glyphs';
+import { VehicleGlyph, vehicleLook } from './glyphs';
 import { style } from './style';
 
 export interface BookingFlowModalProps {
@@ -290,12 +290,9 @@ export function BookingFlowModal(props: BookingFlowModalProps): React.JSX.Elemen
                 style={style.bookingBackButton}
                 testID="booking-back"
               >
-                <ChevronLeftIcon
-                  width={scale(18)}
-                  height={scale(18)}
-                  color={Palette.gray900}
-                  style={isRTL ? style.bookingMirrored : undefined}
-                />
+                <View style={isRTL ? style.bookingMirrored : undefined}>
+                  <ChevronLeftIcon width={scale(18)} height={scale(18)} color={Palette.gray900} />
+                </View>
               </TouchableOpacity>
             ) : null}
           </View>

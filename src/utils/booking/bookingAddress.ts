@@ -152,3 +152,28 @@ export function savedAddressesForSide(
   const keyed = options.filter((option) => option.address_key === key);
   return keyed.length > 0 ? keyed : options;
 }
+
+/** What decides whether one side of a booking may be confirmed. */
+export interface BookingSideInput {
+  required: boolean;
+  mode: BookingAddressMode;
+  /** Id of the saved address chosen for the side. */
+  savedAddressId: number | null;
+  quickAddress: string;
+  newAddress: BookingNewAddressFormValue;
+  governorates: readonly GeoGovernorate[];
+  citiesByGov: CitiesByGovernorate;
+}
+
+/** A side that is not required is always ready; otherwise its mode's input must be complete. */
+export function isBookingSideReady(side: BookingSideInput): boolean {
+  if (!side.required) return true;
+  if (side.mode === 'saved') return side.savedAddressId !== null;
+  if (side.mode === 'new') return isNewAddressReady(side.newAddress);
+  return isQuickAddressReady(
+    side.quickAddress,
+    side.newAddress,
+    side.governorates,
+    side.citiesByGov,
+  );
+}

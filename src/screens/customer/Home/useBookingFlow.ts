@@ -36,8 +36,7 @@ import {
   buildQuickCreateBody,
   buildStructuredCreateBody,
   FIRST_BOOKING_STEP,
-  isNewAddressReady,
-  isQuickAddressReady,
+  isBookingSideReady,
   keepVehicleValid,
   resolveQuickGeoIds,
   type SavedAddressOption,
@@ -269,20 +268,25 @@ export function useBookingFlow({
     if (toNewAddress.governorate_id !== null) loadCitiesFor(toNewAddress.governorate_id);
   }, [toNewAddress.governorate_id, loadCitiesFor]);
 
-  const sideReady = (side: Side): boolean => {
-    const required = side === 'from' ? bookingFromRequired : bookingToRequired;
-    if (!required) return true;
-    const mode = side === 'from' ? booking.fromAddressMode : booking.toAddressMode;
-    const form = side === 'from' ? fromNewAddress : toNewAddress;
-    if (mode === 'saved')
-      return (side === 'from' ? booking.fromAddressId : booking.toAddressId) !== null;
-    if (mode === 'new') return isNewAddressReady(form);
-    const quick = side === 'from' ? booking.fromQuickAddress : booking.toQuickAddress;
-    return isQuickAddressReady(quick, form, governorates, citiesByGov);
-  };
   const canConfirmBooking =
-    sideReady('from') &&
-    sideReady('to') &&
+    isBookingSideReady({
+      required: bookingFromRequired,
+      mode: booking.fromAddressMode,
+      savedAddressId: booking.fromAddressId,
+      quickAddress: booking.fromQuickAddress,
+      newAddress: fromNewAddress,
+      governorates,
+      citiesByGov,
+    }) &&
+    isBookingSideReady({
+      required: bookingToRequired,
+      mode: booking.toAddressMode,
+      savedAddressId: booking.toAddressId,
+      quickAddress: booking.toQuickAddress,
+      newAddress: toNewAddress,
+      governorates,
+      citiesByGov,
+    }) &&
     (serviceType === 'delivery' || selectedVehicle !== null);
 
   const onPressOpenBookingModal = useCallback(() => {
