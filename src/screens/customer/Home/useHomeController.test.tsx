@@ -3,6 +3,7 @@ import AsyncStorage from '@react-native-async-storage/async-storage';
 import { act, renderHook, waitFor } from '@testing-library/react-native';
 
 import { normalizeConfigResponseData } from '@/api';
+import { emptyBookingNewAddressForm } from '@/components';
 import { NOTIFICATIONS_ENABLED_KEY } from '@/services';
 import { type AppStore, invalidateEvents, setAppConfig } from '@/store';
 import {
@@ -11,6 +12,7 @@ import {
   setUpDemoBackend,
   signedInStore,
 } from '@/testing/signedInScreens';
+import { loadTextTables } from '@/testing/texts';
 import { sleep } from '@/testing/wait';
 
 import { useHomeController } from './useHomeController';
@@ -255,5 +257,261 @@ describe('navigation', () => {
     const { result, navigation } = await renderLoadedHome();
     act(() => (result.current[handler] as (value?: unknown) => void)(argument));
     expect(currentRoute(navigation)).toEqual({ name: route, params });
+  });
+});
+
+type Home = ReturnType<typeof useHomeController>;
+type HomeResult = { current: Home };
+
+/** The bodies the app posted to a path, oldest first. */
+function postedBodies(path: string): Record<string, unknown>[] {
+  return backend.demo.backend.recorded
+    .filter((entry) => entry.method === 'POST' && entry.path === path)
+    .map((entry) => entry.body as Record<string, unknown>);
+}
+
+/** Opens the sheet and walks to the trip details of a motorcycle ride between two saved cards. */
+function prepareSavedRide(result: HomeResult): void {
+  act(() => result.current.onPressOpenBookingModal());
+  act(() => result.current.onPressSelectService('passenger'));
+  expect(result.current.bookingStep).toBe('vehicle');
+  act(() => result.current.onPressSelectVehicle('motorcycle'));
+  const [pickup, dropoff] = [1, 2].map((id) =>
+    result.current.savedAddresses.find((option) => option.id === String(id))!,
+  );
+  act(() => result.current.onPressSelectSavedFromAddress(pickup!));
+  act(() => result.current.onPressSelectSavedToAddress(dropoff!));
+  expect(result.current.canConfirmBooking).toBe(true);
+}
+
+const newAddress = (fields: Partial<ReturnType<typeof emptyBookingNewAddressForm>>) => ({
+  ...emptyBookingNewAddressForm(),
+  ...fields,
+});
+
+describe('booking', () => {
+  beforeAll(() => loadTextTables('en'));
+
+  it('places a ride between saved addresses: stamps, active order and the searching screen', async () => {
+    const { result, store, navigation } = await renderLoadedHome();
+    expect(result.current.savedAddresses.map((option) => option.id)).toEqual([
+      '1',
+      '2',
+      '3',
+      '5',
+      '6',
+    ]);
+    prepareSavedRide(result);
+    act(() => result.current.onChangeNote('  Ring twice '));
+    const before = Date.now();
+    const { fromAddress, toAddress, selectedVehicle } = result.current;
+    act(() => result.current.onPressConfirmBooking());
+    expect(result.current.bookingConfirmLoading).toBe(true);
+
+    await waitFor(() => expect(currentRoute(navigation).name).toBe('searchingDriver'));
+    const [body] = postedBodies('/api/orders');
+    expect(body).toEqual({
+      pickup_address_id: 1,
+      dropoff_address_id: 2,
+      note: 'Ring twice',
+      type: 'ride',
+      vehicle_type: 'motorcycle',
+    });
+    const orderId = store.getState().activeOrder.orderId;
+    expect(orderId).toEqual(expect.any(Number));
+    expect(currentRoute(navigation).params).toEqual({
+      from: fromAddress,
+      to: toAddress,
+      vehicle: selectedVehicle?.displayName,
+      priceAmount: '35',
+      priceCurrency: null,
+      deliveryFeeAmount: null,
+      deliveryFeeCurrency: null,
+      serviceType: 'passenger',
+      orderId,
+    });
+    const stamps = store.getState().invalidation.eventTimestamps;
+    for (const event of ['order_created', 'orders_updated', 'dashboard_updated']) {
+      expect(stamps[event]).toBeGreaterThanOrEqual(before);
+    }
+    expect(result.current).toMatchObject({
+      isBookingModalOpen: false,
+      bookingConfirmLoading: false,
+    });
+  });
+
+  it('places a delivery from a typed address to a quick one, each made first', async () => {
+    const { result, navigation } = await renderLoadedHome();
+    act(() => result.current.onPressOpenBookingModal());
+    act(() => result.current.onPressSelectService('delivery'));
+    expect(result.current).toMatchObject({ bookingStep: 'location', vehicleType: 'any' });
+    act(() => result.current.onPressSetFromAddressMode('new'));
+    act(() =>
+      result.current.onChangeFromNewAddress(
+        newAddress({
+          address_type: 'house',
+          governorate_id: 1,
+          city_id: 1,
+          street: ' Nile St ',
+          building: '4',
+        }),
+      ),
+    );
+    // The quick side's governorate and city come from its new-address form.
+    act(() => result.current.onChangeToNewAddress(newAddress({ governorate_id: 2, city_id: 4 })));
+    act(() => result.current.onChangeToQuickAddress(' Pyramids gate '));
+    expect(result.current.canConfirmBooking).toBe(true);
+    act(() => result.current.onPressConfirmBooking());
+    await waitFor(() => expect(currentRoute(navigation).name).toBe('searchingDriver'));
+
+    expect(postedBodies('/api/addresses')).toEqual([
+      expect.objectContaining({
+        type: 'home',
+        key: 'pickup',
+        governorate_id: 1,
+        city_id: 1,
+        address: 'Nile St, 4',
+      }),
+      {
+        type: 'other',
+        key: 'dropoff',
+        address_name: null,
+        country_id: 1,
+        governorate_id: 2,
+        city_id: 4,
+        address: 'Pyramids gate',
+        is_temporary: true,
+      },
+    ]);
+    const [order] = postedBodies('/api/orders');
+    expect(order).toMatchObject({ type: 'delivery', vehicle_type: 'any', note: null });
+    expect(typeof order?.pickup_address_id).toBe('number');
+    expect(currentRoute(navigation).params).toMatchObject({
+      from: 'Nile St, 4',
+      to: 'Pyramids gate',
+      vehicle: 'Package Delivery',
+      priceAmount: '',
+      serviceType: 'delivery',
+    });
+  });
+
+  it('a refused drop-off stops with its text; the retry makes only the drop-off', async () => {
+    const { result, store, navigation } = await renderLoadedHome();
+    act(() => result.current.onPressOpenBookingModal());
+    act(() => result.current.onPressSelectService('delivery'));
+    act(() => result.current.onPressSetFromAddressMode('new'));
+    act(() =>
+      result.current.onChangeFromNewAddress(
+        newAddress({ governorate_id: 1, city_id: 2, street: 'Road 9', building: '52' }),
+      ),
+    );
+    act(() => result.current.onPressSetToAddressMode('new'));
+    act(() =>
+      result.current.onChangeToNewAddress(
+        // A governorate that is no longer served: the backend refuses the address.
+        newAddress({ governorate_id: 3, city_id: 6, street: 'Corniche', building: '101' }),
+      ),
+    );
+    act(() => result.current.onPressConfirmBooking());
+    await waitFor(() => expect(result.current.bookingConfirmLoading).toBe(false));
+    expect(result.current.bookingConfirmError).toBe(
+      'Service is not available in this governorate yet.',
+    );
+    expect(result.current.isBookingModalOpen).toBe(true);
+    expect(store.getState().auth.session_id).not.toBe('');
+    expect(postedBodies('/api/addresses').map((body) => body.key)).toEqual(['pickup', 'dropoff']);
+
+    act(() =>
+      result.current.onChangeToNewAddress(
+        newAddress({ governorate_id: 2, city_id: 4, street: 'Haram St', building: '101' }),
+      ),
+    );
+    act(() => result.current.onPressConfirmBooking());
+    await waitFor(() => expect(currentRoute(navigation).name).toBe('searchingDriver'));
+    expect(postedBodies('/api/addresses').map((body) => body.key)).toEqual([
+      'pickup',
+      'dropoff',
+      'dropoff',
+    ]);
+  });
+
+  it.each([
+    ['inside a 200 reply', 200],
+    ['with a 422', 422],
+    ['with a 500', 500],
+  ])('an order refused %s shows its text and keeps the session', async (_case, status) => {
+    const { result, store, navigation } = await renderLoadedHome();
+    prepareSavedRide(result);
+    await control('fail-next', {
+      path: '/api/orders',
+      method: 'POST',
+      status,
+      error_code: 'OrderRefusedHere',
+      message: 'No drivers in your area',
+    });
+    act(() => result.current.onPressConfirmBooking());
+    await waitFor(() => expect(result.current.bookingConfirmError).toBe('No drivers in your area'));
+    expect(result.current).toMatchObject({
+      bookingConfirmLoading: false,
+      isBookingModalOpen: true,
+    });
+    expect(store.getState().auth.session_id).not.toBe('');
+    expect(store.getState().activeOrder.orderId).toBeNull();
+    expect(currentRoute(navigation).name).toBe('home');
+
+    // Closing clears the text; the next open starts afresh.
+    act(() => result.current.onPressCloseBookingModal());
+    expect(result.current.bookingConfirmError).toBeNull();
+  });
+
+  it('one confirm at a time, even when the sheet is closed and opened again meanwhile', async () => {
+    const { result, navigation } = await renderLoadedHome();
+    prepareSavedRide(result);
+    await control('delay', { path: '/api/orders', method: 'POST', hold: true });
+    act(() => result.current.onPressConfirmBooking());
+    await waitFor(async () => expect(await heldReplies()).toBe(1));
+
+    act(() => result.current.onPressCloseBookingModal());
+    prepareSavedRide(result);
+    expect(result.current.bookingConfirmLoading).toBe(true);
+    act(() => result.current.onPressConfirmBooking());
+    await sleep(300);
+    expect(postedBodies('/api/orders')).toHaveLength(1);
+
+    await control('release', {});
+    await waitFor(() => expect(currentRoute(navigation).name).toBe('searchingDriver'));
+    expect(postedBodies('/api/orders')).toHaveLength(1);
+  });
+
+  it('without a configuration nothing is offered and both sides are required', async () => {
+    await control('fail-next', { path: '/api/config', status: 503 });
+    const { result } = await renderHome();
+    await waitFor(() => expect(result.current.dashboardLoading).toBe(false));
+    expect(result.current).toMatchObject({
+      showBookingPassengerService: false,
+      showBookingDeliveryService: false,
+      bookingFromRequired: true,
+      bookingToRequired: true,
+      canConfirmBooking: false,
+    });
+  });
+
+  it('an optional pickup left blank makes no address and the order goes without it', async () => {
+    await control('config', { appSettings: { bookingFromRequired: false } }, 'PUT');
+    const { result, navigation } = await renderLoadedHome();
+    act(() => result.current.onPressOpenBookingModal());
+    act(() => result.current.onPressSelectService('delivery'));
+    const dropoff = result.current.savedAddresses.find((option) => option.id === '2')!;
+    act(() => result.current.onPressSelectSavedToAddress(dropoff));
+    expect(result.current.canConfirmBooking).toBe(true);
+    act(() => result.current.onPressConfirmBooking());
+    await waitFor(() => expect(currentRoute(navigation).name).toBe('searchingDriver'));
+    expect(postedBodies('/api/addresses')).toEqual([]);
+    expect(postedBodies('/api/orders')[0]).toEqual({
+      dropoff_address_id: 2,
+      note: null,
+      type: 'delivery',
+      vehicle_type: 'any',
+    });
   });
 });
