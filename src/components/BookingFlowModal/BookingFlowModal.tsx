@@ -10,6 +10,7 @@ import { useLanguageContext } from '@/i18n/LanguageProvider';
 import { Palette, scale } from '@/theme';
 import type { BookingNewAddressFormValue } from '@/utils/address/records';
 import {
+  type BookingAddressHandlers,
   type BookingAddressMode,
   type BookingServiceType,
   type BookingStep,
@@ -27,7 +28,7 @@ import { BookingAddressBlock } from './BookingAddressBlock';
 import { VehicleGlyph, vehicleLook } from './glyphs';
 import { style } from './style';
 
-export interface BookingFlowModalProps {
+export interface BookingFlowModalProps extends BookingAddressHandlers {
   isVisible: boolean;
   onClose: () => void;
   bookingStep: BookingStep;
@@ -58,14 +59,6 @@ export interface BookingFlowModalProps {
   onPressSelectService: (service: BookingServiceType) => void;
   onPressSelectVehicle: (vehicleId: string) => void;
   onChangeNote: (text: string) => void;
-  onPressSetFromAddressMode: (mode: BookingAddressMode) => void;
-  onPressSetToAddressMode: (mode: BookingAddressMode) => void;
-  onPressSelectSavedFromAddress: (option: SavedAddressOption) => void;
-  onPressSelectSavedToAddress: (option: SavedAddressOption) => void;
-  onChangeFromNewAddress: (value: BookingNewAddressFormValue) => void;
-  onChangeToNewAddress: (value: BookingNewAddressFormValue) => void;
-  onChangeFromQuickAddress: (text: string) => void;
-  onChangeToQuickAddress: (text: string) => void;
   onPressConfirm: () => void;
 }
 

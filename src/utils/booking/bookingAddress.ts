@@ -177,3 +177,15 @@ export function isBookingSideReady(side: BookingSideInput): boolean {
     side.citiesByGov,
   );
 }
+
+/** The handlers through which the booking sheet edits both sides' addresses. */
+export interface BookingAddressHandlers {
+  onPressSetFromAddressMode: (mode: BookingAddressMode) => void;
+  onPressSetToAddressMode: (mode: BookingAddressMode) => void;
+  onPressSelectSavedFromAddress: (option: SavedAddressOption) => void;
+  onPressSelectSavedToAddress: (option: SavedAddressOption) => void;
+  onChangeFromNewAddress: (value: BookingNewAddressFormValue) => void;
+  onChangeToNewAddress: (value: BookingNewAddressFormValue) => void;
+  onChangeFromQuickAddress: (text: string) => void;
+  onChangeToQuickAddress: (text: string) => void;
+}

@@ -5,9 +5,8 @@ import {
   type AddressCreateBody,
   type ApiAddress,
   type BookingNewAddressFormValue,
-  buildAddressLine,
-  uiAddressTypeToApi,
 } from '@/utils/address';
+import { buildStructuredCreateBody } from '@/utils/booking';
 import {
   DEFAULT_CURRENCY_CODE,
   formatCurrencyAmounts,
@@ -51,33 +50,12 @@ export function buildCheckoutBody(addressId: number, note: string): CheckoutCart
   return body;
 }
 
-const trimmedOrNull = (value: string): string | null => {
-  const trimmed = value.trim();
-  return trimmed === '' ? null : trimmed;
-};
-
 /** The body that saves the form's address as a drop-off address. */
 export function buildDropoffAddressBody(
   form: BookingNewAddressFormValue,
   countryId: number | null,
 ): AddressCreateBody {
-  const street = form.street.trim();
-  const building = form.building.trim();
-  const floor = form.floor.trim();
-  const unit = form.unit.trim();
-  return {
-    type: uiAddressTypeToApi(form.address_type),
-    key: 'dropoff',
-    address_name: trimmedOrNull(form.address_name),
-    country_id: countryId,
-    governorate_id: form.governorate_id,
-    city_id: form.city_id,
-    street: trimmedOrNull(street),
-    building: trimmedOrNull(building),
-    floor: trimmedOrNull(floor),
-    unit: trimmedOrNull(unit),
-    address: buildAddressLine({ street, building, floor, unit, notes: '' }),
-  };
+  return buildStructuredCreateBody(form, 'dropoff', countryId);
 }
 
 /** An address id as a number above 0, or null. */

@@ -26,6 +26,7 @@ import type {
 import {
   ANY_VEHICLE,
   ANY_VEHICLE_OPTION,
+  type BookingAddressHandlers,
   type BookingAddressMode,
   bookingServiceAvailabilityFromConfig,
   type BookingServiceType,
@@ -91,7 +92,7 @@ function initialBooking(): BookingState {
 }
 
 /** What the booking sheet draws and calls; returned flat with the rest of the home controller. */
-export interface BookingFlowController {
+export interface BookingFlowController extends BookingAddressHandlers {
   isBookingModalOpen: boolean;
   bookingStep: BookingStep;
   serviceType: BookingServiceType | null;
@@ -126,14 +127,6 @@ export interface BookingFlowController {
   onPressSelectService: (service: BookingServiceType) => void;
   onPressSelectVehicle: (vehicleId: string) => void;
   onPressBookingBack: () => void;
-  onPressSetFromAddressMode: (mode: BookingAddressMode) => void;
-  onPressSetToAddressMode: (mode: BookingAddressMode) => void;
-  onPressSelectSavedFromAddress: (option: SavedAddressOption) => void;
-  onPressSelectSavedToAddress: (option: SavedAddressOption) => void;
-  onChangeFromNewAddress: (value: BookingNewAddressFormValue) => void;
-  onChangeToNewAddress: (value: BookingNewAddressFormValue) => void;
-  onChangeFromQuickAddress: (text: string) => void;
-  onChangeToQuickAddress: (text: string) => void;
   onChangeNote: (text: string) => void;
   onPressConfirmBooking: () => void;
 }
