@@ -6,7 +6,6 @@ export const ar: Translations = {
     networkError: 'خطأ في الشبكة. يرجى التحقق من الاتصال والمحاولة مرة أخرى.',
     error: 'حدث خطأ ما. يرجى المحاولة مرة أخرى.',
     retry: 'إعادة المحاولة',
-    back: 'رجوع',
     skip: 'تخطي',
     cancel: 'إلغاء',
     select: 'اختر',

@@ -7,7 +7,6 @@ export const en = {
     networkError: 'Network error. Please check your connection and try again.',
     error: 'Something went wrong. Please try again.',
     retry: 'Retry',
-    back: 'Back',
     skip: 'Skip',
     cancel: 'Cancel',
     select: 'Select',
