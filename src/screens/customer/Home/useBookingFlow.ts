@@ -508,8 +508,6 @@ export function useBookingFlow({
         priceAmount:
           service === 'delivery' ? '' : t(vehicle?.priceI18Key ?? ANY_VEHICLE_OPTION.priceI18Key),
         priceCurrency: null,
-        deliveryFeeAmount: null,
-        deliveryFeeCurrency: null,
         serviceType: service,
         orderId,
       };

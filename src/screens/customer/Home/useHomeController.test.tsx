@@ -325,8 +325,6 @@ describe('booking', () => {
       vehicle: selectedVehicle?.displayName,
       priceAmount: '35',
       priceCurrency: null,
-      deliveryFeeAmount: null,
-      deliveryFeeCurrency: null,
       serviceType: 'passenger',
       orderId,
     });
