@@ -65,12 +65,12 @@ async function choosePlace(page: Page, side: 'from' | 'to', field: string, place
     .getByTestId(`booking-${side}`)
     .getByRole('button', { name: `${field}: ${place}` })
     .waitFor();
-  // The list has closed (and handed the focus back) once the place shows only in its field.
-  const shown = page.getByText(place, { exact: true });
-  for (let round = 0; round < 100 && (await shown.count()) > 1; round += 1) {
-    await page.waitForTimeout(50);
-  }
-  await page.waitForTimeout(400);
+  // The list has closed once it hands the focus back to the field; typing before that is lost.
+  const label = `${field}: ${place}`;
+  await page.waitForFunction(
+    (name) => document.activeElement?.getAttribute('aria-label') === name,
+    label,
+  );
 }
 
 /** The home gives way to the searching screen once the order is placed. */
