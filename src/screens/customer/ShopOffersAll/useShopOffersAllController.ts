@@ -38,12 +38,16 @@ export function nearestShopsFirst(dashboard: unknown): DashboardShop[] {
 }
 
 interface ShopsNavigation {
-  navigate: (...args: never[]) => void;
+  navigate: {
+    (route: 'shopDetails', params: { shopId: string }): void;
+    (route: 'homeTab', params: { screen: 'shopDetails'; params: { shopId: string } }): void;
+  };
+  goBack: () => void;
   getState: () => { routeNames?: readonly string[] } | undefined;
 }
 
 export function useShopOffersAllController(): ShopOffersAllController {
-  const navigation = useNavigation();
+  const navigation = useNavigation() as unknown as ShopsNavigation;
   const { t } = useTranslation();
   const [dashboard, setDashboard] = useState<Record<string, unknown> | null>(null);
   const [loading, setLoading] = useState(true);
@@ -119,10 +123,9 @@ export function useShopOffersAllController(): ShopOffersAllController {
 
   const onPressMerchant = useCallback(
     (shopId: string) => {
-      const nav = navigation as unknown as ShopsNavigation;
       // The cart tab's stack holds no shop screen: its shops open in the home tab, whose stack
       // also holds the screens an order from the shop leads to.
-      if (nav.getState()?.routeNames?.includes('shopDetails')) {
+      if (navigation.getState()?.routeNames?.includes('shopDetails')) {
         navigation.navigate('shopDetails', { shopId });
       } else {
         navigation.navigate('homeTab', { screen: 'shopDetails', params: { shopId } });

@@ -1,0 +1,273 @@
+import { isRecord } from '@/utils/readers';
+
+export const NO_FIGURE = '—';
+export const DEFAULT_SHOP_CURRENCY = 'EGP';
+export const LOW_STOCK_AT_MOST = 20;
+
+export type BranchId = number | string;
+
+/** One offer as the shop reply sends it. */
+export interface ShopOfferRecord {
+  id: number;
+  title: string;
+  subtitle?: string;
+  image_url?: string;
+  shop_address_ids?: unknown;
+  meta?: { price_amount?: string | number | null; price_currency?: string | null };
+  max_qty_per_order?: number;
+  available_qty?: number;
+  original_price_amount?: string;
+  end_date?: string;
+}
+
+export interface ShopBranchRecord {
+  id: BranchId;
+  name?: string | null;
+  address?: string | null;
+  phone?: string | null;
+}
+
+/** The `data` of a shop reply. */
+export interface ShopDetailResponse {
+  shop: {
+    name: string;
+    rating?: number;
+    distance_km?: number;
+    eta_minutes?: number;
+    min_order_amount?: string;
+    min_order_currency?: string;
+    delivery_fee?: string;
+    delivery_fee_currency?: string;
+    hero_image_url?: string;
+    address?: string;
+  };
+  offers: ShopOfferRecord[];
+  shop_addresses?: ShopBranchRecord[];
+}
+
+export interface ShopBranchVm {
+  id: BranchId;
+  title: string;
+  subtitle: string;
+}
+
+export interface ShopOfferVm {
+  id: string;
+  title: string;
+  subtitle: string;
+  imageUri: string | undefined;
+  shop_address_ids: number[];
+  availableBranches: Array<{ id: BranchId; name: string }>;
+  /** The price as text; the empty text for a null price; null when the offer sends none. */
+  price_amount: string | null;
+  price_currency: string | null;
+  original_price_amount: string | null;
+  original_price_currency: string;
+  /** Null: stock is not limited. */
+  available_qty: number | null;
+  max_qty: number | null;
+  end_date: string | null;
+}
+
+export interface ShopDetailVm {
+  name: string;
+  rating: string;
+  distance: string;
+  eta: string;
+  minOrder: { amount: string; currency: string };
+  delivery_fee: string | null;
+  delivery_fee_currency: string | null;
+  heroImageUri: string;
+  addressLine: string;
+  offers: ShopOfferVm[];
+}
+
+const trimmed = (value: unknown): string => (typeof value === 'string' ? value.trim() : '');
+const finite = (value: unknown): value is number =>
+  typeof value === 'number' && Number.isFinite(value);
+const nonBlankOrNull = (value: unknown): string | null =>
+  typeof value === 'string' && value.trim() !== '' ? value : null;
+
+function branchLine(entry: Record<string, unknown>): string {
+  const place = trimmed(entry.address) || trimmed(entry.name);
+  const phone = trimmed(entry.phone);
+  if (place && phone) return `${place} · ${phone}`;
+  return place || phone;
+}
+
+export function branchesVmFromApi(shopAddresses: unknown): ShopBranchVm[] {
+  if (!Array.isArray(shopAddresses)) return [];
+  return shopAddresses.filter(isRecord).map((entry) => {
+    const id = entry.id as BranchId;
+    const line = branchLine(entry);
+    const title = trimmed(entry.name) || line || `#${String(id)}`;
+    return { id, title, subtitle: line || title };
+  });
+}
+
+function readCurrency(meta: Record<string, unknown>): string | null {
+  if (!('price_currency' in meta)) return null;
+  return meta.price_currency === null || meta.price_currency === undefined
+    ? DEFAULT_SHOP_CURRENCY
+    : String(meta.price_currency);
+}
+
+export function offersVmFromApi(offers: unknown, shopAddresses: unknown): ShopOfferVm[] {
+  if (!Array.isArray(offers)) return [];
+  const branches = Array.isArray(shopAddresses) ? shopAddresses.filter(isRecord) : [];
+  return offers.filter(isRecord).map((offer) => {
+    const ids = Array.isArray(offer.shop_address_ids)
+      ? offer.shop_address_ids.map((id) => Number(id)).filter((id) => Number.isFinite(id))
+      : [];
+    const meta = isRecord(offer.meta) ? offer.meta : null;
+    const price_currency = meta ? readCurrency(meta) : null;
+    let price_amount: string | null = null;
+    if (meta && 'price_amount' in meta) {
+      price_amount =
+        meta.price_amount === null || meta.price_amount === undefined
+          ? ''
+          : String(meta.price_amount);
+    }
+    const availableBranches = ids.flatMap((id) => {
+      const entry = branches.find((b) => Number(b.id) === id);
+      return entry ? [{ id: entry.id as BranchId, name: trimmed(entry.name) }] : [];
+    });
+    return {
+      id: String(offer.id),
+      title: typeof offer.title === 'string' ? offer.title : '',
+      subtitle: typeof offer.subtitle === 'string' ? offer.subtitle : '',
+      imageUri: typeof offer.image_url === 'string' ? offer.image_url : undefined,
+      shop_address_ids: ids,
+      availableBranches,
+      price_amount,
+      price_currency,
+      original_price_amount: nonBlankOrNull(offer.original_price_amount),
+      original_price_currency: price_currency ?? DEFAULT_SHOP_CURRENCY,
+      available_qty: finite(offer.available_qty)
+        ? Math.max(0, Math.floor(offer.available_qty))
+        : null,
+      max_qty: finite(offer.max_qty_per_order)
+        ? Math.max(1, Math.floor(offer.max_qty_per_order))
+        : null,
+      end_date: nonBlankOrNull(offer.end_date),
+    };
+  });
+}
+
+export function shopDetailVmFromResponse(data: unknown): ShopDetailVm | null {
+  if (!isRecord(data) || !isRecord(data.shop) || !Array.isArray(data.offers)) return null;
+  const shop = data.shop;
+  const text = (value: unknown): string | null => (typeof value === 'string' ? value : null);
+  return {
+    name: typeof shop.name === 'string' ? shop.name : '',
+    rating: finite(shop.rating) ? shop.rating.toFixed(1) : NO_FIGURE,
+    distance: finite(shop.distance_km) ? `${shop.distance_km.toFixed(1)} km` : NO_FIGURE,
+    eta: finite(shop.eta_minutes) ? `${shop.eta_minutes} min` : NO_FIGURE,
+    minOrder: {
+      amount: text(shop.min_order_amount) ?? NO_FIGURE,
+      currency: text(shop.min_order_currency) ?? '',
+    },
+    delivery_fee: text(shop.delivery_fee),
+    delivery_fee_currency: text(shop.delivery_fee_currency),
+    heroImageUri: text(shop.hero_image_url) ?? '',
+    addressLine: text(shop.address) ?? '',
+    offers: offersVmFromApi(data.offers, data.shop_addresses),
+  };
+}
+
+/** The shop minimum as a number: 0 when it is absent or "—". */
+export function shopMinimumAmount(shop: ShopDetailVm | null): number {
+  const amount = shop?.minOrder.amount;
+  if (amount === undefined || amount === NO_FIGURE) return 0;
+  const parsed = Number.parseFloat(amount);
+  return Number.isFinite(parsed) ? parsed : 0;
+}
+
+/** The chosen quantity as a whole number, at least 1. */
+export function wholeQuantity(qty: unknown): number {
+  return typeof qty === 'number' && Number.isFinite(qty) ? Math.max(1, Math.floor(qty)) : 1;
+}
+
+export interface OfferCardValues {
+  qty: number;
+  /** "12.50 EGP"; null without a price. */
+  priceText: string | null;
+  /** The struck price before the offer; only with a price text. */
+  struckPriceText: string | null;
+  soldOut: boolean;
+  lowStock: boolean;
+  /** The expiry date in the device's local form; null without a readable one. */
+  expiryDate: string | null;
+  lineTotal: number | null;
+  /** The card's line total misses the shop minimum. */
+  belowMinimum: boolean;
+  /** The most "+" allows; null without a limit. */
+  qtyLimit: number | null;
+  canDecrease: boolean;
+  canIncrease: boolean;
+}
+
+/** Every value an offer card shows, from its model, its chosen quantity and the shop minimum. */
+export function offerCardValues(
+  offer: ShopOfferVm,
+  chosenQty: unknown,
+  shopMinimum: number,
+  formatDate: (date: Date) => string = (date) => date.toLocaleDateString(),
+): OfferCardValues {
+  const qty = wholeQuantity(chosenQty);
+  const price = offer.price_amount !== null ? offer.price_amount.trim() : '';
+  const currency = offer.price_currency || DEFAULT_SHOP_CURRENCY;
+  const priceText = price !== '' ? `${offer.price_amount} ${currency}` : null;
+  const struckPriceText =
+    priceText !== null && offer.original_price_amount !== null
+      ? `${offer.original_price_amount} ${offer.original_price_currency || currency}`
+      : null;
+  const soldOut = offer.available_qty === 0;
+  const lowStock =
+    offer.available_qty !== null &&
+    offer.available_qty > 0 &&
+    offer.available_qty <= LOW_STOCK_AT_MOST;
+  let expiryDate: string | null = null;
+  if (offer.end_date !== null) {
+    const date = new Date(offer.end_date);
+    if (!Number.isNaN(date.getTime())) expiryDate = formatDate(date);
+  }
+  const unit = Number.parseFloat(price);
+  const lineTotal = Number.isFinite(unit) && unit > 0 ? unit * qty : null;
+  const belowMinimum =
+    Number.isFinite(shopMinimum) &&
+    shopMinimum > 0 &&
+    (lineTotal === null || lineTotal < shopMinimum);
+  const limits = [
+    offer.max_qty,
+    offer.available_qty !== null && offer.available_qty > 0 ? offer.available_qty : null,
+  ].filter((limit): limit is number => limit !== null);
+  const qtyLimit = limits.length > 0 ? Math.min(...limits) : null;
+  return {
+    qty,
+    priceText,
+    struckPriceText,
+    soldOut,
+    lowStock,
+    expiryDate,
+    lineTotal,
+    belowMinimum,
+    qtyLimit,
+    canDecrease: !soldOut && qty > 1,
+    canIncrease: !soldOut && (qtyLimit === null || qty < qtyLimit),
+  };
+}
+
+/**
+ * The branch an offer goes to: its only branch, whatever is selected; else the selected branch when
+ * the offer is sold there; else none.
+ */
+export function resolveOfferBranch(
+  offer: ShopOfferVm,
+  selectedBranchId: BranchId | null,
+): BranchId | null {
+  const only = offer.availableBranches.length === 1 ? offer.availableBranches[0] : undefined;
+  if (only) return only.id;
+  if (selectedBranchId === null) return null;
+  return offer.shop_address_ids.includes(Number(selectedBranchId)) ? selectedBranchId : null;
+}
