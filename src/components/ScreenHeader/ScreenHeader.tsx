@@ -59,6 +59,7 @@ export function ScreenHeader({
       <Pressable
         accessibilityRole="button"
         onPress={handleBack}
+        testID="screen-header-back"
         style={({ pressed }) => [styles.back, pressed ? styles.backPressed : null]}
       >
         {/* The icon points left: flipped in left-to-right so it points toward the title. */}

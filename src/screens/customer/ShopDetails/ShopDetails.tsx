@@ -175,7 +175,7 @@ export function ShopDetails(): React.JSX.Element {
         {c.loadError !== null ? (
           <LoadFailedView message={c.loadError} onPressRetry={c.onPressRetry} />
         ) : (
-          <View style={style.centred}>
+          <View style={style.centred} testID="shop-not-found">
             <Typography
               variant="subtitle"
               i18Key="shopDetails.notFoundTitle"
@@ -208,6 +208,7 @@ export function ShopDetails(): React.JSX.Element {
       <ScrollView
         style={style.screen}
         contentContainerStyle={style.content}
+        testID="screen-shopDetails"
         refreshControl={
           <RefreshControl
             refreshing={c.refreshing}

@@ -39,7 +39,7 @@ export function ShopOffersAll(): React.JSX.Element {
       onRefresh={c.onRefresh}
       contentContainerStyle={style.content}
     >
-      {body}
+      <View testID="screen-shopOffersAll">{body}</View>
     </ScreenLayout>
   );
 }
