@@ -158,7 +158,9 @@ for (const language of ['ar', 'en'] as const) {
       await statusToggle(page, language, 'offline').waitFor();
 
       await page.getByRole('button', { name: texts.statusError.ctaResolve, exact: true }).click();
-      await page.getByTestId('screen-driverVerificationVehicle').waitFor();
+      await page
+        .getByText(TEXTS[language].driverVerification.welcomeTitle, { exact: true })
+        .waitFor();
       assert.deepEqual(statusChanges(), [{ availability: 'online' }]);
       assert.deepEqual(problems, []);
       await page.context().close();

@@ -1,0 +1,63 @@
+import { StyleSheet } from 'react-native';
+
+import { BORDER_RADIUS, Palette, scale, verticalScale } from '@/theme';
+
+export const style = StyleSheet.create({
+  content: { padding: scale(16), paddingBottom: verticalScale(32), gap: verticalScale(14) },
+  badge: {
+    alignSelf: 'center',
+    width: scale(72),
+    height: scale(72),
+    borderRadius: scale(36),
+    alignItems: 'center',
+    justifyContent: 'center',
+    backgroundColor: Palette.purple50,
+  },
+  centred: { textAlign: 'center' },
+  subtitle: { textAlign: 'center', color: Palette.gray600 },
+  fieldRow: {
+    flexDirection: 'row',
+    alignItems: 'center',
+    gap: scale(10),
+    minHeight: verticalScale(48),
+    paddingHorizontal: scale(12),
+    borderRadius: BORDER_RADIUS.md,
+    borderWidth: 1,
+    borderColor: Palette.gray300,
+    backgroundColor: Palette.gray50,
+  },
+  fieldRowError: { borderColor: Palette.red600 },
+  input: { flex: 1 },
+  errorText: { color: Palette.red600 },
+  vehicleCard: {
+    flexDirection: 'row',
+    alignItems: 'center',
+    justifyContent: 'space-between',
+    gap: scale(12),
+    padding: scale(14),
+    borderRadius: BORDER_RADIUS.lg,
+    borderWidth: 1,
+    borderColor: Palette.gray200,
+    backgroundColor: Palette.white,
+  },
+  vehicleCardSelected: { borderColor: Palette.primary, backgroundColor: Palette.purple50 },
+  vehicleTexts: { flex: 1, gap: verticalScale(2) },
+  vehicleSubtitle: { color: Palette.gray600 },
+  vehicleIcon: {
+    width: scale(44),
+    height: scale(44),
+    borderRadius: BORDER_RADIUS.md,
+    alignItems: 'center',
+    justifyContent: 'center',
+    backgroundColor: Palette.purple50,
+  },
+  infoBanner: {
+    flexDirection: 'row',
+    alignItems: 'center',
+    gap: scale(8),
+    padding: scale(12),
+    borderRadius: BORDER_RADIUS.md,
+    backgroundColor: Palette.purple50,
+  },
+  infoText: { flex: 1, color: Palette.indigo700 },
+});
