@@ -19,6 +19,7 @@ export {
 } from './useGeographyPicker';
 export { readFollowedOrderId, useOrderStatusSubscription } from './useOrderStatusSubscription';
 export * from './useProfileEditForm';
+export * from './useProfileScreen';
 export * from './usePushSwitch';
 export * from './useScreenRefresh';
 export * from './useScreenSkeleton';

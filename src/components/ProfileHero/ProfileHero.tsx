@@ -1,6 +1,13 @@
 import React, { type ReactNode } from 'react';
 import { useTranslation } from 'react-i18next';
-import { ActivityIndicator, Image, Pressable, StyleSheet, View } from 'react-native';
+import {
+  ActivityIndicator,
+  Image,
+  Pressable,
+  RefreshControl,
+  StyleSheet,
+  View,
+} from 'react-native';
 
 import {
   BellIcon,
@@ -14,6 +21,9 @@ import {
 import { useLanguage } from '@/i18n/LanguageProvider';
 import { BORDER_RADIUS, Font, FontSize, Palette, scale, verticalScale } from '@/theme';
 
+import { Container } from '../Container/Container';
+import { RtlSafeScrollView } from '../RtlSafeScrollView/RtlSafeScrollView';
+import { HomeScreenSkeleton } from '../Skeletons';
 import { Typography } from '../Typography/Typography';
 
 const AVATAR_SIZE = scale(84);
@@ -193,7 +203,53 @@ export function ProfileFooter({
   );
 }
 
+export interface ProfileScreenFrameProps {
+  titleI18Key: string;
+  refreshing: boolean;
+  onRefresh: () => void;
+  showSkeleton: boolean;
+  children: ReactNode;
+}
+
+/** The profile screens' frame: a pale page that pulls to refresh, its title, or the skeleton. */
+export function ProfileScreenFrame({
+  titleI18Key,
+  refreshing,
+  onRefresh,
+  showSkeleton,
+  children,
+}: ProfileScreenFrameProps): React.JSX.Element {
+  return (
+    <Container containerStyle={styles.screen}>
+      <RtlSafeScrollView
+        contentContainerStyle={styles.content}
+        showsVerticalScrollIndicator={false}
+        refreshControl={
+          <RefreshControl
+            refreshing={refreshing}
+            onRefresh={onRefresh}
+            tintColor={Palette.primary}
+            colors={[Palette.primary]}
+          />
+        }
+      >
+        {showSkeleton ? (
+          <HomeScreenSkeleton />
+        ) : (
+          <>
+            <Typography variant="title" i18Key={titleI18Key} textStyle={styles.title} />
+            {children}
+          </>
+        )}
+      </RtlSafeScrollView>
+    </Container>
+  );
+}
+
 const styles = StyleSheet.create({
+  screen: { backgroundColor: '#f7f3ff' },
+  content: { padding: scale(16), paddingBottom: verticalScale(32), gap: verticalScale(12) },
+  title: { textAlign: 'center' },
   avatarWrap: { width: AVATAR_SIZE, height: AVATAR_SIZE },
   avatar: {
     width: AVATAR_SIZE,

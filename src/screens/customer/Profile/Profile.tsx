@@ -1,5 +1,5 @@
 import React from 'react';
-import { RefreshControl, View } from 'react-native';
+import { View } from 'react-native';
 
 import {
   BellIcon,
@@ -11,17 +11,15 @@ import {
   WalletIcon,
 } from '@/assets';
 import {
-  Container,
-  HomeScreenSkeleton,
   NotificationsOffBanner,
   ProfileAvatarButton,
   ProfileFooter,
   ProfileMetricPills,
   ProfileRow,
+  ProfileScreenFrame,
   ProfileServicesCard,
   ProfileToggleRow,
   RowDivider,
-  RtlSafeScrollView,
   Typography,
 } from '@/components';
 import { Palette, scale } from '@/theme';
@@ -35,121 +33,96 @@ export function Profile(): React.JSX.Element {
   const c = useProfileController();
 
   return (
-    <Container containerStyle={style.screen}>
-      <RtlSafeScrollView
-        contentContainerStyle={style.content}
-        showsVerticalScrollIndicator={false}
-        refreshControl={
-          <RefreshControl
-            refreshing={c.refreshing}
-            onRefresh={c.onRefresh}
-            tintColor={Palette.primary}
-            colors={[Palette.primary]}
+    <ProfileScreenFrame
+      titleI18Key="profile.title"
+      refreshing={c.refreshing}
+      onRefresh={c.onRefresh}
+      showSkeleton={c.showSkeleton}
+    >
+      <View style={style.userCard}>
+        <ProfileAvatarButton
+          photo={c.photo}
+          letter={c.avatarLetter}
+          uploading={c.avatarUploading}
+          onPress={c.onPressChangeAvatar}
+        />
+        <Typography variant="title" text={c.displayName} numberOfLines={1} textStyle={style.name} />
+        <View style={style.phonePill}>
+          <PhoneIcon color={Palette.gray700} width={scale(14)} height={scale(14)} />
+          <Typography
+            variant="small"
+            text={c.phone}
+            numberOfLines={1}
+            textStyle={style.phoneText}
           />
-        }
-      >
-        {c.showSkeleton ? (
-          <HomeScreenSkeleton />
-        ) : (
+        </View>
+        <ProfileMetricPills pills={c.metricPills} />
+      </View>
+
+      <Typography
+        variant="caption"
+        i18Key="profile.section.settings"
+        textStyle={style.sectionLabel}
+      />
+      <View style={style.card}>
+        <ProfileRow
+          titleI18Key="profile.edit"
+          icon={<PencilIcon color={Palette.primary} width={ROW_ICON} height={ROW_ICON} />}
+          onPress={c.onPressEditProfile}
+        />
+        <RowDivider />
+        <ProfileRow
+          titleI18Key="profile.settings.addresses"
+          icon={<LocationPinIcon color={Palette.primary} width={ROW_ICON} height={ROW_ICON} />}
+          onPress={c.onPressSavedAddresses}
+        />
+        {c.isDriver ? (
           <>
-            <Typography variant="title" i18Key="profile.title" textStyle={style.title} />
-
-            <View style={style.userCard}>
-              <ProfileAvatarButton
-                photo={c.photo}
-                letter={c.avatarLetter}
-                uploading={c.avatarUploading}
-                onPress={c.onPressChangeAvatar}
-              />
-              <Typography
-                variant="title"
-                text={c.displayName}
-                numberOfLines={1}
-                textStyle={style.name}
-              />
-              <View style={style.phonePill}>
-                <PhoneIcon color={Palette.gray700} width={scale(14)} height={scale(14)} />
-                <Typography
-                  variant="small"
-                  text={c.phone}
-                  numberOfLines={1}
-                  textStyle={style.phoneText}
-                />
-              </View>
-              <ProfileMetricPills pills={c.metricPills} />
-            </View>
-
-            <Typography
-              variant="caption"
-              i18Key="profile.section.settings"
-              textStyle={style.sectionLabel}
+            <RowDivider />
+            <ProfileRow
+              titleI18Key="profile.settings.driverWallet"
+              icon={<WalletIcon color={Palette.green600} width={ROW_ICON} height={ROW_ICON} />}
+              iconBackgroundColor={Palette.green50}
+              onPress={c.onPressDriverWallet}
             />
-            <View style={style.card}>
-              <ProfileRow
-                titleI18Key="profile.edit"
-                icon={<PencilIcon color={Palette.primary} width={ROW_ICON} height={ROW_ICON} />}
-                onPress={c.onPressEditProfile}
-              />
-              <RowDivider />
-              <ProfileRow
-                titleI18Key="profile.settings.addresses"
-                icon={
-                  <LocationPinIcon color={Palette.primary} width={ROW_ICON} height={ROW_ICON} />
-                }
-                onPress={c.onPressSavedAddresses}
-              />
-              {c.isDriver ? (
-                <>
-                  <RowDivider />
-                  <ProfileRow
-                    titleI18Key="profile.settings.driverWallet"
-                    icon={
-                      <WalletIcon color={Palette.green600} width={ROW_ICON} height={ROW_ICON} />
-                    }
-                    iconBackgroundColor={Palette.green50}
-                    onPress={c.onPressDriverWallet}
-                  />
-                </>
-              ) : null}
-              <RowDivider />
-              <ProfileToggleRow
-                titleI18Key="profile.settings.notifications"
-                icon={
-                  <BellIcon
-                    color={c.notificationsEnabled ? Palette.indigo700 : Palette.gray500}
-                    width={ROW_ICON}
-                    height={ROW_ICON}
-                  />
-                }
-                value={c.notificationsEnabled}
-                onValueChange={c.onToggleNotifications}
-              />
-              {!c.notificationsEnabled ? (
-                <NotificationsOffBanner
-                  titleI18Key="profile.notificationsOff.customerTitle"
-                  bodyI18Key="profile.notificationsOff.customerBody"
-                />
-              ) : null}
-              <RowDivider />
-              <ProfileRow
-                titleI18Key="profile.settings.invite"
-                icon={<GlobeIcon color={Palette.orange600} width={ROW_ICON} height={ROW_ICON} />}
-                iconBackgroundColor={Palette.orange50}
-                onPress={c.onPressInvite}
-              />
-              <RowDivider />
-              <ProfileRow
-                titleI18Key="profile.settings.security"
-                icon={<LockIcon color={Palette.primary} width={ROW_ICON} height={ROW_ICON} />}
-                onPress={c.onPressChangePassword}
-              />
-            </View>
-
-            <ProfileServicesCard services={c.profileServices} onPress={c.onPressProfileService} />
-            <ProfileFooter version={c.version} onPressLogout={c.onPressLogout} />
           </>
-        )}
-      </RtlSafeScrollView>
-    </Container>
+        ) : null}
+        <RowDivider />
+        <ProfileToggleRow
+          titleI18Key="profile.settings.notifications"
+          icon={
+            <BellIcon
+              color={c.notificationsEnabled ? Palette.indigo700 : Palette.gray500}
+              width={ROW_ICON}
+              height={ROW_ICON}
+            />
+          }
+          value={c.notificationsEnabled}
+          onValueChange={c.onToggleNotifications}
+        />
+        {!c.notificationsEnabled ? (
+          <NotificationsOffBanner
+            titleI18Key="profile.notificationsOff.customerTitle"
+            bodyI18Key="profile.notificationsOff.customerBody"
+          />
+        ) : null}
+        <RowDivider />
+        <ProfileRow
+          titleI18Key="profile.settings.invite"
+          icon={<GlobeIcon color={Palette.orange600} width={ROW_ICON} height={ROW_ICON} />}
+          iconBackgroundColor={Palette.orange50}
+          onPress={c.onPressInvite}
+        />
+        <RowDivider />
+        <ProfileRow
+          titleI18Key="profile.settings.security"
+          icon={<LockIcon color={Palette.primary} width={ROW_ICON} height={ROW_ICON} />}
+          onPress={c.onPressChangePassword}
+        />
+      </View>
+
+      <ProfileServicesCard services={c.profileServices} onPress={c.onPressProfileService} />
+      <ProfileFooter version={c.version} onPressLogout={c.onPressLogout} />
+    </ProfileScreenFrame>
   );
 }

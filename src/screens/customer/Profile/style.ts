@@ -3,9 +3,6 @@ import { StyleSheet } from 'react-native';
 import { BORDER_RADIUS, Palette, scale, verticalScale } from '@/theme';
 
 export const style = StyleSheet.create({
-  screen: { backgroundColor: '#f7f3ff' },
-  content: { padding: scale(16), paddingBottom: verticalScale(32), gap: verticalScale(12) },
-  title: { textAlign: 'center' },
   userCard: {
     alignItems: 'center',
     gap: verticalScale(8),

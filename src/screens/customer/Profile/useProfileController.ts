@@ -1,20 +1,14 @@
-import { useNavigation } from '@react-navigation/native';
-import { useCallback, useEffect, useMemo, useRef, useState } from 'react';
-import { useTranslation } from 'react-i18next';
+import { useCallback, useMemo, useRef } from 'react';
 
 import { getDriverProfileApi, getProfileApi, resolveImageUrl } from '@/api';
 import { getAppMarketingVersion } from '@/api/appVersion';
 import { type ProfileMetadata, readProfileMetadata } from '@/components';
 import {
   hubServiceTargets,
-  profileServiceAction,
   type ProfileServiceItem,
-  profileServicesFrom,
-  runProfileServiceAction,
   useAvatarUpload,
+  useProfileScreen,
   usePushSwitch,
-  useScreenRefresh,
-  useScreenSkeleton,
 } from '@/controllers';
 import { logout, setUserDetails, useAppDispatch, useAppSelector } from '@/store';
 import type { UserDetails } from '@/store/records';
@@ -60,13 +54,7 @@ function filledText(value: unknown): string | null {
   return typeof value === 'string' && value.trim() !== '' ? value : null;
 }
 
-interface NavigatesByName {
-  navigate: (name: string) => void;
-}
-
 export function useProfileController(): ProfileController {
-  const navigation = useNavigation() as unknown as NavigatesByName;
-  const { t, i18n } = useTranslation();
   const dispatch = useAppDispatch();
   const user = useAppSelector((state) => state.auth.userDetails);
   const isDriver = useAppSelector((state) => state.auth.user_type === 'driver');
@@ -75,22 +63,11 @@ export function useProfileController(): ProfileController {
       ? state.config.config?.driver_profile_services
       : state.config.config?.customer_profile_services,
   );
-
-  const [loading, setLoading] = useState(true);
-  const [refreshing, setRefreshing] = useState(false);
-  const mounted = useRef(true);
   // Only the newest load writes the user it got.
   const loads = useRef(0);
 
   const { avatarUploading, onPressChangeAvatar } = useAvatarUpload(isDriver);
   const { notificationsEnabled, onToggleNotifications } = usePushSwitch();
-
-  useEffect(() => {
-    mounted.current = true;
-    return () => {
-      mounted.current = false;
-    };
-  }, []);
 
   const loadProfile = useCallback(async () => {
     loads.current += 1;
@@ -104,38 +81,14 @@ export function useProfileController(): ProfileController {
     }
   }, [dispatch, isDriver]);
 
-  useEffect(() => {
-    loadProfile().finally(() => {
-      if (mounted.current) setLoading(false);
-    });
-  }, [loadProfile]);
-
-  useScreenRefresh(isDriver ? 'driver_profile' : 'profile', loadProfile);
-
-  const onRefresh = useCallback(() => {
-    setRefreshing(true);
-    loadProfile().finally(() => {
-      if (mounted.current) setRefreshing(false);
-    });
-  }, [loadProfile]);
-
-  const profileServices = useMemo(
-    () => profileServicesFrom(configured, t),
-    // The built-in labels follow the language.
-    // eslint-disable-next-line react-hooks/exhaustive-deps
-    [configured, t, i18n.language],
-  );
-
-  const navigate = useCallback((route: string) => navigation.navigate(route), [navigation]);
-
-  const onPressProfileService = useCallback(
-    (service: ProfileServiceItem) =>
-      runProfileServiceAction(profileServiceAction(service, hubServiceTargets(isDriver)), navigate),
-    [isDriver, navigate],
-  );
-
-  const showSkeleton = useScreenSkeleton({ loading, refreshing, hasContent: user !== null });
-  const metadata = readProfileMetadata(user?.profile_metadata);
+  const screen = useProfileScreen({
+    refreshKey: isDriver ? 'driver_profile' : 'profile',
+    loadProfile,
+    configuredServices: configured,
+    screenTargets: useMemo(() => hubServiceTargets(isDriver), [isDriver]),
+    hasContent: user !== null,
+  });
+  const { navigate } = screen;
 
   return {
     displayName: filledText(user?.name) ?? '—',
@@ -143,16 +96,16 @@ export function useProfileController(): ProfileController {
     avatarLetter: avatarLetterOf(user?.name),
     photo: resolveImageUrl(user?.photo),
     avatarUploading,
-    loading,
-    refreshing,
-    showSkeleton,
+    loading: screen.loading,
+    refreshing: screen.refreshing,
+    showSkeleton: screen.showSkeleton,
     notificationsEnabled,
     isDriver,
-    profileMetadata: metadata,
+    profileMetadata: readProfileMetadata(user?.profile_metadata),
     metricPills: metricPillsOf(user?.profile_metadata),
-    profileServices,
+    profileServices: screen.profileServices,
     version: getAppMarketingVersion(),
-    onRefresh,
+    onRefresh: screen.onRefresh,
     onPressChangeAvatar,
     onPressEditProfile: () => navigate('profileEdit'),
     onPressSavedAddresses: () => navigate('addresses'),
@@ -160,7 +113,7 @@ export function useProfileController(): ProfileController {
     onToggleNotifications,
     onPressInvite: () => navigate('invite'),
     onPressChangePassword: () => navigate('changePassword'),
-    onPressProfileService,
+    onPressProfileService: screen.onPressProfileService,
     onPressLogout: () => dispatch(logout()),
   };
 }

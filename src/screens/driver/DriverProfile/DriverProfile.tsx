@@ -1,19 +1,17 @@
 import React from 'react';
-import { RefreshControl, View } from 'react-native';
+import { View } from 'react-native';
 
 import { BellIcon, PencilIcon, PhoneIcon, ProfileIcon, WalletIcon } from '@/assets';
 import {
-  Container,
-  HomeScreenSkeleton,
   NotificationsOffBanner,
   ProfileAvatarButton,
   ProfileFooter,
   ProfileMetricPills,
   ProfileRow,
+  ProfileScreenFrame,
   ProfileServicesCard,
   ProfileToggleRow,
   RowDivider,
-  RtlSafeScrollView,
   Typography,
 } from '@/components';
 import { Palette, scale } from '@/theme';
@@ -33,104 +31,84 @@ export function DriverProfile(): React.JSX.Element {
   const c = useDriverProfileController();
 
   return (
-    <Container containerStyle={style.screen}>
-      <RtlSafeScrollView
-        contentContainerStyle={style.content}
-        showsVerticalScrollIndicator={false}
-        refreshControl={
-          <RefreshControl
-            refreshing={c.refreshing}
-            onRefresh={c.onRefresh}
-            tintColor={Palette.primary}
-            colors={[Palette.primary]}
-          />
-        }
-      >
-        {c.showSkeleton ? (
-          <HomeScreenSkeleton />
-        ) : (
-          <>
-            <Typography variant="title" i18Key="profile.driverTitle" textStyle={style.title} />
-            <View style={style.heroCard}>
-              <ProfileAvatarButton
-                photo={c.photo}
-                letter={c.avatarLetter}
-                uploading={c.avatarUploading}
-                onPress={c.onPressChangeAvatar}
-              />
-              <Typography
-                variant="title"
-                text={c.displayName}
-                numberOfLines={1}
-                textStyle={style.name}
-              />
-              <View style={style.infoPills}>
-                <View style={style.infoPill}>
-                  <ProfileIcon color={Palette.gray700} width={PILL_ICON} height={PILL_ICON} />
-                  <Typography
-                    variant="small"
-                    text={c.vehicleLine}
-                    numberOfLines={1}
-                    textStyle={style.infoText}
-                  />
-                </View>
-                <View style={style.infoPill}>
-                  <PhoneIcon color={Palette.gray700} width={PILL_ICON} height={PILL_ICON} />
-                  <Typography
-                    variant="small"
-                    text={c.phone}
-                    numberOfLines={1}
-                    textStyle={style.infoText}
-                  />
-                </View>
-              </View>
-              <ProfileMetricPills pills={c.metricPills} onPressRating={c.onPressDriverRatings} />
-            </View>
-
+    <ProfileScreenFrame
+      titleI18Key="profile.driverTitle"
+      refreshing={c.refreshing}
+      onRefresh={c.onRefresh}
+      showSkeleton={c.showSkeleton}
+    >
+      <View style={style.heroCard}>
+        <ProfileAvatarButton
+          photo={c.photo}
+          letter={c.avatarLetter}
+          uploading={c.avatarUploading}
+          onPress={c.onPressChangeAvatar}
+        />
+        <Typography variant="title" text={c.displayName} numberOfLines={1} textStyle={style.name} />
+        <View style={style.infoPills}>
+          <View style={style.infoPill}>
+            <ProfileIcon color={Palette.gray700} width={PILL_ICON} height={PILL_ICON} />
             <Typography
-              variant="caption"
-              i18Key="profile.section.settings"
-              textStyle={style.sectionLabel}
+              variant="small"
+              text={c.vehicleLine}
+              numberOfLines={1}
+              textStyle={style.infoText}
             />
-            <View style={style.card}>
-              <DriverProfileRow
-                titleI18Key="profile.edit"
-                icon={<PencilIcon color={Palette.primary} width={ROW_ICON} height={ROW_ICON} />}
-                onPress={c.onPressEditProfile}
-              />
-              <RowDivider />
-              <DriverProfileRow
-                titleI18Key="profile.settings.driverWallet"
-                icon={<WalletIcon color={Palette.green600} width={ROW_ICON} height={ROW_ICON} />}
-                iconBackgroundColor={Palette.green50}
-                onPress={c.onPressDriverWallet}
-              />
-              <RowDivider />
-              <DriverProfileToggleRow
-                titleI18Key="profile.settings.notifications"
-                icon={
-                  <BellIcon
-                    color={c.notificationsEnabled ? Palette.indigo700 : Palette.gray500}
-                    width={ROW_ICON}
-                    height={ROW_ICON}
-                  />
-                }
-                value={c.notificationsEnabled}
-                onValueChange={c.onToggleNotifications}
-              />
-              {!c.notificationsEnabled ? (
-                <NotificationsOffBanner
-                  titleI18Key="profile.notificationsOff.driverTitle"
-                  bodyI18Key="profile.notificationsOff.driverBody"
-                />
-              ) : null}
-            </View>
+          </View>
+          <View style={style.infoPill}>
+            <PhoneIcon color={Palette.gray700} width={PILL_ICON} height={PILL_ICON} />
+            <Typography
+              variant="small"
+              text={c.phone}
+              numberOfLines={1}
+              textStyle={style.infoText}
+            />
+          </View>
+        </View>
+        <ProfileMetricPills pills={c.metricPills} onPressRating={c.onPressDriverRatings} />
+      </View>
 
-            <ProfileServicesCard services={c.profileServices} onPress={c.onPressProfileService} />
-            <ProfileFooter version={c.version} onPressLogout={c.onPressLogout} />
-          </>
-        )}
-      </RtlSafeScrollView>
-    </Container>
+      <Typography
+        variant="caption"
+        i18Key="profile.section.settings"
+        textStyle={style.sectionLabel}
+      />
+      <View style={style.card}>
+        <DriverProfileRow
+          titleI18Key="profile.edit"
+          icon={<PencilIcon color={Palette.primary} width={ROW_ICON} height={ROW_ICON} />}
+          onPress={c.onPressEditProfile}
+        />
+        <RowDivider />
+        <DriverProfileRow
+          titleI18Key="profile.settings.driverWallet"
+          icon={<WalletIcon color={Palette.green600} width={ROW_ICON} height={ROW_ICON} />}
+          iconBackgroundColor={Palette.green50}
+          onPress={c.onPressDriverWallet}
+        />
+        <RowDivider />
+        <DriverProfileToggleRow
+          titleI18Key="profile.settings.notifications"
+          icon={
+            <BellIcon
+              color={c.notificationsEnabled ? Palette.indigo700 : Palette.gray500}
+              width={ROW_ICON}
+              height={ROW_ICON}
+            />
+          }
+          value={c.notificationsEnabled}
+          onValueChange={c.onToggleNotifications}
+        />
+        {!c.notificationsEnabled ? (
+          <NotificationsOffBanner
+            titleI18Key="profile.notificationsOff.driverTitle"
+            bodyI18Key="profile.notificationsOff.driverBody"
+          />
+        ) : null}
+      </View>
+
+      <ProfileServicesCard services={c.profileServices} onPress={c.onPressProfileService} />
+      <ProfileFooter version={c.version} onPressLogout={c.onPressLogout} />
+    </ProfileScreenFrame>
   );
 }

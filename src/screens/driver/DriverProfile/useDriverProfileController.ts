@@ -1,5 +1,4 @@
-import { useNavigation } from '@react-navigation/native';
-import { useCallback, useEffect, useMemo, useRef, useState } from 'react';
+import { useCallback, useEffect, useRef, useState } from 'react';
 import { useTranslation } from 'react-i18next';
 
 import { getDriverProfileApi, resolveImageUrl } from '@/api';
@@ -7,14 +6,10 @@ import { getAppMarketingVersion } from '@/api/appVersion';
 import { type ProfileMetadata, readProfileMetadata } from '@/components';
 import {
   DRIVER_PROFILE_SERVICE_TARGETS,
-  profileServiceAction,
   type ProfileServiceItem,
-  profileServicesFrom,
-  runProfileServiceAction,
   useAvatarUpload,
+  useProfileScreen,
   usePushSwitch,
-  useScreenRefresh,
-  useScreenSkeleton,
 } from '@/controllers';
 import { logout, setUserDetails, useAppDispatch, useAppSelector } from '@/store';
 import type { UserDetails } from '@/store/records';
@@ -78,19 +73,11 @@ function vehicleTypeOf(data: Record<string, unknown>): string | null {
   return isRecord(driver) && typeof driver.vehicle_type === 'string' ? driver.vehicle_type : null;
 }
 
-interface NavigatesByName {
-  navigate: (name: string) => void;
-}
-
 export function useDriverProfileController(): DriverProfileController {
-  const navigation = useNavigation() as unknown as NavigatesByName;
-  const { t, i18n } = useTranslation();
+  const { t } = useTranslation();
   const dispatch = useAppDispatch();
   const user = useAppSelector((state) => state.auth.userDetails);
   const configured = useAppSelector((state) => state.config.config?.driver_profile_services);
-
-  const [loading, setLoading] = useState(true);
-  const [refreshing, setRefreshing] = useState(false);
   const [vehicleType, setVehicleType] = useState<string | null>(null);
   const mounted = useRef(true);
   const loads = useRef(0);
@@ -115,46 +102,23 @@ export function useDriverProfileController(): DriverProfileController {
       const body: unknown = (await getDriverProfileApi()).data;
       if (mine !== loads.current || !isRecord(body) || body.isSuccess !== true) return;
       if (!isRecord(body.data)) return;
-      if (isRecord(body.data.user))
+      if (isRecord(body.data.user)) {
         dispatch(setUserDetails(body.data.user as unknown as UserDetails));
+      }
       if (mounted.current) setVehicleType(vehicleTypeOf(body.data));
     } catch {
       // A failed load keeps the user and the vehicle shown.
     }
   }, [dispatch]);
 
-  useEffect(() => {
-    loadProfile().finally(() => {
-      if (mounted.current) setLoading(false);
-    });
-  }, [loadProfile]);
-
-  useScreenRefresh('driver_profile', loadProfile);
-
-  const onRefresh = useCallback(() => {
-    setRefreshing(true);
-    loadProfile().finally(() => {
-      if (mounted.current) setRefreshing(false);
-    });
-  }, [loadProfile]);
-
-  const profileServices = useMemo(
-    () => profileServicesFrom(configured, t),
-    // The built-in labels follow the language.
-    // eslint-disable-next-line react-hooks/exhaustive-deps
-    [configured, t, i18n.language],
-  );
-
-  const navigate = useCallback((route: string) => navigation.navigate(route), [navigation]);
-  const onPressProfileService = useCallback(
-    (service: ProfileServiceItem) =>
-      runProfileServiceAction(
-        profileServiceAction(service, DRIVER_PROFILE_SERVICE_TARGETS),
-        navigate,
-      ),
-    [navigate],
-  );
-
+  const screen = useProfileScreen({
+    refreshKey: 'driver_profile',
+    loadProfile,
+    configuredServices: configured,
+    screenTargets: DRIVER_PROFILE_SERVICE_TARGETS,
+    hasContent: user !== null,
+  });
+  const { navigate } = screen;
   const { displayName, avatarLetter } = driverNameAndLetter(user?.name);
   const phone = typeof user?.phone === 'string' && user.phone.trim() !== '' ? user.phone : '—';
 
@@ -166,20 +130,20 @@ export function useDriverProfileController(): DriverProfileController {
     vehicleLine: vehicleLineOf(vehicleType, t),
     profileMetadata: readProfileMetadata(user?.profile_metadata),
     metricPills: metricPillsOf(user?.profile_metadata),
-    profileServices,
+    profileServices: screen.profileServices,
     avatarUploading,
-    loading,
-    refreshing,
-    showSkeleton: useScreenSkeleton({ loading, refreshing, hasContent: user !== null }),
+    loading: screen.loading,
+    refreshing: screen.refreshing,
+    showSkeleton: screen.showSkeleton,
     notificationsEnabled,
     version: getAppMarketingVersion(),
-    onRefresh,
+    onRefresh: screen.onRefresh,
     onPressChangeAvatar,
     onPressEditProfile: () => navigate('driverProfileEdit'),
     onPressDriverWallet: () => navigate('driverWallet'),
     onPressDriverRatings: () => navigate('driverRatings'),
     onToggleNotifications,
-    onPressProfileService,
+    onPressProfileService: screen.onPressProfileService,
     onPressLogout: () => dispatch(logout()),
   };
 }
