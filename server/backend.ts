@@ -3,6 +3,7 @@ import { randomBytes, randomInt } from 'node:crypto';
 import { AuthLimits } from './http/attemptLimits';
 import type { FileKind } from './http/fileType';
 import { FILE_TYPES } from './http/fileType';
+import { channelRefusal } from './realtime/access';
 import { RealtimeHub } from './realtime/hub';
 import { createSeedState } from './state/seed';
 import type { State } from './state/types';
@@ -12,6 +13,10 @@ export interface BackendSettings {
   log: boolean;
   pusherKey: string;
   pusherSecret: string;
+  /** Seconds of silence before a realtime socket is pinged (the protocol's activity timeout). */
+  activityTimeout?: number;
+  /** Seconds a pinged socket has to answer before it is closed. */
+  pongTimeout?: number;
 }
 
 export interface RecordedRequest {
@@ -88,8 +93,20 @@ export class Backend {
     this.realtime = new RealtimeHub({
       key: settings.pusherKey,
       secret: settings.pusherSecret,
+      activityTimeout: settings.activityTimeout,
+      pongTimeout: settings.pongTimeout,
+      stillAllowed: (token, channel) => this.mayStillHold(token, channel),
       log: (line) => this.log(line),
     });
+  }
+
+  /** Whether a session may still hold a channel it was signed for (signed out, lost the right). */
+  private mayStillHold(token: string, channel: string): boolean {
+    const session = this.state.sessions.find((s) => s.token === token);
+    const user = session && this.state.users.find((u) => u.id === session.user_id);
+    return (
+      user !== undefined && user.is_active && channelRefusal(this.state, user, channel) === null
+    );
   }
 
   log(line: string): void {

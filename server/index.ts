@@ -29,6 +29,10 @@ export interface DemoServerOptions {
   log?: boolean;
   pusherKey?: string;
   pusherSecret?: string;
+  /** Seconds of silence before a realtime socket is pinged (120, the protocol's default). */
+  activityTimeout?: number;
+  /** Seconds a pinged realtime socket has to answer before it is closed (30). */
+  pongTimeout?: number;
 }
 
 export interface DemoServer {
@@ -64,6 +68,8 @@ export async function startDemoServer(options: DemoServerOptions = {}): Promise<
     log: options.log ?? false,
     pusherKey: options.pusherKey ?? DEFAULT_PUSHER_KEY,
     pusherSecret: options.pusherSecret ?? DEFAULT_PUSHER_SECRET,
+    activityTimeout: options.activityTimeout,
+    pongTimeout: options.pongTimeout,
   });
   const api = registerApiRoutes(new Router());
   const control = new Router();

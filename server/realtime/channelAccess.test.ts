@@ -70,3 +70,57 @@ describe("the drivers' pool", () => {
     expect((await poolOverRest(token)).status).toBe(200);
   });
 });
+
+/** Polls until the channel has no subscriber left; resolves with how long that took. */
+async function untilVacated(channel: string, within = 2000): Promise<number> {
+  const started = Date.now();
+  while (server.backend.realtime.occupiedChannels().includes(channel)) {
+    if (Date.now() - started > within) throw new Error(`${channel} still held after ${within} ms`);
+    await new Promise((resolve) => setTimeout(resolve, 50));
+  }
+  return Date.now() - started;
+}
+
+describe('subscriptions after their session ends', () => {
+  const ORDER = 'private-order.1004';
+
+  it('end within two seconds of signing out, and nothing more is delivered', async () => {
+    const token = await signIn(server, 'customer');
+    expect(typeof (await join(token, ORDER))).toBe('object');
+    await call(server, 'POST', '/api/logout', { token });
+    await untilVacated(ORDER);
+    expect(server.publish(ORDER, 'order.status.updated', { data: { order_id: 1004 } })).toBe(0);
+  });
+
+  it('end on the other devices after a password change, and stay on the changing one', async () => {
+    const here = await signIn(server, 'customer');
+    const there = await signIn(server, 'customer');
+    const own = await join(here, ORDER);
+    const other = (await join(there, ORDER)) as Channel;
+    expect(server.publish(ORDER, 'ping', {})).toBe(2);
+    const changed = await call(server, 'POST', '/api/user/change-password', {
+      token: here,
+      body: { current_password: 'Passw0rd!', password: 'n3w-pass!' },
+    });
+    expect(changed.status).toBe(200);
+    const started = Date.now();
+    while (server.publish(ORDER, 'ping', {}) !== 1) {
+      expect(Date.now() - started).toBeLessThan(2000);
+      await new Promise((resolve) => setTimeout(resolve, 50));
+    }
+    expect(typeof own).toBe('object');
+    expect(other.name).toBe(ORDER);
+  });
+
+  it('end on the pool when the driver goes offline or their documents are withdrawn', async () => {
+    const token = await signIn(server, 'driver');
+    await goOnline(server, token);
+    expect(typeof (await join(token, POOL))).toBe('object');
+    await call(server, 'PATCH', '/api/driver/status', { token, body: { availability: 'offline' } });
+    await untilVacated(POOL);
+    await goOnline(server, token);
+    expect(typeof (await join(token, POOL))).toBe('object');
+    await call(server, 'PUT', '/__test/drivers/driver/documents', { body: { status: 'rejected' } });
+    await untilVacated(POOL);
+  });
+});

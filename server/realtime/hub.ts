@@ -12,6 +12,13 @@ export interface RealtimeOptions {
   secret: string;
   /** Seconds of silence after which the client should ping; sent at connection. */
   activityTimeout?: number;
+  /** Seconds a pinged socket has to answer before it is closed. */
+  pongTimeout?: number;
+  /**
+   * Whether the session that authorised a subscription may still hold it; asked again and
+   * again, so a sign-out or a lost right ends the subscription.
+   */
+  stillAllowed?: (token: string, channel: string) => boolean;
   log: (line: string) => void;
 }
 
@@ -19,19 +26,42 @@ interface Client {
   socket: WebSocket;
   socketId: string;
   channels: Set<string>;
+  /** The session token that authorised each private channel, when the auth route signed it. */
+  grants: Map<string, string>;
+  lastSeen: number;
+  pingedAt: number | null;
 }
 
 const APP_PATH = /^\/app\/([^/?]+)$/;
 
+/** Largest frame read from a client; the protocol's messages are a few hundred bytes. */
+export const MAX_FRAME_BYTES = 64 * 1024;
+export const MAX_CHANNELS_PER_SOCKET = 100;
+const MAX_PENDING_GRANTS = 10000;
+const GRANT_TTL_MS = 60000;
+/** How often sessions behind subscriptions are checked again, and silent sockets looked at. */
+const CHECK_INTERVAL_MS = 500;
+
 /**
  * A Pusher-protocol (version 7) server: connection handshake, ping/pong, subscribe and
- * unsubscribe with signed private channels, and server-side publishing.
+ * unsubscribe with signed private channels, and server-side publishing. Frames are limited,
+ * silent sockets are pinged and then closed, and subscriptions end when their session does.
  */
 export class RealtimeHub {
-  private readonly wss = new WebSocketServer({ noServer: true });
+  private readonly wss = new WebSocketServer({ noServer: true, maxPayload: MAX_FRAME_BYTES });
   private readonly clients = new Set<Client>();
+  /** Signatures given by the auth route, by socket and channel, waiting for the subscribe. */
+  private readonly pendingGrants = new Map<string, { token: string; at: number }>();
+  private readonly timer: NodeJS.Timeout;
 
-  constructor(private readonly options: RealtimeOptions) {}
+  constructor(private readonly options: RealtimeOptions) {
+    this.timer = setInterval(() => this.check(), CHECK_INTERVAL_MS);
+    this.timer.unref();
+  }
+
+  private get activityTimeout(): number {
+    return this.options.activityTimeout ?? 120;
+  }
 
   /** True when the upgrade request is for the realtime path; the socket is then taken over. */
   handleUpgrade(req: IncomingMessage, socket: Duplex, head: Buffer): boolean {
@@ -42,6 +72,16 @@ export class RealtimeHub {
       this.accept(ws, match[1] ?? '', url.searchParams),
     );
     return true;
+  }
+
+  /** Notes which session the auth route signed a channel for, so the subscription can end with it. */
+  noteGrant(socketId: string, channel: string, token: string): void {
+    if (this.pendingGrants.size >= MAX_PENDING_GRANTS) this.dropStaleGrants(Date.now());
+    if (this.pendingGrants.size >= MAX_PENDING_GRANTS) {
+      const oldest = this.pendingGrants.keys().next().value;
+      if (oldest !== undefined) this.pendingGrants.delete(oldest);
+    }
+    this.pendingGrants.set(`${socketId}\n${channel}`, { token, at: Date.now() });
   }
 
   private accept(socket: WebSocket, key: string, query: URLSearchParams): void {
@@ -60,18 +100,29 @@ export class RealtimeHub {
       socket,
       socketId: `${randomInt(1, 2 ** 31)}.${randomInt(1, 2 ** 31)}`,
       channels: new Set(),
+      grants: new Map(),
+      lastSeen: Date.now(),
+      pingedAt: null,
     };
     this.clients.add(client);
     socket.on('message', (raw) => this.receive(client, raw));
+    // A pong frame of the transport counts as a sign of life too.
+    socket.on('pong', () => this.heardFrom(client));
     socket.on('close', () => this.clients.delete(client));
     socket.on('error', () => this.clients.delete(client));
     this.send(socket, 'pusher:connection_established', {
       socket_id: client.socketId,
-      activity_timeout: this.options.activityTimeout ?? 120,
+      activity_timeout: this.activityTimeout,
     });
   }
 
+  private heardFrom(client: Client): void {
+    client.lastSeen = Date.now();
+    client.pingedAt = null;
+  }
+
   private receive(client: Client, raw: RawData): void {
+    this.heardFrom(client);
     let message: unknown;
     try {
       message = JSON.parse(raw.toString());
@@ -95,7 +146,10 @@ export class RealtimeHub {
         this.subscribe(client, payload);
         return;
       case 'pusher:unsubscribe':
-        if (typeof payload.channel === 'string') client.channels.delete(payload.channel);
+        if (typeof payload.channel === 'string') {
+          client.channels.delete(payload.channel);
+          client.grants.delete(payload.channel);
+        }
         return;
       default:
         if (typeof event === 'string' && event.startsWith('client-')) {
@@ -103,7 +157,7 @@ export class RealtimeHub {
         } else {
           this.sendError(
             client,
-            `Unsupported event ${typeof event === 'string' ? event : ''}`.trim(),
+            `Unsupported event ${typeof event === 'string' ? event.slice(0, 100) : ''}`.trim(),
           );
         }
     }
@@ -111,8 +165,16 @@ export class RealtimeHub {
 
   private subscribe(client: Client, payload: Record<string, unknown>): void {
     const channel = payload.channel;
-    if (typeof channel !== 'string' || channel === '') {
-      this.sendError(client, 'Subscription without a channel name');
+    if (typeof channel !== 'string' || channel === '' || channel.length > 200) {
+      this.sendError(client, 'Subscription without a valid channel name');
+      return;
+    }
+    if (!client.channels.has(channel) && client.channels.size >= MAX_CHANNELS_PER_SOCKET) {
+      this.options.log(`[realtime] refused subscription to ${channel}: too many on one socket`);
+      this.sendError(
+        client,
+        `Too many subscriptions on one connection (${MAX_CHANNELS_PER_SOCKET})`,
+      );
       return;
     }
     if (channel.startsWith('presence-')) {
@@ -129,6 +191,12 @@ export class RealtimeHub {
         this.sendError(client, `Invalid signature for ${channel}`);
         return;
       }
+      const grantKey = `${client.socketId}\n${channel}`;
+      const grant = this.pendingGrants.get(grantKey);
+      if (grant) {
+        this.pendingGrants.delete(grantKey);
+        client.grants.set(channel, grant.token);
+      }
     }
     client.channels.add(channel);
     this.sendRaw(client.socket, {
@@ -138,12 +206,50 @@ export class RealtimeHub {
     });
   }
 
+  /**
+   * The periodic look at every socket: subscriptions whose session was revoked or that the
+   * user may no longer hold end; a silent socket is pinged, and closed when it stays silent.
+   */
+  check(now = Date.now()): void {
+    const { stillAllowed } = this.options;
+    const idleMs = this.activityTimeout * 1000;
+    const pongMs = (this.options.pongTimeout ?? 30) * 1000;
+    for (const client of this.clients) {
+      if (stillAllowed) {
+        for (const [channel, token] of client.grants) {
+          if (stillAllowed(token, channel)) continue;
+          client.grants.delete(channel);
+          client.channels.delete(channel);
+          this.options.log(`[realtime] ended subscription to ${channel}: authorisation revoked`);
+        }
+      }
+      if (client.pingedAt !== null && now - client.pingedAt >= pongMs) {
+        this.options.log(`[realtime] closed ${client.socketId}: no reply to a ping`);
+        this.clients.delete(client);
+        client.socket.close(4201, 'Pong reply not received');
+        setTimeout(() => client.socket.terminate(), 1000).unref();
+      } else if (client.pingedAt === null && now - client.lastSeen >= idleMs) {
+        client.pingedAt = now;
+        this.send(client.socket, 'pusher:ping', {});
+      }
+    }
+    this.dropStaleGrants(now);
+  }
+
+  private dropStaleGrants(now: number): void {
+    for (const [key, grant] of this.pendingGrants) {
+      if (now - grant.at < GRANT_TTL_MS) break;
+      this.pendingGrants.delete(key);
+    }
+  }
+
   /** Sends an event to every socket subscribed to the channel; returns how many received it. */
   publish(channel: string, event: string, data: unknown): number {
     let delivered = 0;
+    const message = JSON.stringify({ event, channel, data: JSON.stringify(data) });
     for (const client of this.clients) {
       if (!client.channels.has(channel)) continue;
-      this.sendRaw(client.socket, { event, channel, data: JSON.stringify(data) });
+      if (client.socket.readyState === client.socket.OPEN) client.socket.send(message);
       delivered += 1;
     }
     return delivered;
@@ -156,6 +262,11 @@ export class RealtimeHub {
     return [...names].sort();
   }
 
+  /** How many sockets are open. */
+  get connectionCount(): number {
+    return this.clients.size;
+  }
+
   /** Closes every socket, as a network cut or a server restart would. */
   dropAll(): number {
     const count = this.clients.size;
@@ -165,6 +276,7 @@ export class RealtimeHub {
   }
 
   close(): Promise<void> {
+    clearInterval(this.timer);
     this.dropAll();
     return new Promise((resolve) => this.wss.close(() => resolve()));
   }

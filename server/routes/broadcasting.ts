@@ -14,6 +14,8 @@ export function registerBroadcastingRoutes(router: Router): void {
     v.done();
     const refusal = channelRefusal(ctx.state, user, channel);
     if (refusal) throw refusal;
+    // The subscription made with this signature ends when this session or its right does.
+    if (ctx.token) ctx.backend.realtime.noteGrant(socketId, channel, ctx.token);
     const { pusherKey, pusherSecret } = ctx.backend.settings;
     return { ...ok({ auth: signChannel(pusherKey, pusherSecret, socketId, channel) }), raw: true };
   });
