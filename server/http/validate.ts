@@ -6,6 +6,16 @@ import { translate } from './messages';
 
 const E164 = /^\+[1-9]\d{7,14}$/;
 
+/**
+ * The widest any number of this API may be; routes name tighter domain bounds (fares,
+ * coordinates, quantities). Beyond it a number is refused rather than stored.
+ */
+export const MAX_NUMBER = 1e9;
+/** Money amounts (fares, fees, goods) in the order's currency. */
+export const MAX_AMOUNT = 100000;
+/** Items of one offer in one order or cart line. */
+export const MAX_QTY = 100;
+
 /** Absent, null or the empty text: what a form sends for a field left empty. */
 function isBlank(value: unknown): boolean {
   return value === undefined || value === null || value === '';
@@ -101,7 +111,7 @@ export class Validator {
     const value = this.body[field];
     if (isBlank(value) && options.optional) return null;
     const number = numericValue(value);
-    if (!Number.isInteger(number)) {
+    if (!Number.isSafeInteger(number)) {
       this.fail(field, isBlank(value) ? 'required' : 'invalidValue');
       return null;
     }
@@ -115,12 +125,17 @@ export class Validator {
     return number;
   }
 
-  /** A finite number (fractions allowed), sent as a number or a numeric text. */
-  number(field: string, options: { min?: number; optional?: boolean } = {}): number | null {
+  /** A number (fractions allowed) within bounds (±`MAX_NUMBER` unless narrower), sent as a number or a numeric text. */
+  number(
+    field: string,
+    options: { min?: number; max?: number; optional?: boolean } = {},
+  ): number | null {
     const value = this.body[field];
     if (isBlank(value) && options.optional) return null;
     const number = numericValue(value);
-    if (!Number.isFinite(number) || (options.min !== undefined && number < options.min)) {
+    const min = options.min ?? -MAX_NUMBER;
+    const max = options.max ?? MAX_NUMBER;
+    if (!Number.isFinite(number) || number < min || number > max) {
       this.fail(field, isBlank(value) ? 'required' : 'invalidValue');
       return null;
     }

@@ -33,8 +33,8 @@ function readAddressBody(
   const countryId = v.integer('country_id', { min: 1, optional: true });
   const governorateId = v.integer('governorate_id', { min: 1, optional: true });
   const cityId = v.integer('city_id', { min: 1, optional: true });
-  const latitude = v.number('latitude', { optional: true });
-  const longitude = v.number('longitude', { optional: true });
+  const latitude = v.number('latitude', { min: -90, max: 90, optional: true });
+  const longitude = v.number('longitude', { min: -180, max: 180, optional: true });
   const optional = (field: string) => v.optionalText(field) ?? '';
   const fields = {
     area: v.optionalText('area'),

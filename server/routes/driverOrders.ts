@@ -2,7 +2,7 @@ import type { RequestContext } from '../http/context';
 import { ApiError } from '../http/envelope';
 import type { Router } from '../http/router';
 import { ok } from '../http/router';
-import { paginate, readId, readPaging, Validator } from '../http/validate';
+import { MAX_AMOUNT, paginate, readId, readPaging, Validator } from '../http/validate';
 import { poolRefusal } from '../realtime/access';
 import {
   announceStatus,
@@ -60,21 +60,20 @@ function applyPhase(ctx: RequestContext, user: User, order: Order): void {
   const v = ctx.validator();
   const action = v.oneOf('action', PHASE_ACTIONS);
   const completing = action === 'complete_trip' || action === 'complete_delivery';
-  const amount = completing ? v.number('amount', { min: 0.01 }) : null;
-  const goods =
-    action === 'complete_delivery' ? v.number('goods_amount', { min: 0, optional: true }) : null;
-  const fee =
-    action === 'complete_delivery' ? v.number('delivery_fee', { min: 0, optional: true }) : null;
+  const money = { min: 0, max: MAX_AMOUNT, optional: true };
+  const amount = completing ? v.number('amount', { min: 0.01, max: MAX_AMOUNT }) : null;
+  const goods = action === 'complete_delivery' ? v.number('goods_amount', money) : null;
+  const fee = action === 'complete_delivery' ? v.number('delivery_fee', money) : null;
   const arriving = action === 'driver_arrived' || action === 'arrived_pickup';
-  const latitude = arriving ? v.number('pickup_arrived_latitude', { optional: true }) : null;
-  const longitude = arriving ? v.number('pickup_arrived_longitude', { optional: true }) : null;
-  const accuracy = arriving
-    ? v.number('pickup_arrived_accuracy_meters', { min: 0, optional: true })
+  const latitude = arriving
+    ? v.number('pickup_arrived_latitude', { min: -90, max: 90, optional: true })
     : null;
-  if (latitude !== null && (latitude < -90 || latitude > 90))
-    v.fail('pickup_arrived_latitude', 'invalidValue');
-  if (longitude !== null && (longitude < -180 || longitude > 180))
-    v.fail('pickup_arrived_longitude', 'invalidValue');
+  const longitude = arriving
+    ? v.number('pickup_arrived_longitude', { min: -180, max: 180, optional: true })
+    : null;
+  const accuracy = arriving
+    ? v.number('pickup_arrived_accuracy_meters', { min: 0, max: 100000, optional: true })
+    : null;
   v.done();
   const step = nextStep(order);
   if (!step || step.action !== action) throw invalidStatus();

@@ -2,7 +2,7 @@ import type { RequestContext } from '../http/context';
 import { ApiError } from '../http/envelope';
 import type { Router } from '../http/router';
 import { ok } from '../http/router';
-import { paginate, readId, readPaging } from '../http/validate';
+import { MAX_QTY, paginate, readId, readPaging } from '../http/validate';
 import { offerExpired } from '../state/catalogue';
 import {
   CANCEL_REASONS,
@@ -81,9 +81,12 @@ function createBookedOrder(ctx: RequestContext, customer: User, type: 'ride' | '
   const pickupId = v.integer('pickup_address_id', { min: 1, optional: true });
   const dropoffId = v.integer('dropoff_address_id', { min: 1, optional: true });
   const config = effectiveConfig(ctx.state, ctx.lang);
-  if (pickupId === null && readBooleanSetting(readSetting(config, 'bookingFromRequired'), true))
+  // A value that was sent but is not an id has its own error already.
+  const required = (field: string, setting: string) =>
+    !v.has(field) && readBooleanSetting(readSetting(config, setting), true);
+  if (pickupId === null && required('pickup_address_id', 'bookingFromRequired'))
     v.fail('pickup_address_id', 'required');
-  if (dropoffId === null && readBooleanSetting(readSetting(config, 'bookingToRequired'), true))
+  if (dropoffId === null && required('dropoff_address_id', 'bookingToRequired'))
     v.fail('dropoff_address_id', 'required');
   const available = config.available_vehicle_types as Record<string, unknown> | undefined;
   if (vehicle && vehicle !== 'any' && available?.[vehicle] === false)
@@ -111,7 +114,7 @@ function createShopOrder(ctx: RequestContext, customer: User): Order {
   const branchId = v.integer('shop_address_id', { min: 1 });
   const offerId = v.integer('shop_offer_id', { min: 1, optional: true });
   const qty =
-    offerId === null ? null : v.integer('shop_offer_qty', { min: 1, max: 100, optional: true });
+    offerId === null ? null : v.integer('shop_offer_qty', { min: 1, max: MAX_QTY, optional: true });
   const dropoffId = v.integer('dropoff_address_id', { min: 1 });
   const optionId = v.has('delivery_option_id') ? ctx.body.delivery_option_id : null;
   const option = deliveryOptions(ctx.state, ctx.lang).find(

@@ -2,7 +2,7 @@ import type { RequestContext } from '../http/context';
 import { ApiError } from '../http/envelope';
 import type { Router } from '../http/router';
 import { ok } from '../http/router';
-import { readId } from '../http/validate';
+import { MAX_QTY, readId } from '../http/validate';
 import { offerExpired, onSale } from '../state/catalogue';
 import { addressRecord, isFinished, orderPayload, routeBetween } from '../state/orders';
 import { text, userRecord } from '../state/serialize';
@@ -441,7 +441,7 @@ export function registerShopRoutes(router: Router): void {
     const v = ctx.validator();
     const offerId = v.integer('shop_offer_id', { min: 1 });
     const branchId = v.integer('shop_address_id', { min: 1 });
-    const qty = v.integer('qty', { min: 1 });
+    const qty = v.integer('qty', { min: 1, max: MAX_QTY });
     v.done();
     const offer = ctx.state.offers.find((o) => o.id === offerId);
     if (!offer) throw new ApiError(404, 'NotFound', { messageKey: 'notFound' });
@@ -472,7 +472,7 @@ export function registerShopRoutes(router: Router): void {
     const cart = openCart(ctx, ctx.customer());
     const line = findLine(ctx, cart);
     const v = ctx.validator();
-    const qty = v.integer('qty', { min: 1 });
+    const qty = v.integer('qty', { min: 1, max: MAX_QTY });
     v.done();
     const offer = ctx.state.offers.find((o) => o.id === line.shop_offer_id);
     if (offer && (qty ?? 1) > line.qty) checkLimits(offer, qty ?? 1);
