@@ -2,15 +2,13 @@
 import type { DemoServer } from '../index';
 import { DEMO_ACCOUNTS } from '../index';
 import type { ApiResult } from '../testing/apiClient';
-import { call, dataOf, startTestServer } from '../testing/apiClient';
+import { call, dataOf, setUpTestServer } from '../testing/apiClient';
 
+const suite = setUpTestServer([]);
 let server: DemoServer;
-
-beforeAll(async () => {
-  server = await startTestServer();
+beforeEach(() => {
+  server = suite.server;
 });
-afterAll(() => server.close());
-beforeEach(() => server.reset());
 
 const customer = DEMO_ACCOUNTS.customer;
 const NO_ACCOUNT = '+201077777777';
