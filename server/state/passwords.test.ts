@@ -10,12 +10,19 @@ describe('password hashing', () => {
     expect(await verifyPassword('Passw0rd!', 'not-a-hash')).toBe(false);
   });
 
-  it('lets other work run while a hash is made, so sign-ins do not stall the server', async () => {
-    let ranMeanwhile = false;
+  it('lets other work run while hashes are made, so sign-ins do not stall the server', async () => {
+    // Many hashes take several rounds of the thread pool; made on the main thread instead,
+    // every one would be done before anything else could run.
+    const count = 64;
+    let finished = 0;
+    let finishedWhenOtherWorkRan = -1;
     setImmediate(() => {
-      ranMeanwhile = true;
+      finishedWhenOtherWorkRan = finished;
     });
-    await hashPassword('Passw0rd!');
-    expect(ranMeanwhile).toBe(true);
+    await Promise.all(
+      Array.from({ length: count }, () => hashPassword('Passw0rd!').then(() => (finished += 1))),
+    );
+    expect(finishedWhenOtherWorkRan).toBeGreaterThanOrEqual(0);
+    expect(finishedWhenOtherWorkRan).toBeLessThan(count);
   });
 });
