@@ -35,6 +35,7 @@ export {
 } from './geography';
 export { resolveImageUrl } from './imageUrl';
 export {
+  DEFAULT_CURRENCY,
   formatMoney,
   formatRouteDistanceLabel,
   formatRouteDurationLabel,

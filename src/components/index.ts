@@ -14,6 +14,7 @@ export * from './DriverRegistrationStepHeader/DriverRegistrationStepHeader';
 export * from './FieldLabel/FieldLabel';
 export * from './FormField';
 export * from './FullScreenNotice/FullScreenNotice';
+export * from './HistoryList';
 export * from './LanguageSwitch/LanguageSwitch';
 export * from './LoadFailedView/LoadFailedView';
 export * from './MultiOrderInfoBanner/MultiOrderInfoBanner';

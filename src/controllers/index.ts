@@ -1,3 +1,4 @@
+export * from './apiCallOutcome';
 export * from './profileServices';
 export * from './useApi';
 export * from './useApiErrorAlert';

@@ -800,6 +800,8 @@ export const ar: Translations = {
       to: 'إلى',
       confirm: 'تأكيد',
       cancel: 'إلغاء',
+      previous: 'الفترة السابقة',
+      next: 'الفترة التالية',
     },
     filters: {
       all: 'الكل',

@@ -806,6 +806,8 @@ export const en = {
       to: 'To',
       confirm: 'Confirm',
       cancel: 'Cancel',
+      previous: 'Previous period',
+      next: 'Next period',
     },
     filters: {
       all: 'All',

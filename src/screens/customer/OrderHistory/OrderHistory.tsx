@@ -1,7 +1,224 @@
-import React from 'react';
+import React, { useCallback } from 'react';
+import { ActivityIndicator, FlatList, RefreshControl, View } from 'react-native';
 
-import { PlaceholderScreen } from '@/components';
+import { formatMoney } from '@/api';
+import { CalendarIcon, FilterIcon, PackageIcon, UsersIcon } from '@/assets';
+import {
+  type ChipOption,
+  DateChip,
+  HistoryCard,
+  historyCardStyle,
+  HistoryChipRow,
+  historyDateOptions,
+  HistoryEmptyState,
+  HistorySearchField,
+  HistoryStatsRow,
+  LoadFailedView,
+  OrderListSkeleton,
+  ScreenLayout,
+  SkeletonBlock,
+  StatsRowSkeleton,
+  TypeChip,
+  Typography,
+} from '@/components';
+import { Palette, scale } from '@/theme';
+import type { OrderHistoryRow } from '@/utils/orderRecord';
+
+import type { HistoryStatusFilter, HistoryTypeFilter } from './historyRows';
+import { style } from './style';
+import {
+  ORDER_HISTORY_END_THRESHOLD,
+  type OrderHistoryController,
+  useOrderHistoryController,
+} from './useOrderHistoryController';
+
+const ICON = scale(18);
+
+const TYPE_OPTIONS: readonly ChipOption<HistoryTypeFilter>[] = [
+  { value: 'all', textI18Key: 'orders.history.serviceTypes.all' },
+  { value: 'passenger', textI18Key: 'orders.history.serviceTypes.ride' },
+  { value: 'delivery', textI18Key: 'orders.history.serviceTypes.delivery' },
+];
+
+const DATE_OPTIONS = historyDateOptions('orders.history');
+
+const STATUS_OPTIONS: readonly ChipOption<HistoryStatusFilter>[] = [
+  { value: 'all', textI18Key: 'orders.history.tabAll' },
+  { value: 'completed', textI18Key: 'orders.history.tabCompleted' },
+  { value: 'cancelled', textI18Key: 'orders.history.tabCancelled' },
+];
+
+interface OrderCardProps {
+  row: OrderHistoryRow;
+  showFare: boolean;
+  onPressOrder: (id: string) => void;
+}
+
+const OrderCard = React.memo(function OrderCard({ row, showFare, onPressOrder }: OrderCardProps) {
+  const onPress = useCallback(() => onPressOrder(row.id), [onPressOrder, row.id]);
+  return (
+    <HistoryCard
+      icon={
+        row.type === 'delivery' ? (
+          <PackageIcon width={ICON} height={ICON} />
+        ) : (
+          <UsersIcon width={ICON} height={ICON} />
+        )
+      }
+      title={`#${row.id}`}
+      subtitle={row.driver}
+      status={row.status}
+      dateText={row.date}
+      from={row.from}
+      to={row.to}
+      onPress={onPress}
+      footer={
+        showFare ? (
+          <View style={historyCardStyle.farePill}>
+            <Typography
+              variant="label"
+              text={formatMoney(row.price)}
+              numberOfLines={1}
+              textStyle={historyCardStyle.fareText}
+            />
+          </View>
+        ) : undefined
+      }
+    />
+  );
+});
+
+function ListHeader({ c }: { c: OrderHistoryController }): React.JSX.Element {
+  if (c.showStatsSkeleton) {
+    return (
+      <View style={style.headerSkeleton}>
+        <StatsRowSkeleton count={4} />
+        <SkeletonBlock height={150} radius={12} />
+      </View>
+    );
+  }
+  return (
+    <View style={style.header}>
+      <HistoryStatsRow
+        stats={[
+          {
+            value: String(c.statsTotal),
+            captionI18Key: 'orders.history.statsTotal',
+            color: Palette.primary,
+          },
+          {
+            value: String(c.statsActive),
+            captionI18Key: 'orders.history.statsActive',
+            color: Palette.purple600,
+          },
+          {
+            value: String(c.statsCompleted),
+            captionI18Key: 'orders.history.statsCompleted',
+            color: Palette.green600,
+          },
+          {
+            value: String(c.statsCancelled),
+            captionI18Key: 'orders.history.statsCancelled',
+            color: Palette.red600,
+          },
+        ]}
+      />
+      <HistorySearchField
+        value={c.searchValue}
+        onChangeText={c.onChangeSearchValue}
+        placeholderI18Key="orders.history.searchPlaceholder"
+      />
+      <HistoryChipRow
+        icon={<FilterIcon color={Palette.gray500} width={ICON} height={ICON} />}
+        options={TYPE_OPTIONS}
+        selected={c.typeFilter}
+        onSelect={c.onSelectTypeFilter}
+        Chip={TypeChip}
+      />
+      <HistoryChipRow
+        icon={<CalendarIcon color={Palette.gray500} width={ICON} height={ICON} />}
+        options={DATE_OPTIONS}
+        selected={c.dateFilter}
+        onSelect={c.onSelectDateFilter}
+        Chip={DateChip}
+      />
+      {c.showOrderHistoryFilter ? (
+        <HistoryChipRow
+          icon={<FilterIcon color={Palette.gray500} width={ICON} height={ICON} />}
+          options={STATUS_OPTIONS}
+          selected={c.filter}
+          onSelect={c.onSetFilter}
+          Chip={TypeChip}
+        />
+      ) : null}
+    </View>
+  );
+}
+
+function ListEmpty({ c }: { c: OrderHistoryController }): React.JSX.Element | null {
+  const running = c.loading || c.refreshing;
+  if (!c.hasRows) {
+    if (running) return <OrderListSkeleton count={5} />;
+    return (
+      <HistoryEmptyState
+        titleI18Key="orders.history.emptyTitle"
+        subtitleI18Key="orders.history.emptySubtitle"
+      />
+    );
+  }
+  if (running) return null;
+  return (
+    <HistoryEmptyState
+      titleI18Key="orders.history.emptyFilteredTitle"
+      subtitleI18Key="orders.history.emptyFilteredSubtitle"
+    />
+  );
+}
 
 export function OrderHistory(): React.JSX.Element {
-  return <PlaceholderScreen />;
+  const c = useOrderHistoryController();
+  const { showFare, onPressOrder } = c;
+  const renderItem = useCallback(
+    ({ item }: { item: OrderHistoryRow }) => (
+      <OrderCard row={item} showFare={showFare} onPressOrder={onPressOrder} />
+    ),
+    [showFare, onPressOrder],
+  );
+
+  return (
+    <ScreenLayout titleI18Key="orders.history.title" background="muted">
+      {c.loadError !== null ? (
+        <LoadFailedView message={c.loadError} onPressRetry={c.onPressRetry} />
+      ) : (
+        <FlatList
+          style={style.list}
+          data={c.filteredOrders}
+          keyExtractor={(row) => row.id}
+          renderItem={renderItem}
+          contentContainerStyle={style.listContent}
+          ListHeaderComponent={<ListHeader c={c} />}
+          ListEmptyComponent={<ListEmpty c={c} />}
+          ListFooterComponent={
+            c.loadingMore ? (
+              <ActivityIndicator color={Palette.primary} style={style.footerSpinner} />
+            ) : null
+          }
+          refreshControl={
+            <RefreshControl
+              refreshing={c.refreshing}
+              onRefresh={c.onRefresh}
+              tintColor={Palette.primary}
+              colors={[Palette.primary]}
+            />
+          }
+          onEndReached={c.onLoadMore}
+          onEndReachedThreshold={ORDER_HISTORY_END_THRESHOLD}
+          initialNumToRender={8}
+          windowSize={7}
+          keyboardShouldPersistTaps="handled"
+          showsVerticalScrollIndicator={false}
+        />
+      )}
+    </ScreenLayout>
+  );
 }

@@ -1,7 +1,229 @@
-import React from 'react';
+import React, { useCallback } from 'react';
+import { FlatList, RefreshControl, View } from 'react-native';
 
-import { PlaceholderScreen } from '@/components';
+import {
+  CalendarIcon,
+  ClockIcon,
+  DollarSignIcon,
+  FilterIcon,
+  LocationIcon,
+  PackageIcon,
+} from '@/assets';
+import {
+  type ChipOption,
+  DateChip,
+  HistoryCard,
+  historyCardStyle,
+  HistoryChipRow,
+  historyDateOptions,
+  HistoryEmptyState,
+  HistorySearchField,
+  HistoryStatsRow,
+  LoadFailedView,
+  OrderListSkeleton,
+  ScreenLayout,
+  SkeletonBlock,
+  StatsRowSkeleton,
+  TypeChip,
+  Typography,
+} from '@/components';
+import { Palette, scale } from '@/theme';
+
+import type { DriverOrderHistoryItem, DriverRideTypeFilter } from './driverTripItems';
+import { StarsRow } from './StarsRow';
+import { style } from './style';
+import {
+  type DriverOrderHistoryController,
+  useDriverOrderHistoryController,
+} from './useDriverOrderHistoryController';
+
+const ICON = scale(18);
+const SMALL_ICON = scale(13);
+
+const RIDE_TYPE_OPTIONS: readonly ChipOption<DriverRideTypeFilter>[] = [
+  { value: 'all', textI18Key: 'driverOrderHistory.rideTypes.all' },
+  { value: 'people', textI18Key: 'driverOrderHistory.rideTypes.people' },
+  { value: 'packages', textI18Key: 'driverOrderHistory.rideTypes.packages' },
+];
+const DATE_OPTIONS = historyDateOptions('driverOrderHistory');
+
+function FarePart({ item }: { item: DriverOrderHistoryItem }): React.JSX.Element | null {
+  if (!item.isCompleted && !item.hasTripValue) return <View />;
+  return (
+    <View style={[historyCardStyle.farePill, style.farePill]}>
+      {item.isCompleted ? (
+        <DollarSignIcon color={Palette.green700} width={SMALL_ICON} height={SMALL_ICON} />
+      ) : null}
+      <Typography
+        variant="label"
+        text={item.hasTripValue ? item.earningsLabel : '—'}
+        numberOfLines={1}
+        textStyle={historyCardStyle.fareText}
+      />
+    </View>
+  );
+}
+
+interface TripCardProps {
+  item: DriverOrderHistoryItem;
+  onPressItem: (tripId: string) => void;
+}
+
+const TripCard = React.memo(function TripCard({ item, onPressItem }: TripCardProps) {
+  const { tripId } = item;
+  const onPress = useCallback(() => onPressItem(tripId), [onPressItem, tripId]);
+  return (
+    <HistoryCard
+      icon={
+        item.rideType === 'packages' ? (
+          <PackageIcon width={ICON} height={ICON} />
+        ) : (
+          <ClockIcon width={ICON} height={ICON} />
+        )
+      }
+      title={`#${tripId}`}
+      subtitle={item.customerName}
+      status={item.status}
+      dateText={item.dateLabel}
+      from={item.pickupLabel}
+      to={item.dropLabel}
+      onPress={tripId !== '' ? onPress : undefined}
+      footer={
+        <>
+          <FarePart item={item} />
+          <View style={style.footerEnd}>
+            <StarsRow rating={item.rating} ratingLabel={item.ratingLabel} />
+            <View style={style.metric}>
+              <Typography
+                variant="caption"
+                text={item.distanceLabel}
+                textStyle={style.metricText}
+              />
+              <LocationIcon color={Palette.gray500} width={SMALL_ICON} height={SMALL_ICON} />
+            </View>
+            <View style={style.metric}>
+              <Typography
+                variant="caption"
+                text={item.durationLabel}
+                textStyle={style.metricText}
+              />
+              <ClockIcon color={Palette.gray500} width={SMALL_ICON} height={SMALL_ICON} />
+            </View>
+          </View>
+        </>
+      }
+    />
+  );
+});
+
+function ListHeader({ c }: { c: DriverOrderHistoryController }): React.JSX.Element {
+  if (c.showBodySkeleton) {
+    return (
+      <View style={style.header}>
+        <StatsRowSkeleton count={4} />
+        <SkeletonBlock height={120} radius={12} />
+      </View>
+    );
+  }
+  return (
+    <View style={style.header}>
+      <HistoryStatsRow
+        stats={[
+          {
+            value: c.summaryEarningsLabel,
+            captionI18Key: 'driverOrderHistory.stats.earnings',
+            color: Palette.purple600,
+          },
+          {
+            value: c.summaryCancelledCount,
+            captionI18Key: 'driverOrderHistory.stats.cancelled',
+            color: Palette.red600,
+          },
+          {
+            value: c.summaryCompletedCount,
+            captionI18Key: 'driverOrderHistory.stats.completed',
+            color: Palette.green600,
+          },
+          {
+            value: c.summaryTotalCount,
+            captionI18Key: 'driverOrderHistory.stats.total',
+            color: Palette.primary,
+          },
+        ]}
+      />
+      <HistorySearchField
+        value={c.searchValue}
+        onChangeText={c.onChangeSearchValue}
+        placeholderI18Key="driverOrderHistory.searchPlaceholder"
+      />
+      <HistoryChipRow
+        icon={<FilterIcon color={Palette.gray500} width={ICON} height={ICON} />}
+        options={RIDE_TYPE_OPTIONS}
+        selected={c.rideType}
+        onSelect={c.onSelectRideType}
+        Chip={TypeChip}
+      />
+      <HistoryChipRow
+        icon={<CalendarIcon color={Palette.gray500} width={ICON} height={ICON} />}
+        options={DATE_OPTIONS}
+        selected={c.dateFilter}
+        onSelect={c.onSelectDateFilter}
+        Chip={DateChip}
+      />
+    </View>
+  );
+}
+
+// A trip without a number is keyed by its place in the list.
+const keyOf = (item: DriverOrderHistoryItem, index: number) =>
+  item.tripId !== '' ? item.tripId : `position-${index}`;
 
 export function DriverOrderHistory(): React.JSX.Element {
-  return <PlaceholderScreen />;
+  const c = useDriverOrderHistoryController();
+  const { onPressItem } = c;
+  const renderItem = useCallback(
+    ({ item }: { item: DriverOrderHistoryItem }) => (
+      <TripCard item={item} onPressItem={onPressItem} />
+    ),
+    [onPressItem],
+  );
+
+  return (
+    <ScreenLayout titleI18Key="driverOrderHistory.title" background="muted">
+      {c.loadError !== null ? (
+        <LoadFailedView message={c.loadError} onPressRetry={c.onPressRetry} />
+      ) : (
+        <FlatList
+          style={style.list}
+          data={c.items}
+          keyExtractor={keyOf}
+          renderItem={renderItem}
+          contentContainerStyle={style.listContent}
+          ListHeaderComponent={<ListHeader c={c} />}
+          ListEmptyComponent={
+            c.showBodySkeleton ? (
+              <OrderListSkeleton count={5} />
+            ) : (
+              <HistoryEmptyState
+                titleI18Key="driverOrderHistory.emptyTitle"
+                subtitleI18Key="driverOrderHistory.emptySubtitle"
+              />
+            )
+          }
+          refreshControl={
+            <RefreshControl
+              refreshing={c.refreshing}
+              onRefresh={c.onRefresh}
+              tintColor={Palette.primary}
+              colors={[Palette.primary]}
+            />
+          }
+          initialNumToRender={8}
+          windowSize={7}
+          keyboardShouldPersistTaps="handled"
+          showsVerticalScrollIndicator={false}
+        />
+      )}
+    </ScreenLayout>
+  );
 }

@@ -1,0 +1,4 @@
+export { cardStyle as historyCardStyle } from './cardStyle';
+export * from './HistoryCard';
+export * from './HistoryChips';
+export * from './HistoryParts';

@@ -1,0 +1,20 @@
+import { StyleSheet } from 'react-native';
+
+import { Palette, rowAlignCenter, scale, verticalScale } from '@/theme';
+
+export const style = StyleSheet.create({
+  list: { flex: 1 },
+  listContent: {
+    paddingHorizontal: scale(16),
+    paddingTop: verticalScale(12),
+    paddingBottom: verticalScale(24),
+    flexGrow: 1,
+  },
+  header: { gap: verticalScale(12), marginBottom: verticalScale(12) },
+  farePill: { maxWidth: '55%' },
+  footerEnd: { ...rowAlignCenter, gap: scale(8), flexShrink: 1, justifyContent: 'flex-end' },
+  metric: { ...rowAlignCenter, gap: scale(2) },
+  metricText: { color: Palette.gray600 },
+  stars: { ...rowAlignCenter, gap: scale(1) },
+  starsLabel: { marginStart: scale(3), color: Palette.gray700 },
+});
