@@ -1,4 +1,5 @@
 import React from 'react';
+import { useTranslation } from 'react-i18next';
 import { Pressable, View } from 'react-native';
 
 import {
@@ -26,9 +27,15 @@ export function WalletPill({
   text: string;
   onPress: () => void;
 }): React.JSX.Element {
+  const { t } = useTranslation();
   return (
     <View style={style.walletRow}>
-      <Pressable accessibilityRole="button" onPress={onPress} style={style.headerWalletPill}>
+      <Pressable
+        accessibilityRole="button"
+        accessibilityLabel={`${t('driverWallet.title')}: ${text}`}
+        onPress={onPress}
+        style={style.headerWalletPill}
+      >
         <DollarSignIcon color={Palette.primaryDark} width={STAT_ICON} height={STAT_ICON} />
         <Typography variant="body" text={text} textStyle={style.headerWalletText} />
       </Pressable>
