@@ -47,8 +47,7 @@ export const style = StyleSheet.create({
     minHeight: verticalScale(44),
     gap: scale(8),
   },
-  // The card draws the field's edge; the browser's focus ring would draw a second one.
-  searchInput: { flex: 1, minWidth: 0, paddingVertical: verticalScale(8), outlineWidth: 0 },
+  searchInput: { flex: 1, minWidth: 0, paddingVertical: verticalScale(8) },
   route: { gap: verticalScale(2) },
   routeLine: { ...rowAlignCenter, gap: scale(8) },
   routeText: { flex: 1, minWidth: 0, color: Palette.gray800 },
