@@ -2,6 +2,7 @@ export * from './apiCallOutcome';
 export * from './profileServices';
 export * from './useApi';
 export * from './useApiErrorAlert';
+export * from './useApiLoad';
 export * from './useAppAlert';
 export * from './useAppToast';
 export * from './useAvatarUpload';

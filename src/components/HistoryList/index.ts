@@ -1,4 +1,5 @@
 export { cardStyle as historyCardStyle } from './cardStyle';
 export * from './HistoryCard';
 export * from './HistoryChips';
+export * from './HistoryFlatList';
 export * from './HistoryParts';

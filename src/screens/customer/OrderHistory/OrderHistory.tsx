@@ -1,5 +1,5 @@
 import React, { useCallback } from 'react';
-import { ActivityIndicator, FlatList, RefreshControl, View } from 'react-native';
+import { ActivityIndicator, View } from 'react-native';
 
 import { formatMoney } from '@/api';
 import { CalendarIcon, FilterIcon, PackageIcon, UsersIcon } from '@/assets';
@@ -11,6 +11,7 @@ import {
   HistoryChipRow,
   historyDateOptions,
   HistoryEmptyState,
+  HistoryFlatList,
   HistorySearchField,
   HistoryStatsRow,
   LoadFailedView,
@@ -91,7 +92,7 @@ const OrderCard = React.memo(function OrderCard({ row, showFare, onPressOrder }:
 function ListHeader({ c }: { c: OrderHistoryController }): React.JSX.Element {
   if (c.showStatsSkeleton) {
     return (
-      <View style={style.headerSkeleton}>
+      <View style={style.header}>
         <StatsRowSkeleton count={4} />
         <SkeletonBlock height={150} radius={12} />
       </View>
@@ -190,33 +191,21 @@ export function OrderHistory(): React.JSX.Element {
       {c.loadError !== null ? (
         <LoadFailedView message={c.loadError} onPressRetry={c.onPressRetry} />
       ) : (
-        <FlatList
-          style={style.list}
+        <HistoryFlatList
           data={c.filteredOrders}
           keyExtractor={(row) => row.id}
           renderItem={renderItem}
-          contentContainerStyle={style.listContent}
-          ListHeaderComponent={<ListHeader c={c} />}
-          ListEmptyComponent={<ListEmpty c={c} />}
-          ListFooterComponent={
+          header={<ListHeader c={c} />}
+          empty={<ListEmpty c={c} />}
+          footer={
             c.loadingMore ? (
               <ActivityIndicator color={Palette.primary} style={style.footerSpinner} />
             ) : null
           }
-          refreshControl={
-            <RefreshControl
-              refreshing={c.refreshing}
-              onRefresh={c.onRefresh}
-              tintColor={Palette.primary}
-              colors={[Palette.primary]}
-            />
-          }
+          refreshing={c.refreshing}
+          onRefresh={c.onRefresh}
           onEndReached={c.onLoadMore}
           onEndReachedThreshold={ORDER_HISTORY_END_THRESHOLD}
-          initialNumToRender={8}
-          windowSize={7}
-          keyboardShouldPersistTaps="handled"
-          showsVerticalScrollIndicator={false}
         />
       )}
     </ScreenLayout>

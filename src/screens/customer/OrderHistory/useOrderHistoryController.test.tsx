@@ -1,13 +1,14 @@
 /** @jest-environment node */
 import { act, renderHook, waitFor } from '@testing-library/react-native';
 
+import { testControl } from '@/testing/cartBackend';
 import {
   currentRoute,
   screenWrapper,
   setUpDemoBackend,
   signedInStore,
 } from '@/testing/signedInScreens';
-import { heldReplyCount, testControl } from '@/testing/testControls';
+import { heldReplyCount } from '@/testing/testControls';
 import { sleep } from '@/testing/wait';
 
 import { useOrderHistoryController } from './useOrderHistoryController';

@@ -1,5 +1,5 @@
 import React, { useCallback } from 'react';
-import { FlatList, RefreshControl, View } from 'react-native';
+import { View } from 'react-native';
 
 import {
   CalendarIcon,
@@ -17,6 +17,7 @@ import {
   HistoryChipRow,
   historyDateOptions,
   HistoryEmptyState,
+  HistoryFlatList,
   HistorySearchField,
   HistoryStatsRow,
   LoadFailedView,
@@ -193,14 +194,12 @@ export function DriverOrderHistory(): React.JSX.Element {
       {c.loadError !== null ? (
         <LoadFailedView message={c.loadError} onPressRetry={c.onPressRetry} />
       ) : (
-        <FlatList
-          style={style.list}
+        <HistoryFlatList
           data={c.items}
           keyExtractor={keyOf}
           renderItem={renderItem}
-          contentContainerStyle={style.listContent}
-          ListHeaderComponent={<ListHeader c={c} />}
-          ListEmptyComponent={
+          header={<ListHeader c={c} />}
+          empty={
             c.showBodySkeleton ? (
               <OrderListSkeleton count={5} />
             ) : (
@@ -210,18 +209,8 @@ export function DriverOrderHistory(): React.JSX.Element {
               />
             )
           }
-          refreshControl={
-            <RefreshControl
-              refreshing={c.refreshing}
-              onRefresh={c.onRefresh}
-              tintColor={Palette.primary}
-              colors={[Palette.primary]}
-            />
-          }
-          initialNumToRender={8}
-          windowSize={7}
-          keyboardShouldPersistTaps="handled"
-          showsVerticalScrollIndicator={false}
+          refreshing={c.refreshing}
+          onRefresh={c.onRefresh}
         />
       )}
     </ScreenLayout>

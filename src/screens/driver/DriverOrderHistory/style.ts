@@ -3,13 +3,6 @@ import { StyleSheet } from 'react-native';
 import { Palette, rowAlignCenter, scale, verticalScale } from '@/theme';
 
 export const style = StyleSheet.create({
-  list: { flex: 1 },
-  listContent: {
-    paddingHorizontal: scale(16),
-    paddingTop: verticalScale(12),
-    paddingBottom: verticalScale(24),
-    flexGrow: 1,
-  },
   header: { gap: verticalScale(12), marginBottom: verticalScale(12) },
   farePill: { maxWidth: '55%' },
   footerEnd: { ...rowAlignCenter, gap: scale(8), flexShrink: 1, justifyContent: 'flex-end' },

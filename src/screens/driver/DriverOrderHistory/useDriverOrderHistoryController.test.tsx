@@ -1,13 +1,13 @@
 /** @jest-environment node */
 import { act, renderHook, waitFor } from '@testing-library/react-native';
 
+import { testControl } from '@/testing/cartBackend';
 import {
   currentRoute,
   screenWrapper,
   setUpDemoBackend,
   signedInStore,
 } from '@/testing/signedInScreens';
-import { testControl } from '@/testing/testControls';
 
 import { useDriverOrderHistoryController } from './useDriverOrderHistoryController';
 

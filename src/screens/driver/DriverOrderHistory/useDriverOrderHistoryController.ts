@@ -1,9 +1,8 @@
 import { useNavigation } from '@react-navigation/native';
 import { useCallback, useEffect, useMemo, useRef, useState } from 'react';
-import { useTranslation } from 'react-i18next';
 
 import { listDriverMyOrdersApi } from '@/api';
-import { readApiCallOutcome, useApi, useAppToast, useScreenRefresh } from '@/controllers';
+import { useApi, useApiLoad, useAppToast, useScreenRefresh } from '@/controllers';
 import type { OrderDateFilter } from '@/utils/orderDateFilter';
 
 import {
@@ -45,7 +44,6 @@ const fetchTrips = () => listDriverMyOrdersApi({});
 
 export function useDriverOrderHistoryController(): DriverOrderHistoryController {
   const navigation = useNavigation() as unknown as NavigatesByName;
-  const { t } = useTranslation();
   const { showToast } = useAppToast();
   // A failed reload keeps the trips shown; a failure with none shown is the error state.
   const { apiCaller, data, loading } = useApi({ dataGetter: fetchTrips, keepDataOnFailure: true });
@@ -55,15 +53,10 @@ export function useDriverOrderHistoryController(): DriverOrderHistoryController 
   const [rideType, setRideType] = useState<DriverRideTypeFilter>('all');
   const [dateFilter, setDateFilter] = useState<OrderDateFilter>('all');
   const [failureText, setFailureText] = useState<string | null>(null);
-  // `useApi` is not loading before its first call starts: the screen is until that call settles.
-  const [settledOnce, setSettledOnce] = useState(false);
-
-  const mounted = useRef(true);
-  const newestLoad = useRef(0);
   const hasTrips = data !== undefined;
   const hasTripsRef = useRef(hasTrips);
   hasTripsRef.current = hasTrips;
-
+  const mounted = useRef(true);
   useEffect(() => {
     mounted.current = true;
     return () => {
@@ -71,18 +64,13 @@ export function useDriverOrderHistoryController(): DriverOrderHistoryController 
     };
   }, []);
 
-  const load = useCallback(async (): Promise<void> => {
-    newestLoad.current += 1;
-    const own = newestLoad.current;
-    const outcome = await apiCaller();
-    if (!mounted.current || own !== newestLoad.current) return;
-    setSettledOnce(true);
-    const reading = readApiCallOutcome(t, outcome);
+  const { load, settledOnce } = useApiLoad(apiCaller, (reading) => {
     setFailureText(reading.kind === 'failure' ? reading.errorText : null);
+    // Over trips shown, a failure `useApi` has not reported is told in a toast.
     if (reading.kind === 'failure' && hasTripsRef.current && !reading.reported) {
       showToast(reading.errorText, 'danger');
     }
-  }, [apiCaller, t, showToast]);
+  });
 
   useEffect(() => {
     void load();

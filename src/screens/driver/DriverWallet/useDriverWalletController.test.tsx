@@ -1,8 +1,9 @@
 /** @jest-environment node */
 import { act, renderHook, waitFor } from '@testing-library/react-native';
 
+import { testControl } from '@/testing/cartBackend';
 import { screenWrapper, setUpDemoBackend, signedInStore } from '@/testing/signedInScreens';
-import { heldReplyCount, testControl } from '@/testing/testControls';
+import { heldReplyCount } from '@/testing/testControls';
 import { sleep } from '@/testing/wait';
 
 import { useDriverWalletController } from './useDriverWalletController';

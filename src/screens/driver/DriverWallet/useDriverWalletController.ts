@@ -2,7 +2,7 @@ import { useCallback, useEffect, useMemo, useRef, useState } from 'react';
 import { useTranslation } from 'react-i18next';
 
 import { getDriverFareCollectionApi, type MoneyValue } from '@/api';
-import { readApiCallOutcome, useApi, useAppToast, useScreenRefresh } from '@/controllers';
+import { useApi, useApiLoad, useAppToast, useScreenRefresh } from '@/controllers';
 import { useLanguageContext } from '@/i18n/LanguageProvider';
 import { useAppSelector } from '@/store';
 
@@ -71,35 +71,20 @@ export function useDriverWalletController(): DriverWalletController {
 
   const [heldKey, setHeldKey] = useState<string | null>(null);
   const [failure, setFailure] = useState<{ key: string; text: string } | null>(null);
-  const [settledOnce, setSettledOnce] = useState(false);
-  const mounted = useRef(true);
-  const newestLoad = useRef(0);
   const heldKeyRef = useRef(heldKey);
   heldKeyRef.current = heldKey;
 
-  useEffect(() => {
-    mounted.current = true;
-    return () => {
-      mounted.current = false;
-    };
-  }, []);
-
-  const load = useCallback(async (): Promise<void> => {
-    newestLoad.current += 1;
-    const own = newestLoad.current;
-    const outcome = await apiCaller();
-    if (!mounted.current || own !== newestLoad.current) return;
-    setSettledOnce(true);
-    const reading = readApiCallOutcome(t, outcome);
+  const { load, settledOnce } = useApiLoad(apiCaller, (reading) => {
     if (reading.kind === 'success') {
       setHeldKey(queryKey);
       setFailure(null);
       return;
     }
     setFailure({ key: queryKey, text: reading.errorText });
+    // A failed refetch of the period shown keeps its figures and says so.
     if (heldKeyRef.current === queryKey && !reading.reported)
       showToast(reading.errorText, 'danger');
-  }, [apiCaller, t, queryKey, showToast]);
+  });
 
   useEffect(() => {
     void load();
