@@ -42,20 +42,26 @@ async function control(method: string, path: string, body: unknown): Promise<voi
   assert.equal(response.status, 200, `${path} answered ${response.status}`);
 }
 
-/** The figure of the stat card captioned `caption`. */
+/** The stat card captioned `caption` (the tab's screen comes after the home screen's). */
 function statCard(page: Page, caption: string): Locator {
-  return page.getByText(caption, { exact: true }).first().locator('..');
+  return page.getByText(caption, { exact: true }).last().locator('..');
 }
 
-/** Scrolls the list down, a screen at a time, until `shown` is on screen. */
-async function scrollUntil(page: Page, shown: Locator): Promise<void> {
+/** The order numbers on the cards shown. */
+const shownNumbers = (page: Page) => page.getByText(/^#\d+$/).filter({ visible: true });
+
+/** Scrolls the list down, a screen at a time, until `done` holds, and no further. */
+async function scrollUntil(page: Page, done: () => boolean, seen?: Locator): Promise<void> {
   await page.mouse.move(206, 600);
-  for (let step = 0; step < 40; step += 1) {
-    if (await shown.isVisible()) return;
-    await page.mouse.wheel(0, 1500);
+  for (let step = 0; step < 60 && !done() && !(seen && (await seen.isVisible())); step += 1) {
+    await page.mouse.wheel(0, 1200);
     await page.waitForTimeout(150);
   }
-  await shown.waitFor({ timeout: 1000 });
+  assert.equal(
+    done() || (seen !== undefined && (await seen.isVisible())),
+    true,
+    'the list never got there',
+  );
 }
 
 const ordersPages = () =>
@@ -96,10 +102,12 @@ for (const language of LANGUAGES) {
       await total.getByText('20', { exact: true }).waitFor();
       await saveScreenshot(page, `histories-customer-${language}`);
 
-      await scrollUntil(page, page.getByText(`#${listed[39]}`, { exact: true }));
+      await scrollUntil(page, () => ordersPages().length === 2);
       await total.getByText('40', { exact: true }).waitFor();
-      await scrollUntil(page, page.getByText(`#${listed[44]}`, { exact: true }));
+      await scrollUntil(page, () => ordersPages().length === 3);
       await total.getByText('45', { exact: true }).waitFor();
+      // On to the last card: no fourth page is asked for.
+      await scrollUntil(page, () => false, page.getByText(`#${listed[44]}`, { exact: true }));
       await page.mouse.wheel(0, 5000);
       await page.waitForTimeout(400);
       assert.deepEqual(ordersPages(), ['1', '2', '3']);
@@ -107,13 +115,13 @@ for (const language of LANGUAGES) {
       await page.mouse.wheel(0, -60000);
       await search.fill('#1001');
       await page.getByText('#1001', { exact: true }).waitFor();
-      assert.equal(await page.getByText(/^#\d+$/).count(), 1);
+      assert.equal(await shownNumbers(page).count(), 1);
       await saveScreenshot(page, `histories-customer-search-${language}`);
 
       await search.fill(DEMO_ACCOUNTS.carDriver.name.split(' ')[0] ?? '');
       await page.getByText('#1007', { exact: true }).waitFor();
       await page.getByText('#1015', { exact: true }).waitFor();
-      assert.equal(await page.getByText(/^#\d+$/).count(), 2);
+      assert.equal(await shownNumbers(page).count(), 2);
 
       await search.fill('');
       await page.getByText(t.orders.history.dateFilters.today, { exact: true }).click();
@@ -132,11 +140,10 @@ for (const language of LANGUAGES) {
 
       await search.fill('1001');
       await page.getByText('#1001', { exact: true }).click();
-      await page
-        .getByTestId('screen-orderDetails')
-        .or(page.getByText(t.orders.history.title).nth(5))
-        .first()
-        .waitFor();
+      await waitForCondition(
+        () => recordedRequests(app.server, 'GET', '/api/orders/1001').length > 0,
+        'the order details of #1001',
+      );
       await check();
     });
 
@@ -151,7 +158,7 @@ for (const language of LANGUAGES) {
 
       await search.fill('#1016');
       await page.getByText('#1016', { exact: true }).waitFor();
-      assert.equal(await page.getByText(/^#\d+$/).count(), 1);
+      assert.equal(await shownNumbers(page).count(), 1);
       await saveScreenshot(page, `histories-driver-no-route-${language}`);
       await search.fill('');
       await page.getByText(t.driverOrderHistory.rideTypes.packages, { exact: true }).click();
