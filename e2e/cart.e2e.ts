@@ -5,9 +5,25 @@ import type { Page } from 'playwright-core';
 
 import { ar } from '../src/i18n/ar';
 import { en } from '../src/i18n/en';
-import { CART_LINES, fillTwoStoreCart } from '../src/testing/cartBackend';
+import { CART_LINES, fillTwoStoreCart, testControl } from '../src/testing/cartBackend';
 import { openSignedInApp, recordedRequests, setUpAppUnderTest, waitForCondition } from './app';
-import { saveScreenshot, waitForOnScreen, waitForStill } from './browser';
+import {
+  expectNoRawKeys,
+  saveScreenshot,
+  waitForOnScreen,
+  waitForStill,
+  watchPageErrors,
+} from './browser';
+
+const RAW_KEY_NAMESPACES = [
+  'cart',
+  'checkout',
+  'checkoutSuccess',
+  'common',
+  'apiErrors',
+  'orderStatus',
+  'groupedOrder',
+];
 
 // The cart, checkout and success screens over the demo backend, in both languages: Mona's cart
 // gets a second store before each walk.
@@ -19,19 +35,28 @@ const LANGUAGES = [
   { code: 'en', texts: en, suffix: '-en' },
 ] as const;
 
-async function control(path: string, body: unknown, method = 'POST'): Promise<void> {
-  const response = await fetch(`${app.server.url}/__test/${path}`, {
-    method,
-    headers: { 'content-type': 'application/json' },
-    body: JSON.stringify(body),
-  });
-  assert.equal(response.ok, true, path);
+const control = (path: string, body: unknown, method?: string) =>
+  testControl(app.server, path, body, method);
+
+const pageErrors = new WeakMap<Page, string[]>();
+
+/** A screenshot of a screen that shows no raw text key. */
+async function shot(page: Page, name: string): Promise<void> {
+  await expectNoRawKeys(page, RAW_KEY_NAMESPACES);
+  await saveScreenshot(page, name);
+}
+
+/** Closes a walk's page once it has run without an uncaught error. */
+async function closeWalk(page: Page): Promise<void> {
+  assert.deepEqual(pageErrors.get(page), []);
+  await page.context().close();
 }
 
 /** Opens the app as Mona with a two-store cart and goes to the cart from the home header. */
 async function openCart(language: 'ar' | 'en'): Promise<Page> {
   fillTwoStoreCart(app.server);
   const page = await openSignedInApp(app, 'customer', language);
+  pageErrors.set(page, watchPageErrors(page));
   await page.getByTestId('home-cart-button').click();
   await waitForOnScreen(page, page.getByTestId('screen-cart'));
   await page.getByTestId('cart-list').waitFor();
@@ -59,7 +84,7 @@ for (const { code, texts, suffix } of LANGUAGES) {
         code === 'ar' ? 'rtl' : 'ltr',
       );
       await waitForStill(page, page.getByText(cart.multiOrderBanner.replace('{{n}}', '2')));
-      await saveScreenshot(page, `cart-two-stores${suffix}`);
+      await shot(page, `cart-two-stores${suffix}`);
 
       const plus = lineOf(page, croissant).getByTestId('qty-increase');
       await plus.click();
@@ -92,7 +117,7 @@ for (const { code, texts, suffix } of LANGUAGES) {
       await lineOf(page, fruit).getByTestId('qty-decrease').click();
       await page.getByText(texts.apiErrors.InternalServerError).waitFor();
       await lineOf(page, fruit).waitFor();
-      await saveScreenshot(page, `cart-removal-failed${suffix}`);
+      await shot(page, `cart-removal-failed${suffix}`);
 
       await lineOf(page, fruit).getByTestId('qty-decrease').click();
       await waitForCondition(
@@ -105,12 +130,12 @@ for (const { code, texts, suffix } of LANGUAGES) {
         .getByText(cart.multiOrderBanner.replace('{{n}}', '2'))
         .waitFor({ state: 'detached' });
       assert.equal(await page.getByTestId('store-clear').count(), 1);
-      await saveScreenshot(page, `cart-line-removed${suffix}`);
+      await shot(page, `cart-line-removed${suffix}`);
 
       await page.getByTestId('cart-clear').click();
       const question = page.getByText(cart.clearCartMessage);
       await waitForStill(page, question);
-      await saveScreenshot(page, `cart-clear-question${suffix}`);
+      await shot(page, `cart-clear-question${suffix}`);
       await page.getByRole('button', { name: texts.common.cancel, exact: true }).click();
       await question.waitFor({ state: 'detached' });
       assert.equal(recordedRequests(app.server, 'DELETE', '/api/cart').length, 0);
@@ -119,8 +144,8 @@ for (const { code, texts, suffix } of LANGUAGES) {
       await page.getByRole('button', { name: cart.clearCartConfirm, exact: true }).last().click();
       await page.getByTestId('cart-empty').waitFor();
       assert.equal(recordedRequests(app.server, 'DELETE', '/api/cart').length, 1);
-      await saveScreenshot(page, `cart-empty${suffix}`);
-      await page.context().close();
+      await shot(page, `cart-empty${suffix}`);
+      await closeWalk(page);
     });
 
     it('checks out to a new address with a trimmed note, then follows the order; the badge is back at 0', async () => {
@@ -136,7 +161,7 @@ for (const { code, texts, suffix } of LANGUAGES) {
       await summary.getByText('285.00 EGP').waitFor();
       await summary.getByText('45.00 EGP').waitFor();
       await page.getByRole('radio', { name: /Office/ }).waitFor();
-      await saveScreenshot(page, `checkout-saved${suffix}`);
+      await shot(page, `checkout-saved${suffix}`);
 
       await page.getByRole('tab', { name: texts.home.booking.modal.modeNew }).click();
       const form = texts.addressBook.addEdit;
@@ -152,7 +177,7 @@ for (const { code, texts, suffix } of LANGUAGES) {
       await page.getByPlaceholder(texts.common.search).waitFor({ state: 'detached' });
       await page.getByLabel(form.streetField).fill(code === 'ar' ? 'شارع 233' : 'Road 233');
       await page.getByLabel(form.buildingField).fill('7');
-      await saveScreenshot(page, `checkout-new-address${suffix}`);
+      await shot(page, `checkout-new-address${suffix}`);
       await page.getByRole('button', { name: form.save, exact: true }).click();
       await page.getByRole('radio', { checked: true }).waitFor();
 
@@ -173,14 +198,14 @@ for (const { code, texts, suffix } of LANGUAGES) {
       await orderCard.getByText(/^#\d+$/).waitFor();
       await orderCard.getByText(texts.groupedOrder.shopCount.replace('{{n}}', '2')).waitFor();
       await page.waitForTimeout(500);
-      await saveScreenshot(page, `checkout-success${suffix}`);
+      await shot(page, `checkout-success${suffix}`);
       await page.getByTestId('success-address').scrollIntoViewIfNeeded();
-      await saveScreenshot(page, `checkout-success-bottom${suffix}`);
+      await shot(page, `checkout-success-bottom${suffix}`);
 
       await page.getByRole('button', { name: texts.checkoutSuccess.trackOrder }).click();
       await page.getByText(texts.orders.details.orderIdLabel, { exact: true }).last().waitFor();
       assert.equal(await page.getByTestId('home-cart-badge').count(), 0);
-      await page.context().close();
+      await closeWalk(page);
     });
 
     it('an offer made unavailable: its line is removed, the question, and the order placed on confirm', async () => {
@@ -197,11 +222,11 @@ for (const { code, texts, suffix } of LANGUAGES) {
         1,
       );
       await page.getByTestId('checkout-summary').getByText('110.00 EGP').waitFor();
-      await saveScreenshot(page, `checkout-invalid-items${suffix}`);
+      await shot(page, `checkout-invalid-items${suffix}`);
       await page.getByRole('button', { name: cart.confirmAndPlace, exact: true }).last().click();
       await page.getByTestId('success-shop').first().waitFor();
       assert.equal(await page.getByTestId('success-shop').count(), 1);
-      await page.context().close();
+      await closeWalk(page);
     });
   });
 }

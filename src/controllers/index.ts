@@ -25,4 +25,5 @@ export * from './useProfileScreen';
 export * from './usePushSwitch';
 export * from './useScreenRefresh';
 export * from './useScreenSkeleton';
+export * from './useWhileMounted';
 export { useOneSignalAuthSync, useOneSignalNotificationHandlers } from '@/services/push';

@@ -1,6 +1,7 @@
 /** @jest-environment node */
 import { act, renderHook, waitFor } from '@testing-library/react-native';
 
+import { setCartSummary } from '@/store';
 import { CART_LINES, fillTwoStoreCart, sentRequests, testControl } from '@/testing/cartBackend';
 import { text } from '@/testing/i18n';
 import {
@@ -198,6 +199,31 @@ describe('the cart against the backend', () => {
     expect(result.current.cart).toBeNull();
     expect(result.current.error).toBeNull();
     expect(store.getState().cart.total_items).toBe(0);
+  });
+
+  it('a badge above 0 over an empty list loads once; another change within 1500 ms does not', async () => {
+    const store = await signedInStore(backend.demo, 'customer');
+    await control('fail-next', {
+      path: '/api/cart',
+      status: 404,
+      error_code: 'CartNotFound',
+      times: 2,
+    });
+    const { wrapper } = screenWrapper(store, 'cart');
+    const { result } = renderHook(() => useCartController(), { wrapper });
+    await waitFor(() => expect(result.current.loading).toBe(false));
+    const loads = () => sent('GET', '/api/cart').length;
+    expect(loads()).toBe(1);
+    act(() => {
+      store.dispatch(setCartSummary({ cart_id: 1, total_items: 3, can_checkout: true }));
+    });
+    await waitFor(() => expect(loads()).toBe(2));
+    await waitFor(() => expect(store.getState().cart.total_items).toBe(0));
+    act(() => {
+      store.dispatch(setCartSummary({ cart_id: 1, total_items: 4, can_checkout: true }));
+    });
+    await sleep(300);
+    expect(loads()).toBe(2);
   });
 
   it('emptying the cart asks first; Cancel sends nothing, confirm empties it', async () => {

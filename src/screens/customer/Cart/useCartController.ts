@@ -13,7 +13,13 @@ import {
   settleEnvelopeRequest,
   updateCartItemQtyApi,
 } from '@/api';
-import { type AppAlertState, useAppAlert, useAppToast, useScreenRefresh } from '@/controllers';
+import {
+  type AppAlertState,
+  useAppAlert,
+  useAppToast,
+  useScreenRefresh,
+  useWhileMounted,
+} from '@/controllers';
 import {
   type CartRecord,
   clearCartState,
@@ -105,7 +111,7 @@ export function useCartController(): CartController {
   const [pendingItems, setPendingItems] = useState<PendingIds>({});
   const [pendingStores, setPendingStores] = useState<PendingIds>({});
 
-  const mounted = useRef(true);
+  const { mounted, whileMounted } = useWhileMounted();
   // Every cart request takes a number when it goes out; a reply older than the one applied last
   // describes an older cart and is dropped.
   const requestNo = useRef(0);
@@ -117,17 +123,6 @@ export function useCartController(): CartController {
   const loadedOnce = useRef(false);
   const badgeLoadAt = useRef(0);
   const clearRunning = useRef(false);
-
-  useEffect(() => {
-    mounted.current = true;
-    return () => {
-      mounted.current = false;
-    };
-  }, []);
-
-  const whileMounted = useCallback((update: () => void) => {
-    if (mounted.current) update();
-  }, []);
 
   const cart = useMemo(() => applyCartEdits(serverCart, edits), [serverCart, edits]);
 
@@ -249,7 +244,7 @@ export function useCartController(): CartController {
       }
       whileMounted(() => setPendingItems((map) => withoutId(map, cartItemId)));
     },
-    [applyChangeReply, goneOnBackend, loadCart, refusalToast, whileMounted],
+    [applyChangeReply, goneOnBackend, loadCart, mounted, refusalToast, whileMounted],
   );
 
   const cancelScheduled = useCallback((cartItemId: number) => {
@@ -288,6 +283,27 @@ export function useCartController(): CartController {
     [cancelScheduled, sendQty],
   );
 
+  /**
+   * Sends a removal of a line or a store and reads its outcome: the reply's cart, a quiet reload
+   * when the backend no longer holds it (404), else a toast. `settle` then runs while mounted.
+   */
+  const sendRemoval = useCallback(
+    async (
+      request: Promise<unknown>,
+      dropLocally: (current: CartRecord | null) => CartRecord | null,
+      settle: () => void,
+    ): Promise<void> => {
+      requestNo.current += 1;
+      const no = requestNo.current;
+      const outcome = await settleEnvelopeRequest(request);
+      if (outcome.kind === 'success') applyChangeReply(outcome.data, no);
+      else if (outcome.kind === 'failed' && outcome.status === 404) goneOnBackend(dropLocally);
+      else refusalToast(outcome, 'cart.removeFailed');
+      whileMounted(settle);
+    },
+    [applyChangeReply, goneOnBackend, refusalToast, whileMounted],
+  );
+
   const markLine = useCallback((cartItemId: number, edit: LineEdit) => {
     setEdits((current) => ({ ...current, lines: { ...current.lines, [cartItemId]: edit } }));
   }, []);
@@ -299,24 +315,17 @@ export function useCartController(): CartController {
       const seq = changeNo.current;
       markLine(cartItemId, { seq, kind: 'remove' });
       setPendingItems((map) => withId(map, cartItemId));
-      requestNo.current += 1;
-      const no = requestNo.current;
-      void settleEnvelopeRequest(removeCartItemApi(cartItemId)).then((outcome) => {
-        if (outcome.kind === 'success') {
-          applyChangeReply(outcome.data, no);
-        } else if (outcome.kind === 'failed' && outcome.status === 404) {
-          goneOnBackend((current) => withoutLine(current, cartItemId));
-        } else {
-          refusalToast(outcome, 'cart.removeFailed');
-        }
+      void sendRemoval(
+        removeCartItemApi(cartItemId),
+        (current) => withoutLine(current, cartItemId),
         // A failed removal brings back this line alone; later changes of other lines stay.
-        whileMounted(() => {
+        () => {
           setEdits((current) => settleLineEdit(current, cartItemId, seq));
           setPendingItems((map) => withoutId(map, cartItemId));
-        });
-      });
+        },
+      );
     },
-    [applyChangeReply, cancelScheduled, goneOnBackend, markLine, refusalToast, whileMounted],
+    [cancelScheduled, markLine, sendRemoval],
   );
 
   const onChangeQty = useCallback(
@@ -340,23 +349,16 @@ export function useCartController(): CartController {
       const seq = changeNo.current;
       setEdits((current) => ({ ...current, stores: { ...current.stores, [shopAddressId]: seq } }));
       setPendingStores((map) => withId(map, shopAddressId));
-      requestNo.current += 1;
-      const no = requestNo.current;
-      void settleEnvelopeRequest(clearCartStoreApi(shopAddressId)).then((outcome) => {
-        if (outcome.kind === 'success') {
-          applyChangeReply(outcome.data, no);
-        } else if (outcome.kind === 'failed' && outcome.status === 404) {
-          goneOnBackend((current) => withoutStore(current, shopAddressId));
-        } else {
-          refusalToast(outcome, 'cart.removeFailed');
-        }
-        whileMounted(() => {
+      void sendRemoval(
+        clearCartStoreApi(shopAddressId),
+        (current) => withoutStore(current, shopAddressId),
+        () => {
           setEdits((current) => settleStoreEdit(current, shopAddressId, seq));
           setPendingStores((map) => withoutId(map, shopAddressId));
-        });
-      });
+        },
+      );
     },
-    [applyChangeReply, cancelScheduled, cart, goneOnBackend, refusalToast, whileMounted],
+    [cancelScheduled, cart, sendRemoval],
   );
 
   const clearWholeCart = useCallback(async () => {

@@ -9,6 +9,7 @@ import {
   CartSkeletonLoader,
   CartSummaryBar,
   DeliveryInstructionsSelector,
+  type DeliveryInstructionsSelectorProps,
   LoadFailedView,
   MultiOrderInfoBanner,
   RtlSafeScrollView,
@@ -30,6 +31,21 @@ function SummaryRow({ i18Key, value }: { i18Key: string; value: string }): React
     <View style={style.summaryRow}>
       <Typography variant="body" i18Key={i18Key} textStyle={style.summaryLabel} />
       <Typography variant="label" text={value} textStyle={style.summaryValue} />
+    </View>
+  );
+}
+
+interface OptionsCardProps extends DeliveryInstructionsSelectorProps {
+  titleI18Key: string;
+}
+
+/** A titled card of configuration options; nothing at all when there are none. */
+function OptionsCard({ titleI18Key, ...selector }: OptionsCardProps): React.JSX.Element | null {
+  if (selector.options.length === 0) return null;
+  return (
+    <View style={style.card}>
+      <Typography variant="titleBlack" i18Key={titleI18Key} />
+      <DeliveryInstructionsSelector {...selector} />
     </View>
   );
 }
@@ -129,29 +145,20 @@ export function Checkout(): React.JSX.Element {
             />
           </View>
 
-          {c.delivery_instructions.length > 0 ? (
-            <View style={style.card}>
-              <Typography variant="titleBlack" i18Key="checkout.deliveryInstructions" />
-              <DeliveryInstructionsSelector
-                options={c.delivery_instructions}
-                selectedId={c.selected_instruction_id}
-                onSelect={c.onSelectInstruction}
-                disabled={c.loading}
-              />
-            </View>
-          ) : null}
-
-          {c.delivery_slots.length > 0 ? (
-            <View style={style.card}>
-              <Typography variant="titleBlack" i18Key="checkout.deliverySlots" />
-              <DeliveryInstructionsSelector
-                options={c.delivery_slots}
-                selectedId={c.selected_slot_id}
-                onSelect={c.onSelectSlot}
-                disabled={c.loading}
-              />
-            </View>
-          ) : null}
+          <OptionsCard
+            titleI18Key="checkout.deliveryInstructions"
+            options={c.delivery_instructions}
+            selectedId={c.selected_instruction_id}
+            onSelect={c.onSelectInstruction}
+            disabled={c.loading}
+          />
+          <OptionsCard
+            titleI18Key="checkout.deliverySlots"
+            options={c.delivery_slots}
+            selectedId={c.selected_slot_id}
+            onSelect={c.onSelectSlot}
+            disabled={c.loading}
+          />
 
           <View style={style.card} testID="checkout-summary">
             <Typography variant="titleBlack" i18Key="checkout.summaryTitle" />

@@ -24,6 +24,7 @@ import {
   useAppToast,
   useGeographyPicker,
   useScreenRefresh,
+  useWhileMounted,
 } from '@/controllers';
 import type { CheckoutSuccessParams } from '@/navigation/types';
 import {
@@ -154,22 +155,13 @@ export function useCheckoutController(): CheckoutController {
   const [instructionId, setInstructionId] = useState<OptionId>(null);
   const [slotId, setSlotId] = useState<OptionId>(null);
 
-  const mounted = useRef(true);
+  const { mounted, whileMounted } = useWhileMounted();
   const placing = useRef(false);
   const saving = useRef(false);
   const loadNo = useRef(0);
   const cartHeld = useRef(false);
   // Addresses saved on this screen, newest first: they stay at the top of every reloaded list.
   const savedHere = useRef<number[]>([]);
-  useEffect(() => {
-    mounted.current = true;
-    return () => {
-      mounted.current = false;
-    };
-  }, []);
-  const whileMounted = useCallback((update: () => void) => {
-    if (mounted.current) update();
-  }, []);
 
   const loadCheckoutData = useCallback(async (): Promise<void> => {
     loadNo.current += 1;
@@ -204,7 +196,7 @@ export function useCheckoutController(): CheckoutController {
       setSavedAddresses(frontFirst(items.filter(isRecord) as ApiAddress[], savedHere.current));
     } else if (addressOutcome.kind !== 'success') setSavedAddresses((held) => held);
     else setSavedAddresses([]);
-  }, [showToast, t]);
+  }, [mounted, showToast, t]);
 
   useEffect(() => {
     void loadCheckoutData();
@@ -301,7 +293,7 @@ export function useCheckoutController(): CheckoutController {
       showToast(text, 'danger');
       finish();
     },
-    [dispatch, navigation, showAlert, showToast, t, whileMounted],
+    [dispatch, mounted, navigation, showAlert, showToast, t, whileMounted],
   );
   const submitRef = useRef(submitCheckout);
   submitRef.current = submitCheckout;
