@@ -203,7 +203,11 @@ for (const { code, texts, suffix } of LANGUAGES) {
       await shot(page, `checkout-success-bottom${suffix}`);
 
       await page.getByRole('button', { name: texts.checkoutSuccess.trackOrder }).click();
-      await page.getByText(texts.orders.details.orderIdLabel, { exact: true }).last().waitFor();
+      // The order's own screen, on the history tab.
+      await waitForOnScreen(
+        page,
+        page.getByText(texts.orders.details.orderIdLabel, { exact: true }).last(),
+      );
       assert.equal(await page.getByTestId('home-cart-badge').count(), 0);
       await closeWalk(page);
     });
