@@ -5,7 +5,8 @@ import type { Page } from 'playwright-core';
 
 import { ar } from '../src/i18n/ar';
 import { en } from '../src/i18n/en';
-import { CART_LINES, fillTwoStoreCart, testControl } from '../src/testing/cartBackend';
+import { CART_LINES, fillTwoStoreCart } from '../src/testing/cartBackend';
+import { testControl } from '../src/testing/testControl';
 import { openSignedInApp, recordedRequests, setUpAppUnderTest, waitForCondition } from './app';
 import {
   expectNoRawKeys,
@@ -36,7 +37,7 @@ const LANGUAGES = [
 ] as const;
 
 const control = (path: string, body: unknown, method?: string) =>
-  testControl(app.server, path, body, method);
+  testControl(app.server, `/__test/${path}`, body, method);
 
 const pageErrors = new WeakMap<Page, string[]>();
 

@@ -1,20 +1,5 @@
 import type { DemoServer } from './demoServer';
 
-/** Posts to one of the backend's test controls; throws when it refuses. */
-export async function testControl(
-  demo: DemoServer,
-  path: string,
-  body: unknown,
-  method = 'POST',
-): Promise<void> {
-  const response = await fetch(`${demo.url}/__test/${path}`, {
-    method,
-    headers: { 'content-type': 'application/json' },
-    body: JSON.stringify(body),
-  });
-  if (!response.ok) throw new Error(`test control ${path} answered ${response.status}`);
-}
-
 /** The requests the app sent to a method and path, oldest first. */
 export function sentRequests(demo: DemoServer, method: string, path: string) {
   return demo.backend.recorded.filter((entry) => entry.method === method && entry.path === path);

@@ -2,13 +2,14 @@
 import { act, renderHook, waitFor } from '@testing-library/react-native';
 
 import { apiClient } from '@/api';
-import { CART_LINES, fillTwoStoreCart, sentRequests, testControl } from '@/testing/cartBackend';
+import { CART_LINES, fillTwoStoreCart, sentRequests } from '@/testing/cartBackend';
 import { text } from '@/testing/i18n';
 import {
   currentRoute,
   screenWrapper,
   setUpDemoBackend,
   signedInStore,
+  testControl,
 } from '@/testing/signedInScreens';
 import { clearToastRecord, toastRecord } from '@/testing/toasts';
 
@@ -21,7 +22,7 @@ jest.mock(
 
 const backend = setUpDemoBackend();
 const control = (path: string, body: unknown, method?: string) =>
-  testControl(backend.demo, path, body, method);
+  testControl(backend.demo, `/__test/${path}`, body, method);
 const sent = (method: string, path: string) => sentRequests(backend.demo, method, path);
 const OFFICE = 2;
 

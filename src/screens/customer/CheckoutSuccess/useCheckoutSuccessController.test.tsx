@@ -2,12 +2,13 @@
 import { act, renderHook, waitFor } from '@testing-library/react-native';
 
 import { invalidateEvents, setCartSummary } from '@/store';
-import { sentRequests, testControl } from '@/testing/cartBackend';
+import { sentRequests } from '@/testing/cartBackend';
 import {
   currentRoute,
   screenWrapper,
   setUpDemoBackend,
   signedInStore,
+  testControl,
 } from '@/testing/signedInScreens';
 
 import { useCheckoutSuccessController } from './useCheckoutSuccessController';
@@ -82,7 +83,7 @@ describe('checkout success against the backend', () => {
   });
 
   it('a failed fetch leaves no order and the passed address', async () => {
-    await testControl(backend.demo, 'fail-next', { path: '/api/orders/1002', status: 503 });
+    await testControl(backend.demo, '/__test/fail-next', { path: '/api/orders/1002', status: 503 });
     const { result } = await renderSuccess({ order_id: 1002, dropoff_address_text: 'Road 9' });
     await waitFor(() => expect(result.current.loading).toBe(false));
     expect(result.current.order).toBeNull();
