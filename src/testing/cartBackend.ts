@@ -1,4 +1,15 @@
 import type { DemoServer } from './demoServer';
+import { testControl as callTestControl } from './testControl';
+
+/** Calls a test control by its name under `/__test/` ("fail-next", "offers/4"). */
+export function testControl(
+  demo: DemoServer,
+  path: string,
+  body: unknown,
+  method = 'POST',
+): Promise<void> {
+  return callTestControl(demo, `/__test/${path}`, body, method);
+}
 
 /** The requests the app sent to a method and path, oldest first. */
 export function sentRequests(demo: DemoServer, method: string, path: string) {
