@@ -23,6 +23,7 @@ import {
   shopMinimumAmount,
 } from './shopDetailRecords';
 import { ShopOfferCard } from './ShopOfferCard';
+import { ShopOrderFlowModal } from './ShopOrderFlowModal';
 import { style } from './style';
 import { type ShopDetailsController, useShopDetailsController } from './useShopDetailsController';
 
@@ -196,6 +197,8 @@ export function ShopDetails(): React.JSX.Element {
           currency: shop.minOrder.currency || DEFAULT_SHOP_CURRENCY,
         })
       : null;
+  const pendingQty =
+    c.pendingShopOfferId !== null ? quantities[String(c.pendingShopOfferId)] : undefined;
   const emptyHintKey =
     c.branches.length > 1 && c.selectedBranchId === null
       ? 'shopDetails.orderFlow.offersAllBranchesHint'
@@ -204,6 +207,51 @@ export function ShopDetails(): React.JSX.Element {
   return (
     <Container>
       {header}
+      <ShopOrderFlowModal
+        isVisible={c.shopOrderModalOpen}
+        onClose={c.onCloseShopOrderModal}
+        step={c.shopOrderStep}
+        onPressBack={c.onPressShopOrderBack}
+        shopName={c.shopOrderPickupName}
+        pickupAddressLine={c.shopOrderPickupAddressLine}
+        branchPickerBranches={c.branchPickerBranches}
+        onPressSelectBranch={c.onPressSelectBranch}
+        deliveryOptions={c.deliveryOptions}
+        selectedDeliveryOptionId={c.selectedDeliveryOptionId}
+        onPressDeliveryOption={c.onPressDeliveryOption}
+        overpricePendingOption={c.overpricePendingOption}
+        shopOrderInlineError={c.shopOrderInlineError}
+        onConfirmOverprice={c.onConfirmOverprice}
+        onCancelOverprice={c.onCancelOverprice}
+        toAddress={c.shopOrderToAddress}
+        toAddressId={c.shopOrderToAddressId}
+        toAddressMode={c.shopOrderToAddressMode}
+        savedAddresses={c.shopOrderSavedAddresses}
+        canLoadMoreAddresses={c.shopOrderCanLoadMoreAddresses}
+        onPressLoadMoreAddresses={c.onPressLoadMoreShopOrderAddresses}
+        note={c.shopOrderNote}
+        onChangeNote={c.onChangeShopOrderNote}
+        onPressSetToAddressMode={c.onPressSetShopOrderToAddressMode}
+        onPressSelectSavedToAddress={c.onPressSelectShopOrderSavedToAddress}
+        toNewAddress={c.shopOrderToNewAddress}
+        onChangeToNewAddress={c.onChangeShopOrderToNewAddress}
+        geoGovernorates={c.shopOrderGeoGovernorates}
+        geoToCities={c.shopOrderGeoToCities}
+        geoLoading={c.shopOrderGeoLoading}
+        onPressSaveNewAddress={c.onPressSaveShopOrderNewAddress}
+        saveNewAddressLoading={c.shopOrderSaveNewAddressLoading}
+        saveNewAddressError={c.shopOrderSaveNewAddressError}
+        offerQty={pendingQty ?? c.shopOrderOfferQty}
+        offerUnitPrice={c.offerUnitPrice}
+        offerTotalPrice={c.offerTotalPrice}
+        minOrderError={c.minOrderError}
+        resolvedDeliveryFee={c.shopOrderResolvedDeliveryFee}
+        deliveryFeeCurrency={c.shopOrderDeliveryFeeCurrency}
+        canConfirm={c.canConfirmShopOrder}
+        confirmLoading={c.shopOrderConfirmLoading}
+        confirmError={c.shopOrderConfirmError}
+        onPressConfirm={c.onPressConfirmShopOrder}
+      />
       <AppAlertModal {...c.alertState} onDismiss={c.onDismissAlert} />
       <ScrollView
         style={style.screen}
@@ -234,9 +282,19 @@ export function ShopDetails(): React.JSX.Element {
                 minOrderText={minOrderText}
                 showCart={c.showCart}
                 adding={c.addingOfferIds.has(offer.id)}
-                pending={null}
+                pending={
+                  c.pendingShopOfferId !== null && Number(offer.id) === c.pendingShopOfferId
+                    ? {
+                        total: c.offerTotalPrice
+                          ? `${c.offerTotalPrice.amount} ${c.offerTotalPrice.currency}`
+                          : null,
+                        minOrderError: c.minOrderError,
+                      }
+                    : null
+                }
                 onChangeQty={(qty) => setQuantities((held) => ({ ...held, [offer.id]: qty }))}
                 onPressAdd={() => c.onPressAddToCart(offer, values.qty)}
+                onPressOrder={() => c.onPressOrderOffer(offer, values.qty)}
               />
             );
           })

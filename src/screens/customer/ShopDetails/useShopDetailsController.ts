@@ -9,7 +9,13 @@ import {
   readRejectedRequest,
   settleEnvelopeRequest,
 } from '@/api';
-import { type AppAlertState, useAppAlert, useAppToast, useScreenRefresh } from '@/controllers';
+import {
+  type AppAlertState,
+  type ShowAlertOptions,
+  useAppAlert,
+  useAppToast,
+  useScreenRefresh,
+} from '@/controllers';
 import type { HomeTabStackParamList } from '@/navigation/types';
 import {
   fetchAppConfig,
@@ -29,6 +35,7 @@ import {
   shopDetailVmFromResponse,
   type ShopOfferVm,
 } from './shopDetailRecords';
+import { type ShopOrderFlowController, useShopOrderFlow } from './useShopOrderFlow';
 
 export interface ShopDetailsCoreController {
   loading: boolean;
@@ -51,6 +58,9 @@ export interface ShopDetailsCoreController {
   onPressAddToCart: (offer: ShopOfferVm, qty: number) => void;
   /** Sets the selection without asking for its offers (the order flow's branch step). */
   setSelectedBranchId: (branchId: BranchId | null) => void;
+  /** The route's shop id as a number (not finite: no shop). */
+  shopId: number;
+  showAlert: (options: ShowAlertOptions) => void;
 }
 
 type LoadOutcome =
@@ -327,12 +337,27 @@ export function useShopDetailsCore(): ShopDetailsCoreController {
     onSelectBranchId,
     onPressAddToCart,
     setSelectedBranchId,
+    shopId,
+    showAlert,
   };
 }
 
-export type ShopDetailsController = Omit<ShopDetailsCoreController, 'setSelectedBranchId'>;
+export type ShopDetailsController = Omit<
+  ShopDetailsCoreController,
+  'setSelectedBranchId' | 'shopId' | 'showAlert'
+> &
+  ShopOrderFlowController;
 
+/** The shop screen: its own part and the order flow it hosts, in one flat record. */
 export function useShopDetailsController(): ShopDetailsController {
-  const { setSelectedBranchId: _quiet, ...core } = useShopDetailsCore();
-  return core;
+  const { setSelectedBranchId, shopId, showAlert, ...core } = useShopDetailsCore();
+  const flow = useShopOrderFlow({
+    shopId,
+    shop: core.shop,
+    branches: core.branches,
+    selectedBranchId: core.selectedBranchId,
+    setSelectedBranchId,
+    showAlert,
+  });
+  return { ...core, ...flow };
 }
