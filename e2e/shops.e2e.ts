@@ -113,5 +113,69 @@ for (const { code, texts, suffix } of LANGUAGES) {
       await saveScreenshot(page, `shop-cart-badge${suffix}`);
       assert.deepEqual(errors, []);
     });
+
+    it('orders one offer from its card: branch, a surcharged option, a saved address, the searching screen', async () => {
+      const page = await openSignedInApp(app, 'customer', code);
+      const errors = watchPageErrors(page);
+      await openAllShops(page, texts);
+      await openShop(page, 1);
+      const croissants = page.getByTestId('shop-offer-1');
+      const plus = croissants.getByRole('button', { name: /\+$/ });
+      await plus.click();
+      await plus.click();
+      await croissants.getByText('3', { exact: true }).waitFor();
+      await page.getByTestId('shop-offer-order-1').click();
+      const sheet = page.getByTestId('shop-order-sheet');
+      await waitForStill(page, sheet.getByText(texts.shopDetails.orderFlow.selectBranchTitle));
+      await assertNoRawKeys(page);
+      await saveScreenshot(page, `shop-order-branch${suffix}`);
+      await sheet.getByTestId('shop-order-branch-1').click();
+
+      await sheet.getByText(texts.shopDetails.orderFlow.optionTitle).waitFor();
+      await sheet.getByTestId('shop-order-option-2').click();
+      await sheet.getByTestId('shop-order-surcharge').waitFor();
+      await saveScreenshot(page, `shop-order-surcharge${suffix}`);
+      await sheet
+        .getByRole('button', { name: texts.shopDetails.orderFlow.overpriceConfirmAccept })
+        .click();
+
+      await sheet.getByText(texts.shopDetails.orderFlow.dropoffTitle).waitFor();
+      const card = sheet.locator('[data-testid^="shop-order-address-"]').first();
+      await card.click();
+      await sheet.getByTestId('shop-order-note').fill('  ring twice ');
+      await sheet.getByTestId('shop-order-total').waitFor();
+      await assertNoRawKeys(page);
+      await saveScreenshot(page, `shop-order-footer${suffix}`);
+      await sheet.getByTestId('shop-order-confirm').click();
+      await waitForCondition(
+        () => recordedRequests(app.server, 'POST', '/api/orders').length === 1,
+        'the order',
+      );
+      const body = recordedRequests(app.server, 'POST', '/api/orders')[0]?.body as Record<
+        string,
+        unknown
+      >;
+      assert.equal(body.shop_offer_qty, 3);
+      assert.equal(body.delivery_option_id, 2);
+      assert.match(String(body.note), /\nring twice$/);
+      await page.getByText(texts.searchingDriver.headline, { exact: true }).waitFor();
+      await page.waitForTimeout(600);
+      await saveScreenshot(page, `shop-order-searching${suffix}`);
+      assert.match(await page.locator('body').innerText(), /ring twice/);
+      assert.deepEqual(errors, []);
+    });
+
+    it('from the empty cart tab, Browse Stores leads to a shop', async () => {
+      for (const cart of app.server.backend.state.carts) cart.lines = [];
+      const page = await openSignedInApp(app, 'customer', code);
+      await page.getByRole('tab', { name: texts.bottomTabs.cartTabLabel }).click();
+      await page.getByTestId('cart-empty').waitFor();
+      await page.getByText(texts.cart.browseStores, { exact: true }).click();
+      await waitForOnScreen(page, page.getByTestId('shop-offers-all-list'));
+      await page.getByTestId('shop-offers-all-list').getByTestId('shop-merchant-2').click();
+      await waitForOnScreen(page, page.getByTestId('screen-shopDetails'));
+      await page.getByTestId('shop-offer-4').waitFor();
+      await saveScreenshot(page, `shop-from-cart-tab${suffix}`);
+    });
   });
 }
