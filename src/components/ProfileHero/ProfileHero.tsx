@@ -203,6 +203,26 @@ export function ProfileFooter({
   );
 }
 
+export interface ProfileHeroCardProps extends ProfileAvatarButtonProps {
+  name: string;
+  children?: ReactNode;
+}
+
+/** The white card at the top of a profile: the avatar button, the name and what follows them. */
+export function ProfileHeroCard({
+  name,
+  children,
+  ...avatar
+}: ProfileHeroCardProps): React.JSX.Element {
+  return (
+    <View style={styles.heroCard}>
+      <ProfileAvatarButton {...avatar} />
+      <Typography variant="title" text={name} numberOfLines={1} textStyle={styles.name} />
+      {children}
+    </View>
+  );
+}
+
 export interface ProfileScreenFrameProps {
   titleI18Key: string;
   refreshing: boolean;
@@ -250,6 +270,16 @@ const styles = StyleSheet.create({
   screen: { backgroundColor: '#f7f3ff' },
   content: { padding: scale(16), paddingBottom: verticalScale(32), gap: verticalScale(12) },
   title: { textAlign: 'center' },
+  heroCard: {
+    alignItems: 'center',
+    gap: verticalScale(8),
+    padding: scale(16),
+    borderRadius: BORDER_RADIUS.lg,
+    borderWidth: 1,
+    borderColor: Palette.gray200,
+    backgroundColor: Palette.white,
+  },
+  name: { textAlign: 'center' },
   avatarWrap: { width: AVATAR_SIZE, height: AVATAR_SIZE },
   avatar: {
     width: AVATAR_SIZE,

@@ -122,6 +122,22 @@ export function RowDivider(): React.JSX.Element {
   return <View style={styles.divider} />;
 }
 
+/** A section of a profile: its label and a white card holding its rows. */
+export function ProfileSection({
+  labelI18Key,
+  children,
+}: {
+  labelI18Key: string;
+  children: ReactNode;
+}): React.JSX.Element {
+  return (
+    <>
+      <Typography variant="caption" i18Key={labelI18Key} textStyle={styles.sectionLabel} />
+      <View style={styles.card}>{children}</View>
+    </>
+  );
+}
+
 export interface ProfileServiceRowItem {
   id: string;
   label: string;

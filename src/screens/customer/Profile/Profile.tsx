@@ -12,11 +12,12 @@ import {
 } from '@/assets';
 import {
   NotificationsOffBanner,
-  ProfileAvatarButton,
   ProfileFooter,
+  ProfileHeroCard,
   ProfileMetricPills,
   ProfileRow,
   ProfileScreenFrame,
+  ProfileSection,
   ProfileServicesCard,
   ProfileToggleRow,
   RowDivider,
@@ -39,14 +40,13 @@ export function Profile(): React.JSX.Element {
       onRefresh={c.onRefresh}
       showSkeleton={c.showSkeleton}
     >
-      <View style={style.userCard}>
-        <ProfileAvatarButton
-          photo={c.photo}
-          letter={c.avatarLetter}
-          uploading={c.avatarUploading}
-          onPress={c.onPressChangeAvatar}
-        />
-        <Typography variant="title" text={c.displayName} numberOfLines={1} textStyle={style.name} />
+      <ProfileHeroCard
+        photo={c.photo}
+        letter={c.avatarLetter}
+        uploading={c.avatarUploading}
+        onPress={c.onPressChangeAvatar}
+        name={c.displayName}
+      >
         <View style={style.phonePill}>
           <PhoneIcon color={Palette.gray700} width={scale(14)} height={scale(14)} />
           <Typography
@@ -57,14 +57,9 @@ export function Profile(): React.JSX.Element {
           />
         </View>
         <ProfileMetricPills pills={c.metricPills} />
-      </View>
+      </ProfileHeroCard>
 
-      <Typography
-        variant="caption"
-        i18Key="profile.section.settings"
-        textStyle={style.sectionLabel}
-      />
-      <View style={style.card}>
+      <ProfileSection labelI18Key="profile.section.settings">
         <ProfileRow
           titleI18Key="profile.edit"
           icon={<PencilIcon color={Palette.primary} width={ROW_ICON} height={ROW_ICON} />}
@@ -119,7 +114,7 @@ export function Profile(): React.JSX.Element {
           icon={<LockIcon color={Palette.primary} width={ROW_ICON} height={ROW_ICON} />}
           onPress={c.onPressChangePassword}
         />
-      </View>
+      </ProfileSection>
 
       <ProfileServicesCard services={c.profileServices} onPress={c.onPressProfileService} />
       <ProfileFooter version={c.version} onPressLogout={c.onPressLogout} />

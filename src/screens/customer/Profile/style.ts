@@ -3,16 +3,6 @@ import { StyleSheet } from 'react-native';
 import { BORDER_RADIUS, Palette, scale, verticalScale } from '@/theme';
 
 export const style = StyleSheet.create({
-  userCard: {
-    alignItems: 'center',
-    gap: verticalScale(8),
-    padding: scale(16),
-    borderRadius: BORDER_RADIUS.lg,
-    borderWidth: 1,
-    borderColor: Palette.gray200,
-    backgroundColor: Palette.white,
-  },
-  name: { textAlign: 'center' },
   phonePill: {
     // The number reads left to right in both languages, its icon on the left.
     direction: 'ltr',
@@ -25,12 +15,4 @@ export const style = StyleSheet.create({
     backgroundColor: Palette.gray50,
   },
   phoneText: { writingDirection: 'ltr', color: Palette.gray700 },
-  sectionLabel: { color: Palette.gray600, paddingHorizontal: scale(4) },
-  card: {
-    borderRadius: BORDER_RADIUS.lg,
-    borderWidth: 1,
-    borderColor: Palette.gray200,
-    backgroundColor: Palette.white,
-    overflow: 'hidden',
-  },
 });

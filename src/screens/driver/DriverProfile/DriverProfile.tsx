@@ -4,11 +4,12 @@ import { View } from 'react-native';
 import { BellIcon, PencilIcon, PhoneIcon, ProfileIcon, WalletIcon } from '@/assets';
 import {
   NotificationsOffBanner,
-  ProfileAvatarButton,
   ProfileFooter,
+  ProfileHeroCard,
   ProfileMetricPills,
   ProfileRow,
   ProfileScreenFrame,
+  ProfileSection,
   ProfileServicesCard,
   ProfileToggleRow,
   RowDivider,
@@ -37,14 +38,13 @@ export function DriverProfile(): React.JSX.Element {
       onRefresh={c.onRefresh}
       showSkeleton={c.showSkeleton}
     >
-      <View style={style.heroCard}>
-        <ProfileAvatarButton
-          photo={c.photo}
-          letter={c.avatarLetter}
-          uploading={c.avatarUploading}
-          onPress={c.onPressChangeAvatar}
-        />
-        <Typography variant="title" text={c.displayName} numberOfLines={1} textStyle={style.name} />
+      <ProfileHeroCard
+        photo={c.photo}
+        letter={c.avatarLetter}
+        uploading={c.avatarUploading}
+        onPress={c.onPressChangeAvatar}
+        name={c.displayName}
+      >
         <View style={style.infoPills}>
           <View style={style.infoPill}>
             <ProfileIcon color={Palette.gray700} width={PILL_ICON} height={PILL_ICON} />
@@ -66,14 +66,9 @@ export function DriverProfile(): React.JSX.Element {
           </View>
         </View>
         <ProfileMetricPills pills={c.metricPills} onPressRating={c.onPressDriverRatings} />
-      </View>
+      </ProfileHeroCard>
 
-      <Typography
-        variant="caption"
-        i18Key="profile.section.settings"
-        textStyle={style.sectionLabel}
-      />
-      <View style={style.card}>
+      <ProfileSection labelI18Key="profile.section.settings">
         <DriverProfileRow
           titleI18Key="profile.edit"
           icon={<PencilIcon color={Palette.primary} width={ROW_ICON} height={ROW_ICON} />}
@@ -105,7 +100,7 @@ export function DriverProfile(): React.JSX.Element {
             bodyI18Key="profile.notificationsOff.driverBody"
           />
         ) : null}
-      </View>
+      </ProfileSection>
 
       <ProfileServicesCard services={c.profileServices} onPress={c.onPressProfileService} />
       <ProfileFooter version={c.version} onPressLogout={c.onPressLogout} />
