@@ -17,8 +17,18 @@ const buildSettings = Object.keys(process.env)
  *
  * @type {import('@react-native/metro-config').MetroConfig}
  */
+const defaults = getDefaultConfig(__dirname);
+
 const config = {
+  // The minifier writes text as it is (UTF-8) instead of escaping every non-ASCII letter as \uXXXX:
+  // the Arabic text table is several times smaller in the bundle, and Hermes reads UTF-8 sources.
+  transformer: {
+    minifierConfig: {
+      ...defaults.transformer.minifierConfig,
+      output: { ...defaults.transformer.minifierConfig.output, ascii_only: false },
+    },
+  },
   cacheVersion: `dorva-${createHash('sha256').update(buildSettings).digest('hex').slice(0, 16)}`,
 };
 
-module.exports = mergeConfig(getDefaultConfig(__dirname), config);
+module.exports = mergeConfig(defaults, config);

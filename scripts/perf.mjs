@@ -1,0 +1,246 @@
+#!/usr/bin/env node
+// Size report of the Android JavaScript: bundles, with the same Metro settings as the Android bundle
+// check, a trivial app (AppRegistry and one Text), a library-only app (every package the app imports,
+// no app code) and the app itself, compiles each to Hermes bytecode and prints one table: the sizes,
+// the app's ratios to both probes and the largest packages and modules of the app bundle, attributed
+// byte by byte from Metro's source map. It reports only; nothing here passes or fails a build.
+import { execFileSync } from 'node:child_process';
+import {
+  mkdirSync,
+  mkdtempSync,
+  readdirSync,
+  readFileSync,
+  rmSync,
+  statSync,
+  writeFileSync,
+} from 'node:fs';
+import { createRequire } from 'node:module';
+import { tmpdir } from 'node:os';
+import path from 'node:path';
+
+const require = createRequire(import.meta.url);
+const root = path.resolve(path.dirname(new URL(import.meta.url).pathname), '..');
+const { checkReleaseOrigin } = require('./releaseOrigin.js');
+checkReleaseOrigin(process.env);
+
+const LARGEST = 15;
+const outDir = mkdtempSync(path.join(tmpdir(), 'dorva-perf-'));
+// Metro only bundles entries inside the project, so the probe entries are written to a folder there.
+const probeDir = path.join(root, '.perf-probes');
+
+const cli = require.resolve('react-native/cli.js');
+const hermesDir = path.dirname(
+  require.resolve('hermes-compiler/package.json', {
+    paths: [path.dirname(require.resolve('react-native/package.json'))],
+  }),
+);
+const hermesc = path.join(hermesDir, 'hermesc', 'linux64-bin', 'hermesc');
+
+/** Bare package names the app's own (non-test, non-web) modules import, plus the entry's. */
+function importedPackages() {
+  const names = new Set();
+  const files = ['index.js'];
+  const walk = (dir) => {
+    for (const entry of readdirSync(dir, { withFileTypes: true })) {
+      const full = path.join(dir, entry.name);
+      if (entry.isDirectory()) {
+        if (entry.name !== 'testing' && entry.name !== '__tests__') walk(full);
+      } else if (/\.(tsx?|jsx?)$/.test(entry.name) && !/\.(test|web)\.[jt]sx?$/.test(entry.name)) {
+        files.push(path.relative(root, full));
+      }
+    }
+  };
+  walk(path.join(root, 'src'));
+  const pattern =
+    /(?:^|\n)\s*import\s+(?!type\s)(?:[^'";]*?\sfrom\s+)?['"]([^'"]+)['"]|\brequire\(\s*['"]([^'"]+)['"]\s*\)/g;
+  for (const file of files) {
+    const text = readFileSync(path.join(root, file), 'utf8');
+    for (const match of text.matchAll(pattern)) {
+      const name = match[1] ?? match[2];
+      if (name.startsWith('.') || name.startsWith('@/') || name.startsWith('node:')) continue;
+      names.add(name);
+    }
+  }
+  return [...names].sort();
+}
+
+function writeProbes() {
+  rmSync(probeDir, { recursive: true, force: true });
+  mkdirSync(probeDir, { recursive: true });
+  const { name } = JSON.parse(readFileSync(path.join(root, 'app.json'), 'utf8'));
+  writeFileSync(
+    path.join(probeDir, 'trivial.js'),
+    [
+      "import React from 'react';",
+      "import { AppRegistry, Text } from 'react-native';",
+      "const App = () => React.createElement(Text, null, 'Hello');",
+      `AppRegistry.registerComponent(${JSON.stringify(name)}, () => App);`,
+      '',
+    ].join('\n'),
+  );
+  const packages = importedPackages();
+  writeFileSync(
+    path.join(probeDir, 'library.js'),
+    [
+      ...packages.map((pkg, index) => `import * as m${index} from ${JSON.stringify(pkg)};`),
+      "import React from 'react';",
+      "import { AppRegistry, Text } from 'react-native';",
+      `globalThis.__probe = [${packages.map((_, index) => `m${index}`).join(', ')}];`,
+      "const App = () => React.createElement(Text, null, 'Hello');",
+      `AppRegistry.registerComponent(${JSON.stringify(name)}, () => App);`,
+      '',
+    ].join('\n'),
+  );
+  return packages;
+}
+
+let firstBuild = true;
+function build(label, entry) {
+  const bundle = path.join(outDir, `${label}.android.bundle`);
+  const map = `${bundle}.map`;
+  const bytecode = path.join(outDir, `${label}.hbc`);
+  mkdirSync(path.join(outDir, `${label}-res`), { recursive: true });
+  const args = [
+    cli,
+    'bundle',
+    '--platform',
+    'android',
+    '--dev',
+    'false',
+    '--entry-file',
+    entry,
+    '--bundle-output',
+    bundle,
+    '--sourcemap-output',
+    map,
+    '--assets-dest',
+    path.join(outDir, `${label}-res`),
+  ];
+  if (firstBuild) args.push('--reset-cache');
+  firstBuild = false;
+  console.error(`Bundling ${label} (${entry})…`);
+  execFileSync(process.execPath, args, { cwd: root, stdio: ['ignore', 'ignore', 'inherit'] });
+  execFileSync(hermesc, ['-emit-binary', '-O', '-w', '-out', bytecode, bundle], {
+    stdio: ['ignore', 'ignore', 'inherit'],
+  });
+  return { label, bundle, map, js: statSync(bundle).size, hermes: statSync(bytecode).size };
+}
+
+const BASE64 = 'ABCDEFGHIJKLMNOPQRSTUVWXYZabcdefghijklmnopqrstuvwxyz0123456789+/';
+const BASE64_VALUE = new Map([...BASE64].map((char, index) => [char, index]));
+
+/** The segments of one line of source-map mappings: [generated column, source index | -1]. */
+function decodeLine(line, state) {
+  const segments = [];
+  let column = 0;
+  for (const segment of line.split(',')) {
+    if (segment === '') continue;
+    const fields = [];
+    let value = 0;
+    let shift = 0;
+    for (const char of segment) {
+      const digit = BASE64_VALUE.get(char);
+      value += (digit & 31) << shift;
+      if (digit & 32) {
+        shift += 5;
+      } else {
+        fields.push(value & 1 ? -(value >>> 1) : value >>> 1);
+        value = 0;
+        shift = 0;
+      }
+    }
+    column += fields[0];
+    if (fields.length > 1) {
+      state.source += fields[1];
+      segments.push([column, state.source]);
+    } else {
+      segments.push([column, -1]);
+    }
+  }
+  return segments;
+}
+
+/** The package (node_modules) or the app module a source path belongs to. */
+function ownerOf(source) {
+  const marker = 'node_modules/';
+  const at = source.lastIndexOf(marker);
+  if (at >= 0) {
+    const parts = source.slice(at + marker.length).split('/');
+    return parts[0].startsWith('@') ? `${parts[0]}/${parts[1]}` : parts[0];
+  }
+  const relative = path.isAbsolute(source) ? path.relative(root, source) : source;
+  return relative.replace(/^(\.\.\/)+/, '');
+}
+
+/**
+ * Bytes of the bundle per package or app module, largest first. Metro writes each module on a line
+ * of its own, so code without a source position (the module wrapper, minifier helpers) is counted to
+ * the module that owns most of the line; lines with no mapped code are Metro's runtime and prelude.
+ */
+function attribute(bundle, mapFile) {
+  const lines = readFileSync(bundle, 'utf8').split('\n');
+  const map = JSON.parse(readFileSync(mapFile, 'utf8'));
+  const owners = map.sources.map(ownerOf);
+  const totals = new Map();
+  const runtime = '(Metro runtime and prelude)';
+  const add = (owner, size) => totals.set(owner, (totals.get(owner) ?? 0) + size);
+  const state = { source: 0 };
+  const mappingLines = map.mappings.split(';');
+  lines.forEach((line, index) => {
+    const segments = index < mappingLines.length ? decodeLine(mappingLines[index], state) : [];
+    const shares = new Map();
+    let unmapped =
+      Buffer.byteLength(line.slice(0, segments.length ? segments[0][0] : line.length)) + 1;
+    segments.forEach(([column, source], at) => {
+      const end = at + 1 < segments.length ? segments[at + 1][0] : line.length;
+      const size = Buffer.byteLength(line.slice(column, end));
+      if (source < 0) unmapped += size;
+      else shares.set(owners[source], (shares.get(owners[source]) ?? 0) + size);
+    });
+    let lineOwner = runtime;
+    let most = 0;
+    for (const [owner, size] of shares) {
+      add(owner, size);
+      if (size > most) [lineOwner, most] = [owner, size];
+    }
+    add(lineOwner, unmapped);
+  });
+  return [...totals.entries()].sort((a, b) => b[1] - a[1]);
+}
+
+const bytes = (value) => value.toLocaleString('en-US');
+const ratio = (a, b) => `${(a / b).toFixed(2)}×`;
+const pad = (text, width) => String(text).padStart(width);
+
+try {
+  const packages = writeProbes();
+  const trivial = build('trivial', '.perf-probes/trivial.js');
+  const library = build('library', '.perf-probes/library.js');
+  const app = build('app', 'index.js');
+  const largest = attribute(app.bundle, app.map).slice(0, LARGEST);
+
+  const rows = [
+    ['', 'JS bytes', 'Hermes bytes'],
+    ['trivial app', bytes(trivial.js), bytes(trivial.hermes)],
+    ['library-only app', bytes(library.js), bytes(library.hermes)],
+    ['app', bytes(app.js), bytes(app.hermes)],
+    ['app / trivial', ratio(app.js, trivial.js), ratio(app.hermes, trivial.hermes)],
+    ['app / library-only', ratio(app.js, library.js), ratio(app.hermes, library.hermes)],
+  ];
+  const out = [];
+  out.push(`Android release bundle sizes (${new Date().toISOString()})`);
+  for (const [name, js, hermes] of rows)
+    out.push(`${name.padEnd(20)}${pad(js, 14)}${pad(hermes, 16)}`);
+  out.push('');
+  out.push(`Largest packages and modules of the app bundle (JS bytes, share of ${bytes(app.js)}):`);
+  for (const [owner, size] of largest) {
+    out.push(`${pad(bytes(size), 12)}  ${pad(((size / app.js) * 100).toFixed(1), 5)}%  ${owner}`);
+  }
+  out.push('');
+  out.push(`Library-only probe imports ${packages.length} packages: ${packages.join(', ')}`);
+  console.log(out.join('\n'));
+} finally {
+  rmSync(probeDir, { recursive: true, force: true });
+  if (!process.env.PERF_KEEP) rmSync(outDir, { recursive: true, force: true });
+  else console.error(`Bundles kept in ${outDir}`);
+}
