@@ -30,33 +30,17 @@ const bundle = path.join(outDir, 'index.android.bundle');
 const bytecode = path.join(outDir, 'index.android.hbc');
 mkdirSync(path.join(outDir, 'res'), { recursive: true });
 
-const cli = require.resolve('react-native/cli.js');
+const { androidBundleArgs, hermescPath } = require('./androidBundle.js');
 execFileSync(
   process.execPath,
   [
-    cli,
-    'bundle',
-    '--platform',
-    'android',
-    '--dev',
-    'false',
-    '--entry-file',
-    'index.js',
-    '--bundle-output',
-    bundle,
-    '--assets-dest',
-    path.join(outDir, 'res'),
+    ...androidBundleArgs({ entry: 'index.js', bundle, assets: path.join(outDir, 'res') }),
     '--reset-cache',
   ],
   { cwd: root, stdio: ['ignore', 'inherit', 'inherit'] },
 );
 
-const hermesDir = path.dirname(
-  require.resolve('hermes-compiler/package.json', {
-    paths: [path.dirname(require.resolve('react-native/package.json'))],
-  }),
-);
-const hermesc = path.join(hermesDir, 'hermesc', 'linux64-bin', 'hermesc');
+const hermesc = hermescPath();
 execFileSync(hermesc, ['-emit-binary', '-O', '-w', '-out', bytecode, bundle], { stdio: 'inherit' });
 
 const kb = (file) => `${(statSync(file).size / 1024).toFixed(0)} KB`;

@@ -28,13 +28,8 @@ const outDir = mkdtempSync(path.join(tmpdir(), 'dorva-perf-'));
 // Metro only bundles entries inside the project, so the probe entries are written to a folder there.
 const probeDir = path.join(root, '.perf-probes');
 
-const cli = require.resolve('react-native/cli.js');
-const hermesDir = path.dirname(
-  require.resolve('hermes-compiler/package.json', {
-    paths: [path.dirname(require.resolve('react-native/package.json'))],
-  }),
-);
-const hermesc = path.join(hermesDir, 'hermesc', 'linux64-bin', 'hermesc');
+const { androidBundleArgs, hermescPath } = require('./androidBundle.js');
+const hermesc = hermescPath();
 
 /** Bare package names the app's own (non-test, non-web) modules import, plus the entry's. */
 function importedPackages() {
@@ -100,22 +95,12 @@ function build(label, entry) {
   const map = `${bundle}.map`;
   const bytecode = path.join(outDir, `${label}.hbc`);
   mkdirSync(path.join(outDir, `${label}-res`), { recursive: true });
-  const args = [
-    cli,
-    'bundle',
-    '--platform',
-    'android',
-    '--dev',
-    'false',
-    '--entry-file',
+  const args = androidBundleArgs({
     entry,
-    '--bundle-output',
     bundle,
-    '--sourcemap-output',
-    map,
-    '--assets-dest',
-    path.join(outDir, `${label}-res`),
-  ];
+    sourceMap: map,
+    assets: path.join(outDir, `${label}-res`),
+  });
   if (firstBuild) args.push('--reset-cache');
   firstBuild = false;
   console.error(`Bundling ${label} (${entry})…`);
