@@ -212,6 +212,8 @@ for (const language of ['ar', 'en'] as const) {
 
       // While searching: Mona cancels with a reason and is home again.
       const first = await bookDelivery(mona, language);
+      const offer = karim.getByTestId('driver-new-order-sheet');
+      await waitForStill(karim, offer.getByText(`#${String(first)}`, { exact: true }));
       await button(mona, tx(language, 'searchingDriver.cancel')).last().click();
       await waitForStill(
         mona,
@@ -232,7 +234,7 @@ for (const language of ['ar', 'en'] as const) {
       assert.equal(typeof (cancel?.body as { reason_id?: unknown }).reason_id, 'number');
       await saveScreenshot(mona, `journey-cancel-searching-home-${language}`);
       // The cancelled booking is no offer of Karim's any more.
-      await karim.getByTestId('driver-new-order-sheet').waitFor({ state: 'hidden' });
+      await offer.waitFor({ state: 'hidden' });
 
       // After Karim accepted: Mona's cancel (the same request her app sends) reaches his trip
       // screen live.
