@@ -86,7 +86,8 @@ describe('an order the customer follows', () => {
     await waitUntil(() => result.current.detail !== undefined, { what: 'the order' });
     expect(result.current.detail?.status).toBe('completed');
     expect(result.current.showRateTripCta).toBe(true);
-    expect(result.current.ratingSheetVisible).toBe(true);
+    // The sheet opens by itself on the draw after the one that first shows the rateable order.
+    await waitUntil(() => result.current.ratingSheetVisible, { what: 'the rating sheet' });
     act(() => result.current.onCloseRatingSheet());
     act(() => result.current.onRefresh());
     await waitUntil(() => !result.current.pullRefreshing, { what: 'the refetch' });
