@@ -371,7 +371,8 @@ export function useDriverOrderDetailsController(): DriverOrderDetailsController 
       tripDurationSeconds: readTripDurationSeconds(record),
       timeLabel: readTimeLabel(record),
       dateLabel: readDateLabel(record),
-      rideServiceLabel: readStr(record, 'type'),
+      // The backend's readable service name when it sends one, else the request code.
+      rideServiceLabel: readStr(record, 'service_label', 'type'),
       notes: readStr(record, 'note', 'notes'),
     };
     // The labels print the meridiem mark in the current language.
