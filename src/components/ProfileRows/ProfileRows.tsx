@@ -15,6 +15,7 @@ import {
 } from '@/assets';
 import { BORDER_RADIUS, Palette, scale, verticalScale } from '@/theme';
 
+import { NotificationsOffBanner } from '../ProfileHero/ProfileHero';
 import { Typography } from '../Typography/Typography';
 
 const SERVICE_ICON_SIZE = scale(18);
@@ -154,24 +155,50 @@ export function ProfileServicesCard<T extends ProfileServiceRowItem>({
 }): React.JSX.Element | null {
   if (services.length === 0) return null;
   return (
+    <ProfileSection labelI18Key="profile.section.services">
+      {services.map((service, index) => (
+        <React.Fragment key={service.id}>
+          {index > 0 ? <RowDivider /> : null}
+          <ProfileRow
+            title={service.label}
+            icon={<ServiceIcon icon={service.icon} />}
+            onPress={() => onPress(service)}
+          />
+        </React.Fragment>
+      ))}
+    </ProfileSection>
+  );
+}
+
+/** The push switch row and, while it is off, the orange notice under it. */
+export function NotificationsSwitchRow({
+  enabled,
+  onToggle,
+  offTitleI18Key,
+  offBodyI18Key,
+}: {
+  enabled: boolean;
+  onToggle: (enabled: boolean) => void;
+  offTitleI18Key: string;
+  offBodyI18Key: string;
+}): React.JSX.Element {
+  return (
     <>
-      <Typography
-        variant="caption"
-        i18Key="profile.section.services"
-        textStyle={styles.sectionLabel}
+      <ProfileToggleRow
+        titleI18Key="profile.settings.notifications"
+        icon={
+          <BellIcon
+            color={enabled ? Palette.indigo700 : Palette.gray500}
+            width={SERVICE_ICON_SIZE}
+            height={SERVICE_ICON_SIZE}
+          />
+        }
+        value={enabled}
+        onValueChange={onToggle}
       />
-      <View style={styles.card}>
-        {services.map((service, index) => (
-          <React.Fragment key={service.id}>
-            {index > 0 ? <RowDivider /> : null}
-            <ProfileRow
-              title={service.label}
-              icon={<ServiceIcon icon={service.icon} />}
-              onPress={() => onPress(service)}
-            />
-          </React.Fragment>
-        ))}
-      </View>
+      {!enabled ? (
+        <NotificationsOffBanner titleI18Key={offTitleI18Key} bodyI18Key={offBodyI18Key} />
+      ) : null}
     </>
   );
 }

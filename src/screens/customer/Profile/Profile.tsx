@@ -1,17 +1,9 @@
 import React from 'react';
 import { View } from 'react-native';
 
+import { GlobeIcon, LocationPinIcon, LockIcon, PencilIcon, PhoneIcon, WalletIcon } from '@/assets';
 import {
-  BellIcon,
-  GlobeIcon,
-  LocationPinIcon,
-  LockIcon,
-  PencilIcon,
-  PhoneIcon,
-  WalletIcon,
-} from '@/assets';
-import {
-  NotificationsOffBanner,
+  NotificationsSwitchRow,
   ProfileFooter,
   ProfileHeroCard,
   ProfileMetricPills,
@@ -19,7 +11,6 @@ import {
   ProfileScreenFrame,
   ProfileSection,
   ProfileServicesCard,
-  ProfileToggleRow,
   RowDivider,
   Typography,
 } from '@/components';
@@ -83,24 +74,12 @@ export function Profile(): React.JSX.Element {
           </>
         ) : null}
         <RowDivider />
-        <ProfileToggleRow
-          titleI18Key="profile.settings.notifications"
-          icon={
-            <BellIcon
-              color={c.notificationsEnabled ? Palette.indigo700 : Palette.gray500}
-              width={ROW_ICON}
-              height={ROW_ICON}
-            />
-          }
-          value={c.notificationsEnabled}
-          onValueChange={c.onToggleNotifications}
+        <NotificationsSwitchRow
+          enabled={c.notificationsEnabled}
+          onToggle={c.onToggleNotifications}
+          offTitleI18Key="profile.notificationsOff.customerTitle"
+          offBodyI18Key="profile.notificationsOff.customerBody"
         />
-        {!c.notificationsEnabled ? (
-          <NotificationsOffBanner
-            titleI18Key="profile.notificationsOff.customerTitle"
-            bodyI18Key="profile.notificationsOff.customerBody"
-          />
-        ) : null}
         <RowDivider />
         <ProfileRow
           titleI18Key="profile.settings.invite"

@@ -1,9 +1,9 @@
 import React from 'react';
 import { View } from 'react-native';
 
-import { BellIcon, PencilIcon, PhoneIcon, ProfileIcon, WalletIcon } from '@/assets';
+import { PencilIcon, PhoneIcon, ProfileIcon, WalletIcon } from '@/assets';
 import {
-  NotificationsOffBanner,
+  NotificationsSwitchRow,
   ProfileFooter,
   ProfileHeroCard,
   ProfileMetricPills,
@@ -82,24 +82,12 @@ export function DriverProfile(): React.JSX.Element {
           onPress={c.onPressDriverWallet}
         />
         <RowDivider />
-        <DriverProfileToggleRow
-          titleI18Key="profile.settings.notifications"
-          icon={
-            <BellIcon
-              color={c.notificationsEnabled ? Palette.indigo700 : Palette.gray500}
-              width={ROW_ICON}
-              height={ROW_ICON}
-            />
-          }
-          value={c.notificationsEnabled}
-          onValueChange={c.onToggleNotifications}
+        <NotificationsSwitchRow
+          enabled={c.notificationsEnabled}
+          onToggle={c.onToggleNotifications}
+          offTitleI18Key="profile.notificationsOff.driverTitle"
+          offBodyI18Key="profile.notificationsOff.driverBody"
         />
-        {!c.notificationsEnabled ? (
-          <NotificationsOffBanner
-            titleI18Key="profile.notificationsOff.driverTitle"
-            bodyI18Key="profile.notificationsOff.driverBody"
-          />
-        ) : null}
       </ProfileSection>
 
       <ProfileServicesCard services={c.profileServices} onPress={c.onPressProfileService} />
