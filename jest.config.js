@@ -13,7 +13,11 @@ module.exports = {
     '<rootDir>/server/**/*.test.ts',
     '<rootDir>/test/**/*.test.{ts,tsx}',
   ],
-  moduleNameMapper: { '^@/(.*)$': '<rootDir>/src/$1' },
+  moduleNameMapper: {
+    '^@/(.*)$': '<rootDir>/src/$1',
+    // The phone parser's own modules, which its package does not export, in their CommonJS build.
+    '^libphonenumber-js/es6/(.*)$': '<rootDir>/node_modules/libphonenumber-js/build/$1',
+  },
   transformIgnorePatterns: [
     'node_modules/(?!((jest-)?react-native|@react-native(-community)?|@react-native-firebase|@react-navigation|@shopify/flash-list|react-native-.*|@react-native-async-storage|@react-native-documents|@react-native-clipboard|react-redux|@reduxjs|immer|redux|redux-persist|reselect|i18next|react-i18next)/)',
   ],

@@ -103,6 +103,11 @@ export default defineConfig(({ mode }) => ({
     alias: [
       { find: /^react-native$/, replacement: path.resolve(here, 'react-native-shim.ts') },
       { find: /^@\//, replacement: `${path.resolve(root, 'src')}/` },
+      // The phone parser's own modules, which its package does not export (see phoneParser.ts).
+      {
+        find: /^libphonenumber-js\/es6\//,
+        replacement: `${path.resolve(root, 'node_modules/libphonenumber-js/es6')}/`,
+      },
       { find: /^react-native-onesignal$/, replacement: sdkStub },
       { find: /^react-native-keychain$/, replacement: sdkStub },
       { find: /^react-native-bootsplash$/, replacement: sdkStub },

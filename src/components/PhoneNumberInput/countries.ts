@@ -1,9 +1,10 @@
 import countryNames from 'i18n-iso-countries';
 import arNames from 'i18n-iso-countries/langs/ar.json';
 import enNames from 'i18n-iso-countries/langs/en.json';
-import { type CountryCode, getCountries, getCountryCallingCode } from 'libphonenumber-js';
 
 import { PREFERRED_GCC_COUNTRIES } from '@/utils';
+
+import { type CountryCode, getCountries, getCountryCallingCode } from './phoneParser';
 
 // Country data ships with the app (calling codes from the phone parser's metadata, names from the
 // ISO country tables), so the list works offline.

@@ -1,4 +1,4 @@
-import { type CountryCode, parsePhoneNumberFromString } from 'libphonenumber-js';
+import { type CountryCode, parsePhoneNumberFromString } from './phoneParser';
 
 /**
  * The national digits of a typed number: every non-digit removed, then one national leading
