@@ -27,6 +27,18 @@ describe('saved address keys', () => {
   });
 });
 
+describe("texts in the reader's language", () => {
+  it.each([
+    ['en', 'Cash'],
+    ['ar', 'نقدًا'],
+  ] as const)('names the payment method of an order in %s', async (lang, method) => {
+    const order = dataOf(
+      await call(suite.server, 'GET', '/api/orders/1001', { token: customer, lang }),
+    );
+    expect(order.payment_method).toBe(method);
+  });
+});
+
 describe('booking and shop orders', () => {
   it.each([
     ['motorcycle', 35],

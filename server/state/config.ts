@@ -80,6 +80,11 @@ export const SERVICE_LABELS: Record<string, Texts> = {
   shop: { en: 'Shop delivery', ar: 'توصيل طلبات من المتاجر' },
 };
 
+/** How the customer pays, in the reader's language (an unknown method is sent as stored). */
+export const PAYMENT_METHOD_LABELS: Record<string, Texts> = {
+  cash: { en: 'Cash', ar: 'نقدًا' },
+};
+
 export const CANCEL_REASONS: Array<{ id: number; kind: string; name: Texts }> = [
   { id: 1, kind: 'customer', name: { en: 'I changed my mind', ar: 'غيرت رأيي' } },
   {

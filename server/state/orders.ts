@@ -1,6 +1,6 @@
 import type { Lang } from '../http/messages';
 import { DRIVERS_CHANNEL, orderChannel } from '../realtime/access';
-import { CANCEL_REASONS, SERVICE_LABELS, VEHICLE_NAMES } from './config';
+import { CANCEL_REASONS, PAYMENT_METHOD_LABELS, SERVICE_LABELS, VEHICLE_NAMES } from './config';
 import { effectiveConfig, money, profileMetadata, ratingSummary, text } from './serialize';
 import type {
   Address,
@@ -12,6 +12,12 @@ import type {
   Texts,
   User,
 } from './types';
+
+/** The payment method in the reader's language; a method without a label is sent as stored. */
+function paymentMethodLabel(method: string, lang: Lang): string {
+  const label = PAYMENT_METHOD_LABELS[method];
+  return label ? text(label, lang) : method;
+}
 
 /** Every status an order can be in, as the screens draw them. */
 export const ORDER_STATUSES = [
@@ -532,7 +538,7 @@ export function orderPayload(
     is_grouped: grouped,
     shops: grouped ? groupedShops(state, order, lang) : [],
     collected_goods_subtotal: grouped ? goodsSubtotal(order.items, true).toFixed(2) : null,
-    payment_method: order.payment_method,
+    payment_method: paymentMethodLabel(order.payment_method, lang),
     note: order.note,
     cancel_reason: reason ? { id: reason.id, name: text(reason.name, lang) } : null,
     can_cancel: viewer === 'customer' && CANCELLABLE_STATUSES.includes(order.status),
