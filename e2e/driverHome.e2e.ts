@@ -115,6 +115,8 @@ for (const language of ['ar', 'en'] as const) {
       await apply.click();
       await statusToggle(page, language, 'offline').waitFor();
 
+      // The switch shows each change at once, before its request has reached the backend.
+      await waitForCondition(() => statusChanges().length >= 4, 'the offline change');
       assert.deepEqual(statusChanges(), [
         { availability: 'online' },
         {
