@@ -23,6 +23,7 @@ export const style = StyleSheet.create({
   chipDateActive: { backgroundColor: Palette.purple600, borderColor: Palette.purple600 },
   chipText: { color: Palette.gray600, fontFamily: Font.fontMedium, fontSize: FontSize.fontSize12 },
   chipTextActive: { color: Palette.white },
+  listHeader: { gap: verticalScale(12), marginBottom: verticalScale(12) },
   chipRow: { ...rowAlignCenter, gap: scale(8), flexWrap: 'wrap' },
   statsRow: { flexDirection: 'row', gap: scale(8) },
   statCard: {

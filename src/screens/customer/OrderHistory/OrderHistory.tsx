@@ -2,24 +2,19 @@ import React, { useCallback } from 'react';
 import { ActivityIndicator, View } from 'react-native';
 
 import { formatMoney } from '@/api';
-import { CalendarIcon, FilterIcon, PackageIcon, UsersIcon } from '@/assets';
+import { PackageIcon, UsersIcon } from '@/assets';
 import {
   type ChipOption,
-  DateChip,
   HistoryCard,
   historyCardStyle,
-  HistoryChipRow,
   historyDateOptions,
   HistoryEmptyState,
+  HistoryFilterChips,
   HistoryFlatList,
-  HistorySearchField,
-  HistoryStatsRow,
+  HistoryListHeader,
   LoadFailedView,
   OrderListSkeleton,
   ScreenLayout,
-  SkeletonBlock,
-  StatsRowSkeleton,
-  TypeChip,
   Typography,
 } from '@/components';
 import { Palette, scale } from '@/theme';
@@ -90,69 +85,46 @@ const OrderCard = React.memo(function OrderCard({ row, showFare, onPressOrder }:
 });
 
 function ListHeader({ c }: { c: OrderHistoryController }): React.JSX.Element {
-  if (c.showStatsSkeleton) {
-    return (
-      <View style={style.header}>
-        <StatsRowSkeleton count={4} />
-        <SkeletonBlock height={150} radius={12} />
-      </View>
-    );
-  }
   return (
-    <View style={style.header}>
-      <HistoryStatsRow
-        stats={[
-          {
-            value: String(c.statsTotal),
-            captionI18Key: 'orders.history.statsTotal',
-            color: Palette.primary,
-          },
-          {
-            value: String(c.statsActive),
-            captionI18Key: 'orders.history.statsActive',
-            color: Palette.purple600,
-          },
-          {
-            value: String(c.statsCompleted),
-            captionI18Key: 'orders.history.statsCompleted',
-            color: Palette.green600,
-          },
-          {
-            value: String(c.statsCancelled),
-            captionI18Key: 'orders.history.statsCancelled',
-            color: Palette.red600,
-          },
-        ]}
-      />
-      <HistorySearchField
-        value={c.searchValue}
-        onChangeText={c.onChangeSearchValue}
-        placeholderI18Key="orders.history.searchPlaceholder"
-      />
-      <HistoryChipRow
-        icon={<FilterIcon color={Palette.gray500} width={ICON} height={ICON} />}
-        options={TYPE_OPTIONS}
-        selected={c.typeFilter}
-        onSelect={c.onSelectTypeFilter}
-        Chip={TypeChip}
-      />
-      <HistoryChipRow
-        icon={<CalendarIcon color={Palette.gray500} width={ICON} height={ICON} />}
-        options={DATE_OPTIONS}
-        selected={c.dateFilter}
-        onSelect={c.onSelectDateFilter}
-        Chip={DateChip}
-      />
+    <HistoryListHeader
+      loading={c.showStatsSkeleton}
+      loadingBlockHeight={150}
+      stats={[
+        {
+          value: String(c.statsTotal),
+          captionI18Key: 'orders.history.statsTotal',
+          color: Palette.primary,
+        },
+        {
+          value: String(c.statsActive),
+          captionI18Key: 'orders.history.statsActive',
+          color: Palette.purple600,
+        },
+        {
+          value: String(c.statsCompleted),
+          captionI18Key: 'orders.history.statsCompleted',
+          color: Palette.green600,
+        },
+        {
+          value: String(c.statsCancelled),
+          captionI18Key: 'orders.history.statsCancelled',
+          color: Palette.red600,
+        },
+      ]}
+      searchValue={c.searchValue}
+      onChangeSearchValue={c.onChangeSearchValue}
+      searchPlaceholderI18Key="orders.history.searchPlaceholder"
+      typeOptions={TYPE_OPTIONS}
+      typeFilter={c.typeFilter}
+      onSelectTypeFilter={c.onSelectTypeFilter}
+      dateOptions={DATE_OPTIONS}
+      dateFilter={c.dateFilter}
+      onSelectDateFilter={c.onSelectDateFilter}
+    >
       {c.showOrderHistoryFilter ? (
-        <HistoryChipRow
-          icon={<FilterIcon color={Palette.gray500} width={ICON} height={ICON} />}
-          options={STATUS_OPTIONS}
-          selected={c.filter}
-          onSelect={c.onSetFilter}
-          Chip={TypeChip}
-        />
+        <HistoryFilterChips options={STATUS_OPTIONS} selected={c.filter} onSelect={c.onSetFilter} />
       ) : null}
-    </View>
+    </HistoryListHeader>
   );
 }
 

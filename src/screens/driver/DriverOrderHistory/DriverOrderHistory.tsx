@@ -1,31 +1,18 @@
 import React, { useCallback } from 'react';
 import { View } from 'react-native';
 
-import {
-  CalendarIcon,
-  ClockIcon,
-  DollarSignIcon,
-  FilterIcon,
-  LocationIcon,
-  PackageIcon,
-} from '@/assets';
+import { ClockIcon, DollarSignIcon, LocationIcon, PackageIcon } from '@/assets';
 import {
   type ChipOption,
-  DateChip,
   HistoryCard,
   historyCardStyle,
-  HistoryChipRow,
   historyDateOptions,
   HistoryEmptyState,
   HistoryFlatList,
-  HistorySearchField,
-  HistoryStatsRow,
+  HistoryListHeader,
   LoadFailedView,
   OrderListSkeleton,
   ScreenLayout,
-  SkeletonBlock,
-  StatsRowSkeleton,
-  TypeChip,
   Typography,
 } from '@/components';
 import { Palette, scale } from '@/theme';
@@ -118,60 +105,42 @@ const TripCard = React.memo(function TripCard({ item, onPressItem }: TripCardPro
 });
 
 function ListHeader({ c }: { c: DriverOrderHistoryController }): React.JSX.Element {
-  if (c.showBodySkeleton) {
-    return (
-      <View style={style.header}>
-        <StatsRowSkeleton count={4} />
-        <SkeletonBlock height={120} radius={12} />
-      </View>
-    );
-  }
   return (
-    <View style={style.header}>
-      <HistoryStatsRow
-        stats={[
-          {
-            value: c.summaryEarningsLabel,
-            captionI18Key: 'driverOrderHistory.stats.earnings',
-            color: Palette.purple600,
-          },
-          {
-            value: c.summaryCancelledCount,
-            captionI18Key: 'driverOrderHistory.stats.cancelled',
-            color: Palette.red600,
-          },
-          {
-            value: c.summaryCompletedCount,
-            captionI18Key: 'driverOrderHistory.stats.completed',
-            color: Palette.green600,
-          },
-          {
-            value: c.summaryTotalCount,
-            captionI18Key: 'driverOrderHistory.stats.total',
-            color: Palette.primary,
-          },
-        ]}
-      />
-      <HistorySearchField
-        value={c.searchValue}
-        onChangeText={c.onChangeSearchValue}
-        placeholderI18Key="driverOrderHistory.searchPlaceholder"
-      />
-      <HistoryChipRow
-        icon={<FilterIcon color={Palette.gray500} width={ICON} height={ICON} />}
-        options={RIDE_TYPE_OPTIONS}
-        selected={c.rideType}
-        onSelect={c.onSelectRideType}
-        Chip={TypeChip}
-      />
-      <HistoryChipRow
-        icon={<CalendarIcon color={Palette.gray500} width={ICON} height={ICON} />}
-        options={DATE_OPTIONS}
-        selected={c.dateFilter}
-        onSelect={c.onSelectDateFilter}
-        Chip={DateChip}
-      />
-    </View>
+    <HistoryListHeader
+      loading={c.showBodySkeleton}
+      loadingBlockHeight={120}
+      stats={[
+        {
+          value: c.summaryEarningsLabel,
+          captionI18Key: 'driverOrderHistory.stats.earnings',
+          color: Palette.purple600,
+        },
+        {
+          value: c.summaryCancelledCount,
+          captionI18Key: 'driverOrderHistory.stats.cancelled',
+          color: Palette.red600,
+        },
+        {
+          value: c.summaryCompletedCount,
+          captionI18Key: 'driverOrderHistory.stats.completed',
+          color: Palette.green600,
+        },
+        {
+          value: c.summaryTotalCount,
+          captionI18Key: 'driverOrderHistory.stats.total',
+          color: Palette.primary,
+        },
+      ]}
+      searchValue={c.searchValue}
+      onChangeSearchValue={c.onChangeSearchValue}
+      searchPlaceholderI18Key="driverOrderHistory.searchPlaceholder"
+      typeOptions={RIDE_TYPE_OPTIONS}
+      typeFilter={c.rideType}
+      onSelectTypeFilter={c.onSelectRideType}
+      dateOptions={DATE_OPTIONS}
+      dateFilter={c.dateFilter}
+      onSelectDateFilter={c.onSelectDateFilter}
+    />
   );
 }
 

@@ -1,9 +1,8 @@
 import { StyleSheet } from 'react-native';
 
-import { Palette, rowAlignCenter, scale, verticalScale } from '@/theme';
+import { Palette, rowAlignCenter, scale } from '@/theme';
 
 export const style = StyleSheet.create({
-  header: { gap: verticalScale(12), marginBottom: verticalScale(12) },
   farePill: { maxWidth: '55%' },
   footerEnd: { ...rowAlignCenter, gap: scale(8), flexShrink: 1, justifyContent: 'flex-end' },
   metric: { ...rowAlignCenter, gap: scale(2) },
