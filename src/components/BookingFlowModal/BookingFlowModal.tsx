@@ -5,8 +5,7 @@ import Modal from 'react-native-modal';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import type { GeoCity, GeoGovernorate } from '@/api/geography';
-import { ChevronLeftIcon, PackageIcon, UsersIcon } from '@/assets';
-import { useLanguageContext } from '@/i18n/LanguageProvider';
+import { PackageIcon, UsersIcon } from '@/assets';
 import { Palette, scale } from '@/theme';
 import type { BookingNewAddressFormValue } from '@/utils/address/records';
 import {
@@ -26,6 +25,7 @@ import { TextField } from '../TextField/TextField';
 import { Typography } from '../Typography/Typography';
 import { BookingAddressBlock } from './BookingAddressBlock';
 import { VehicleGlyph, vehicleLook } from './glyphs';
+import { SheetStepHeader } from './SheetStepHeader';
 import { style } from './style';
 
 export interface BookingFlowModalProps extends BookingAddressHandlers {
@@ -207,7 +207,6 @@ export function BookingFlowModal(props: BookingFlowModalProps): React.JSX.Elemen
     onPressSetToAddressMode,
   } = props;
   const { t } = useTranslation();
-  const { isRTL } = useLanguageContext();
   const insets = useSafeAreaInsets();
 
   const fromSaved = useMemo(() => savedAddressesForSide(savedAddresses, 'from'), [savedAddresses]);
@@ -253,43 +252,13 @@ export function BookingFlowModal(props: BookingFlowModalProps): React.JSX.Elemen
         testID="booking-sheet"
       >
         <View style={style.bookingHandle} />
-        <View style={style.bookingHeader}>
-          <TouchableOpacity
-            accessibilityRole="button"
-            activeOpacity={TOUCHABLE_ACTIVE_OPACITY}
-            onPress={onClose}
-            style={style.bookingHeaderSide}
-            testID="booking-cancel"
-          >
-            <Typography
-              variant="label"
-              i18Key="common.cancel"
-              textStyle={style.bookingCancelText}
-            />
-          </TouchableOpacity>
-          <Typography
-            variant="titleBlack"
-            i18Key={STEP_TITLES[bookingStep]}
-            accessibilityRole="header"
-            textStyle={style.bookingHeaderTitle}
-          />
-          <View style={[style.bookingHeaderSide, style.bookingHeaderEnd]}>
-            {bookingStep !== 'service' ? (
-              <TouchableOpacity
-                accessibilityRole="button"
-                accessibilityLabel={t('common.back')}
-                activeOpacity={TOUCHABLE_ACTIVE_OPACITY}
-                onPress={props.onPressBack}
-                style={style.bookingBackButton}
-                testID="booking-back"
-              >
-                <View style={isRTL ? style.bookingMirrored : undefined}>
-                  <ChevronLeftIcon width={scale(18)} height={scale(18)} color={Palette.gray900} />
-                </View>
-              </TouchableOpacity>
-            ) : null}
-          </View>
-        </View>
+        <SheetStepHeader
+          titleI18Key={STEP_TITLES[bookingStep]}
+          onClose={onClose}
+          onPressBack={bookingStep !== 'service' ? props.onPressBack : undefined}
+          chevronColor={Palette.gray900}
+          testIDPrefix="booking"
+        />
         <RtlSafeScrollView
           style={style.bookingBody}
           contentContainerStyle={style.bookingBodyContent}

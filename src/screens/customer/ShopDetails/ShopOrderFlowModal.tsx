@@ -6,17 +6,17 @@ import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import type { DeliveryOption } from '@/api';
 import type { GeoCity, GeoGovernorate } from '@/api/geography';
-import { ChevronLeftIcon, LocationIcon, PackageIcon } from '@/assets';
+import { LocationIcon, PackageIcon } from '@/assets';
 import {
   BookingNewAddressForm,
   Button,
   RtlSafeScrollView,
   SavedAddressCard,
+  SheetStepHeader,
   TextField,
   Typography,
 } from '@/components';
 import { style as sheet } from '@/components/BookingFlowModal/style';
-import { useLanguage } from '@/i18n/LanguageProvider';
 import { Palette, scale } from '@/theme';
 import { TOUCHABLE_ACTIVE_OPACITY } from '@/utils';
 import type { BookingNewAddressFormValue } from '@/utils/address';
@@ -373,7 +373,6 @@ function Footer(p: ShopOrderFlowModalProps): React.JSX.Element {
 
 /** The three-step sheet that orders one offer: branch, delivery speed, drop-off and confirm. */
 export function ShopOrderFlowModal(props: ShopOrderFlowModalProps): React.JSX.Element {
-  const { isRTL } = useLanguage();
   const insets = useSafeAreaInsets();
   const { step } = props;
   const maxHeight = Dimensions.get('window').height * SHEET_MAX_HEIGHT_SHARE;
@@ -401,42 +400,14 @@ export function ShopOrderFlowModal(props: ShopOrderFlowModalProps): React.JSX.El
         testID="shop-order-sheet"
       >
         <View style={sheet.bookingHandle} />
-        <View style={sheet.bookingHeader}>
-          <TouchableOpacity
-            accessibilityRole="button"
-            accessibilityState={{ disabled: Boolean(props.confirmLoading) }}
-            disabled={Boolean(props.confirmLoading)}
-            activeOpacity={TOUCHABLE_ACTIVE_OPACITY}
-            onPress={props.onClose}
-            style={sheet.bookingHeaderSide}
-            testID="shop-order-cancel"
-          >
-            <Typography
-              variant="label"
-              i18Key="common.cancel"
-              textStyle={sheet.bookingCancelText}
-            />
-          </TouchableOpacity>
-          <Typography
-            variant="titleBlack"
-            i18Key={STEP_TITLES[step]}
-            accessibilityRole="header"
-            textStyle={sheet.bookingHeaderTitle}
-          />
-          <View style={[sheet.bookingHeaderSide, sheet.bookingHeaderEnd]}>
-            <TouchableOpacity
-              accessibilityRole="button"
-              activeOpacity={TOUCHABLE_ACTIVE_OPACITY}
-              onPress={props.onPressBack}
-              style={sheet.bookingBackButton}
-              testID="shop-order-back"
-            >
-              <View style={isRTL ? sheet.bookingMirrored : undefined}>
-                <ChevronLeftIcon width={scale(18)} height={scale(18)} color={Palette.gray700} />
-              </View>
-            </TouchableOpacity>
-          </View>
-        </View>
+        <SheetStepHeader
+          titleI18Key={STEP_TITLES[step]}
+          onClose={props.onClose}
+          closeDisabled={Boolean(props.confirmLoading)}
+          onPressBack={props.onPressBack}
+          chevronColor={Palette.gray700}
+          testIDPrefix="shop-order"
+        />
         <RtlSafeScrollView
           style={sheet.bookingBody}
           contentContainerStyle={sheet.bookingBodyContent}
