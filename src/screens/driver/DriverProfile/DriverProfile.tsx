@@ -61,7 +61,7 @@ export function DriverProfile(): React.JSX.Element {
               variant="small"
               text={c.phone}
               numberOfLines={1}
-              textStyle={style.infoText}
+              textStyle={style.phoneText}
             />
           </View>
         </View>

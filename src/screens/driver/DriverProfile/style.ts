@@ -19,4 +19,6 @@ export const style = StyleSheet.create({
     backgroundColor: Palette.gray50,
   },
   infoText: { color: Palette.gray700 },
+  // A phone number reads left to right ("+20…") in both languages.
+  phoneText: { writingDirection: 'ltr', color: Palette.gray700 },
 });
