@@ -262,9 +262,10 @@ for (const language of LANGUAGES) {
       const unread = app.server.backend.state.notifications.filter(
         (n) => n.user_id === 2 && n.read_at === null,
       ).length;
-      await page
-        .getByText(t.notifications.unreadBanner.replace('{{count}}', String(unread)))
-        .waitFor();
+      await waitForOnScreen(
+        page,
+        page.getByText(t.notifications.unreadBanner.replace('{{count}}', String(unread))),
+      );
       await saveScreenshot(page, `inbox-driver-${language}`);
 
       await page.getByText(t.notifications.markAllRead, { exact: true }).click();

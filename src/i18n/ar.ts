@@ -420,8 +420,11 @@ export const ar: Translations = {
       typeShop: 'متجر',
       relativeJustNow: 'الآن',
       relativeHoursAgo: 'منذ {{count}} ساعة',
+      // Arabic counts three to ten in the plural ("3 ساعات"); the other counts keep the base text.
+      relativeHoursAgo_few: 'منذ {{count}} ساعات',
       relativeYesterday: 'أمس',
       relativeDaysAgo: 'منذ {{count}} يوم',
+      relativeDaysAgo_few: 'منذ {{count}} أيام',
       subtitleCount: 'آخر {{count}} طلبات',
       pendingStatus: 'قيد الانتظار',
       searchingStatus: 'جارٍ البحث عن سائق',

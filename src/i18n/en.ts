@@ -425,8 +425,11 @@ export const en = {
       typeShop: 'Shop',
       relativeJustNow: 'Just now',
       relativeHoursAgo: '{{count}}h ago',
+      // Only Arabic has a form of its own for three to ten.
+      relativeHoursAgo_few: '{{count}}h ago',
       relativeYesterday: 'Yesterday',
       relativeDaysAgo: '{{count}}d ago',
+      relativeDaysAgo_few: '{{count}}d ago',
       subtitleCount: 'Last {{count}} orders',
       pendingStatus: 'Pending',
       searchingStatus: 'Searching for a driver',

@@ -42,3 +42,21 @@ describe('translation engine', () => {
     expect(i18nObject.t('common.duration.minutes', { count })).toBe(`${count} min`);
   });
 });
+
+describe('counted texts in Arabic', () => {
+  it.each([
+    ['home.orders.relativeHoursAgo', 3, 'منذ 3 ساعات'],
+    ['home.orders.relativeHoursAgo', 10, 'منذ 10 ساعات'],
+    ['home.orders.relativeHoursAgo', 11, 'منذ 11 ساعة'],
+    ['home.orders.relativeHoursAgo', 23, 'منذ 23 ساعة'],
+    ['home.orders.relativeDaysAgo', 5, 'منذ 5 أيام'],
+    ['home.orders.relativeDaysAgo', 30, 'منذ 30 يوم'],
+  ])('%s with %i reads %s', (key, count, text) => {
+    expect(i18nObject.t(key, { count })).toBe(text);
+  });
+
+  it('leave English as it was', async () => {
+    await changeLanguage('en');
+    expect(i18nObject.t('home.orders.relativeHoursAgo', { count: 3 })).toBe('3h ago');
+  });
+});
