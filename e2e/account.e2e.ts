@@ -11,6 +11,16 @@ import { saveScreenshot, waitForOnScreen } from './browser';
 
 const app = setUpAppUnderTest({ resetEachTest: true });
 const TEXTS = { ar, en } as const;
+
+/** The inbox's unread banner for a count; Arabic words three to ten in the plural. */
+function unreadBanner(language: AppLanguage, count: number): string {
+  const texts = TEXTS[language].notifications;
+  const text =
+    new Intl.PluralRules(language).select(count) === 'few'
+      ? texts.unreadBanner_few
+      : texts.unreadBanner;
+  return text.replace('{{count}}', String(count));
+}
 const LANGUAGES: AppLanguage[] = ['ar', 'en'];
 
 const CLIPBOARD = { permissions: ['clipboard-read', 'clipboard-write'] };
@@ -232,10 +242,7 @@ for (const language of LANGUAGES) {
       await badge.waitFor();
       assert.equal((await badge.innerText()).trim(), String(unread));
       await page.getByRole('button', { name: t.notifications.title, exact: true }).click();
-      await waitForOnScreen(
-        page,
-        page.getByText(t.notifications.unreadBanner.replace('{{count}}', String(unread))),
-      );
+      await waitForOnScreen(page, page.getByText(unreadBanner(language, unread)));
       await page.getByText(t.notifications.cta.viewTrip).first().waitFor();
       await saveScreenshot(page, `inbox-customer-${language}`);
 
@@ -262,10 +269,7 @@ for (const language of LANGUAGES) {
       const unread = app.server.backend.state.notifications.filter(
         (n) => n.user_id === 2 && n.read_at === null,
       ).length;
-      await waitForOnScreen(
-        page,
-        page.getByText(t.notifications.unreadBanner.replace('{{count}}', String(unread))),
-      );
+      await waitForOnScreen(page, page.getByText(unreadBanner(language, unread)));
       await saveScreenshot(page, `inbox-driver-${language}`);
 
       await page.getByText(t.notifications.markAllRead, { exact: true }).click();

@@ -21,8 +21,11 @@ export const ar: Translations = {
     notificationsOff: 'الإشعارات مغلقة',
     duration: {
       hours: '{{count}} ساعة',
+      hours_few: '{{count}} ساعات',
       minutes: '{{count}} دقيقة',
+      minutes_few: '{{count}} دقائق',
       seconds: '{{count}} ثانية',
+      seconds_few: '{{count}} ثوانٍ',
     },
     meridiem: {
       am: 'ص',
@@ -757,6 +760,7 @@ export const ar: Translations = {
   notifications: {
     title: 'الإشعارات',
     unreadBanner: 'لديك {{count}} إشعار غير مقروء',
+    unreadBanner_few: 'لديك {{count}} إشعارات غير مقروءة',
     markAllRead: 'تحديد الكل كمقروء',
     emptyTitle: 'لا توجد إشعارات بعد',
     emptySubtitle: 'ستظهر هنا تحديثات الطلبات والعروض والتنبيهات المهمة.',
@@ -1052,6 +1056,8 @@ export const ar: Translations = {
     title: 'التقييمات',
     outOfFive: 'من 5 نجوم',
     basedOnRatings: 'بناءً على {{count}} تقييم',
+    basedOnRatings_one: 'بناءً على {{count}} تقييم',
+    basedOnRatings_few: 'بناءً على {{count}} تقييمات',
     distributionTitle: 'توزيع التقييمات',
     achievementsTitle: 'الإنجازات',
     filterAll: 'الكل ({{count}})',
@@ -1325,7 +1331,9 @@ export const ar: Translations = {
       subtitle: 'حرّك المؤشر لإيقاف الطلبات للمدة التي تحتاجها.',
       durationLabel: 'مدة الاستراحة',
       minutes: '{{count}} دقيقة',
+      minutes_few: '{{count}} دقائق',
       hours: '{{count}} ساعة',
+      hours_few: '{{count}} ساعات',
       hoursMinutes: '{{hours}} ساعة {{minutes}} دقيقة',
       helper: 'سيتم إيقاف الطلبات لمدة {{minutes}} دقيقة.',
       minLabel: '10 دقائق',
@@ -1677,5 +1685,7 @@ export const ar: Translations = {
   profileMetadata: {
     rating: 'التقييم',
     ratingCount: '{{count}} تقييم',
+    ratingCount_one: '{{count}} تقييم',
+    ratingCount_few: '{{count}} تقييمات',
   },
 };

@@ -22,8 +22,11 @@ export const en = {
     notificationsOff: 'Notifications are off',
     duration: {
       hours: '{{count}} h',
+      hours_few: '{{count}} h',
       minutes: '{{count}} min',
+      minutes_few: '{{count}} min',
       seconds: '{{count}} sec',
+      seconds_few: '{{count}} sec',
     },
     meridiem: {
       am: 'AM',
@@ -763,6 +766,7 @@ export const en = {
   notifications: {
     title: 'Notifications',
     unreadBanner: 'You have {{count}} unread',
+    unreadBanner_few: 'You have {{count}} unread',
     markAllRead: 'Mark all read',
     emptyTitle: 'No notifications yet',
     emptySubtitle: 'Order updates, offers, and important alerts will appear here.',
@@ -1058,6 +1062,8 @@ export const en = {
     title: 'Ratings',
     outOfFive: 'Out of 5 stars',
     basedOnRatings: 'Based on {{count}} ratings',
+    basedOnRatings_one: 'Based on {{count}} rating',
+    basedOnRatings_few: 'Based on {{count}} ratings',
     distributionTitle: 'Rating distribution',
     achievementsTitle: 'Achievements',
     filterAll: 'All ({{count}})',
@@ -1332,7 +1338,9 @@ export const en = {
       subtitle: 'Move the slider to pause requests for the time you need.',
       durationLabel: 'Break duration',
       minutes: '{{count}} min',
+      minutes_few: '{{count}} min',
       hours: '{{count}}h',
+      hours_few: '{{count}}h',
       hoursMinutes: '{{hours}}h {{minutes}}m',
       helper: 'Requests will pause for {{minutes}} minutes.',
       minLabel: '10 min',
@@ -1686,6 +1694,8 @@ export const en = {
   profileMetadata: {
     rating: 'Rating',
     ratingCount: '{{count}} ratings',
+    ratingCount_one: '{{count}} rating',
+    ratingCount_few: '{{count}} ratings',
   },
 };
 

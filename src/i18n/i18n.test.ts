@@ -51,12 +51,17 @@ describe('counted texts in Arabic', () => {
     ['home.orders.relativeHoursAgo', 23, 'منذ 23 ساعة'],
     ['home.orders.relativeDaysAgo', 5, 'منذ 5 أيام'],
     ['home.orders.relativeDaysAgo', 30, 'منذ 30 يوم'],
+    ['notifications.unreadBanner', 4, 'لديك 4 إشعارات غير مقروءة'],
+    ['notifications.unreadBanner', 26, 'لديك 26 إشعار غير مقروء'],
+    ['common.duration.minutes', 5, '5 دقائق'],
   ])('%s with %i reads %s', (key, count, text) => {
     expect(i18nObject.t(key, { count })).toBe(text);
   });
 
-  it('leave English as it was', async () => {
+  it('leave English as it was but for one rating', async () => {
     await changeLanguage('en');
     expect(i18nObject.t('home.orders.relativeHoursAgo', { count: 3 })).toBe('3h ago');
+    expect(i18nObject.t('profileMetadata.ratingCount', { count: 1 })).toBe('1 rating');
+    expect(i18nObject.t('profileMetadata.ratingCount', { count: 3 })).toBe('3 ratings');
   });
 });

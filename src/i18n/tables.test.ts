@@ -87,9 +87,9 @@ describe('text tables', () => {
 
   it('hold placeholders in exactly the keys meant to take values', () => {
     // The listed tables hold 63 such keys; the checkout alert and the code cells add one each, and
-    // the relative hours and days their Arabic plural for three to ten.
+    // twelve counted texts their plural forms ("_one" for English, "_few" for Arabic).
     const withPlaceholders = enTexts.filter(([, text]) => placeholderNames(text).length > 0);
-    expect(withPlaceholders).toHaveLength(63 + 2 + 2);
+    expect(withPlaceholders).toHaveLength(63 + 2 + 12);
   });
 
   it('break lines in the support contact text only', () => {
