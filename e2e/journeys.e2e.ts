@@ -1,7 +1,9 @@
 import assert from 'node:assert/strict';
 import { describe, it } from 'node:test';
 
-import { recordedRequests, setUpAppUnderTest } from './app';
+import type { Page } from 'playwright-core';
+
+import { type AppLanguage, recordedRequests, setUpAppUnderTest } from './app';
 import { expectNoRawKeys, saveScreenshot, waitForOnScreen, waitForStill } from './browser';
 import { journeyWalk, RAW_KEY_NAMESPACES } from './journey';
 
@@ -20,12 +22,49 @@ const {
   acceptOffer,
   monaSees,
   primary,
+  refOf,
 } = journeyWalk(app);
+
+/** Karim's collected fares and completed orders this month, as the backend counts them. */
+async function monthFares(): Promise<{ total: number; completed: number }> {
+  const now = new Date();
+  const reply = await rest(
+    'GET',
+    `/api/driver/fare-collection?period=month&month=${String(now.getMonth() + 1)}&year=${String(now.getFullYear())}`,
+    await tokenOf('driver'),
+  );
+  const summary = reply.data?.summary as
+    { total_collected_fare: { amount: string }; completed_orders_count: number } | undefined;
+  assert.ok(summary);
+  return {
+    total: Number(summary.total_collected_fare.amount),
+    completed: summary.completed_orders_count,
+  };
+}
+
+/** The card of an order in a history list shows its status and its fare. */
+async function expectCard(
+  page: Page,
+  language: AppLanguage,
+  orderId: number,
+  status: string,
+  amount: string,
+) {
+  const card = page
+    .getByRole('button')
+    .filter({ has: page.getByText(`#${String(orderId)}`, { exact: true }) });
+  await waitForOnScreen(page, card);
+  await card.getByText(tx(language, `orders.status.${status}`), { exact: true }).waitFor();
+  await card
+    .getByText(`${amount} ${tx(language, 'common.currency.egp')}`, { exact: true })
+    .waitFor();
+}
 
 for (const language of ['ar', 'en'] as const) {
   describe(`journeys with a customer and a driver (${language})`, () => {
     it('a delivery from booking to rating, both screens live', async () => {
       const { mona, karim, problems } = await openJourney(language);
+      const faresBefore = await monthFares();
       const orderId = await bookDelivery(mona, language, `journey-delivery-book-${language}`);
       await expectNoRawKeys(mona, RAW_KEY_NAMESPACES);
       await saveScreenshot(mona, `journey-delivery-searching-${language}`);
@@ -102,6 +141,82 @@ for (const language of ['ar', 'en'] as const) {
         )?.rating,
         5,
       );
+
+      // The order in both histories, reached through the tab bars.
+      await mona.getByRole('tab', { name: tx(language, 'bottomTabs.historyTabLabel') }).click();
+      await expectCard(mona, language, orderId, 'completed', fare.toFixed(2));
+      await saveScreenshot(mona, `journey-delivery-history-${language}`);
+      await karim
+        .getByRole('tab', { name: tx(language, 'bottomTabs.driverOrdersTabLabel') })
+        .click();
+      await expectCard(karim, language, orderId, 'delivered', String(fare));
+      await saveScreenshot(karim, `journey-delivery-history-driver-${language}`);
+
+      // Karim's fares for this month count the trip.
+      await karim.getByRole('tab', { name: tx(language, 'bottomTabs.profileTabLabel') }).click();
+      await button(karim, tx(language, 'profile.settings.driverWallet')).click();
+      const fareRow = karim.getByText(
+        tx(language, 'driverWallet.transaction.tripFare', { ref: refOf(orderId) }),
+        { exact: true },
+      );
+      await waitForOnScreen(karim, fareRow);
+      const hero = karim
+        .getByText(tx(language, 'driverWallet.hero.collectedFareLabel'))
+        .locator('../../..');
+      await hero.getByText((faresBefore.total + fare).toFixed(2), { exact: true }).waitFor();
+      await fareRow.locator('../..').getByText(fare.toFixed(2), { exact: true }).waitFor();
+      const completedCount = karim
+        .getByText(tx(language, 'driverWallet.stats.completedOrders'), { exact: true })
+        .locator('..');
+      await completedCount.getByText(String(faresBefore.completed + 1), { exact: true }).waitFor();
+      await expectNoRawKeys(karim, RAW_KEY_NAMESPACES);
+      await saveScreenshot(karim, `journey-delivery-fares-${language}`);
+
+      // Each inbox lists the notices the order brought, newest first. A second tap on the home
+      // tab takes each of them back to the home screen, where the bell is.
+      for (const [page, userId, kinds] of [
+        [
+          mona,
+          1,
+          [
+            'order_delivered',
+            'order_picked_up',
+            'order_driver_arrived_pickup',
+            'order_driver_assigned',
+          ],
+        ],
+        [karim, 2, ['driver_new_order']],
+      ] as const) {
+        const notices = app.server.backend.state.notifications
+          .filter((notice) => notice.user_id === userId && notice.metadata.order_id === orderId)
+          .reverse();
+        assert.deepEqual(
+          notices.map((notice) => notice.kind),
+          kinds,
+        );
+        const homeTab = page.getByRole('tab', { name: tx(language, 'bottomTabs.homeTabLabel') });
+        await homeTab.click();
+        await homeTab.click();
+        await button(page, tx(language, 'notifications.title')).first().click();
+        let above = -Infinity;
+        for (const notice of notices) {
+          const row = page
+            .getByRole('button')
+            .filter({ hasText: notice.title[language] })
+            .filter({ hasText: notice.body[language] })
+            .first();
+          await waitForOnScreen(page, row);
+          const box = await row.boundingBox();
+          assert.ok(box && box.y > above, `${notice.kind} in its place`);
+          above = box.y;
+        }
+        await expectNoRawKeys(page, [...RAW_KEY_NAMESPACES, 'notifications']);
+        await saveScreenshot(
+          page,
+          `journey-delivery-inbox-${userId === 1 ? 'customer' : 'driver'}-${language}`,
+        );
+      }
+
       assert.deepEqual(problems, []);
       await mona.context().close();
       await karim.context().close();
