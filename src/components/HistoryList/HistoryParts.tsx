@@ -4,6 +4,7 @@ import { View } from 'react-native';
 
 import { LocationIcon, SearchIcon } from '@/assets';
 import { Palette, scale } from '@/theme';
+import { isolateDirection } from '@/utils/bidi';
 
 import { TextField } from '../TextField/TextField';
 import { Typography } from '../Typography/Typography';
@@ -76,14 +77,24 @@ export function HistoryRoute({ from, to }: { from: string; to: string }): React.
     <View style={style.route}>
       <View style={style.routeLine}>
         <View style={style.pickupMarker} />
-        <Typography variant="small" text={from} numberOfLines={1} textStyle={style.routeText} />
+        <Typography
+          variant="small"
+          text={isolateDirection(from)}
+          numberOfLines={1}
+          textStyle={style.routeText}
+        />
       </View>
       <View style={style.connector} />
       <View style={style.routeLine}>
         <View style={style.dropMarker}>
           <LocationIcon color={Palette.white} width={scale(10)} height={scale(10)} />
         </View>
-        <Typography variant="small" text={to} numberOfLines={1} textStyle={style.routeText} />
+        <Typography
+          variant="small"
+          text={isolateDirection(to)}
+          numberOfLines={1}
+          textStyle={style.routeText}
+        />
       </View>
     </View>
   );
