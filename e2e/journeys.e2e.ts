@@ -42,6 +42,32 @@ async function monthFares(): Promise<{ total: number; completed: number }> {
   };
 }
 
+const tabOf = (page: Page, language: AppLanguage, tab: string) =>
+  page.getByRole('tab', { name: tx(language, `bottomTabs.${tab}Label`) });
+
+/** Back to the home screen: a tap shows the home tab, a second one takes it to its first screen. */
+async function backHome(page: Page, language: AppLanguage): Promise<void> {
+  const home = tabOf(page, language, 'homeTab');
+  await home.click();
+  await home.click();
+}
+
+/** The inbox, through the bell of the home screen. */
+async function openInbox(page: Page, language: AppLanguage): Promise<void> {
+  await backHome(page, language);
+  await button(page, tx(language, 'notifications.title')).first().click();
+  await waitForOnScreen(page, page.getByText(tx(language, 'notifications.markAllRead')));
+}
+
+/** Karim's fares, through his profile. */
+async function openFares(karim: Page, language: AppLanguage): Promise<void> {
+  const profile = tabOf(karim, language, 'profileTab');
+  await profile.click();
+  await profile.click();
+  await button(karim, tx(language, 'profile.settings.driverWallet')).click();
+  await waitForOnScreen(karim, karim.getByText(tx(language, 'driverWallet.transactionsTitle')));
+}
+
 /** The card of an order in a history list shows its status and its fare. */
 async function expectCard(
   page: Page,
@@ -65,6 +91,16 @@ for (const language of ['ar', 'en'] as const) {
     it('a delivery from booking to rating, both screens live', async () => {
       const { mona, karim, problems } = await openJourney(language);
       const faresBefore = await monthFares();
+      // Both have looked at their lists before: shown again, the lists take the new order in.
+      await tabOf(mona, language, 'historyTab').click();
+      await waitForOnScreen(mona, mona.getByText('#1001', { exact: true }));
+      await openInbox(mona, language);
+      await backHome(mona, language);
+      await tabOf(karim, language, 'driverOrdersTab').click();
+      await waitForOnScreen(karim, karim.getByText('#1001', { exact: true }));
+      await openFares(karim, language);
+      await openInbox(karim, language);
+      await backHome(karim, language);
       const orderId = await bookDelivery(mona, language, `journey-delivery-book-${language}`);
       await expectNoRawKeys(mona, RAW_KEY_NAMESPACES);
       await saveScreenshot(mona, `journey-delivery-searching-${language}`);
@@ -108,6 +144,7 @@ for (const language of ['ar', 'en'] as const) {
         .getByText(tx(language, 'driverOrderDetailsV2.status.completed'))
         .first()
         .waitFor();
+      await received.waitFor({ state: 'hidden' });
       await expectNoRawKeys(karim, RAW_KEY_NAMESPACES);
       await saveScreenshot(karim, `journey-delivery-completed-${language}`);
 
@@ -143,18 +180,15 @@ for (const language of ['ar', 'en'] as const) {
       );
 
       // The order in both histories, reached through the tab bars.
-      await mona.getByRole('tab', { name: tx(language, 'bottomTabs.historyTabLabel') }).click();
+      await tabOf(mona, language, 'historyTab').click();
       await expectCard(mona, language, orderId, 'completed', fare.toFixed(2));
       await saveScreenshot(mona, `journey-delivery-history-${language}`);
-      await karim
-        .getByRole('tab', { name: tx(language, 'bottomTabs.driverOrdersTabLabel') })
-        .click();
+      await tabOf(karim, language, 'driverOrdersTab').click();
       await expectCard(karim, language, orderId, 'delivered', String(fare));
       await saveScreenshot(karim, `journey-delivery-history-driver-${language}`);
 
       // Karim's fares for this month count the trip.
-      await karim.getByRole('tab', { name: tx(language, 'bottomTabs.profileTabLabel') }).click();
-      await button(karim, tx(language, 'profile.settings.driverWallet')).click();
+      await openFares(karim, language);
       const fareRow = karim.getByText(
         tx(language, 'driverWallet.transaction.tripFare', { ref: refOf(orderId) }),
         { exact: true },
@@ -172,8 +206,7 @@ for (const language of ['ar', 'en'] as const) {
       await expectNoRawKeys(karim, RAW_KEY_NAMESPACES);
       await saveScreenshot(karim, `journey-delivery-fares-${language}`);
 
-      // Each inbox lists the notices the order brought, newest first. A second tap on the home
-      // tab takes each of them back to the home screen, where the bell is.
+      // Each inbox lists the notices the order brought, newest first.
       for (const [page, userId, kinds] of [
         [
           mona,
@@ -194,10 +227,7 @@ for (const language of ['ar', 'en'] as const) {
           notices.map((notice) => notice.kind),
           kinds,
         );
-        const homeTab = page.getByRole('tab', { name: tx(language, 'bottomTabs.homeTabLabel') });
-        await homeTab.click();
-        await homeTab.click();
-        await button(page, tx(language, 'notifications.title')).first().click();
+        await openInbox(page, language);
         let above = -Infinity;
         for (const notice of notices) {
           const row = page
