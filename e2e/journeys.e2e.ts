@@ -23,6 +23,7 @@ const {
   monaSees,
   primary,
   refOf,
+  book,
 } = journeyWalk(app);
 
 /** Karim's collected fares and completed orders this month, as the backend counts them. */
@@ -299,6 +300,22 @@ for (const language of ['ar', 'en'] as const) {
       await expectNoRawKeys(karim, RAW_KEY_NAMESPACES);
       await saveScreenshot(karim, `journey-cancel-accepted-driver-${language}`);
       await saveScreenshot(mona, `journey-cancel-accepted-customer-${language}`);
+
+      // Back on his home the cancelled order is gone from his pool: the next booking is offered
+      // and listed as open, the cancelled one neither.
+      await backHome(karim, language);
+      const third = await book('delivery');
+      await waitForStill(karim, offer.getByText(`#${String(third)}`, { exact: true }));
+      await karim.getByText(refOf(third), { exact: true }).waitFor();
+      assert.equal(await offer.getByText(`#${String(second)}`, { exact: true }).count(), 0);
+      assert.equal(await karim.getByText(refOf(second), { exact: true }).count(), 0);
+      const pool = await rest('GET', '/api/driver/orders', await tokenOf('driver'));
+      assert.deepEqual(
+        (pool.data?.items as { id: number }[]).map((order) => order.id),
+        [third],
+      );
+      await expectNoRawKeys(karim, RAW_KEY_NAMESPACES);
+      await saveScreenshot(karim, `journey-cancel-accepted-driver-home-${language}`);
       assert.deepEqual(problems, []);
       await mona.context().close();
       await karim.context().close();
