@@ -25,7 +25,8 @@ describe('ScreenHeader', () => {
       <ScreenHeader titleText="Cart" onPressBack={onPressBack} leftSlot={<Text>slot</Text>} />,
     );
     expect(screen.queryByText('slot')).toBeNull();
-    fireEvent.press(screen.getByRole('button'));
+    // Screen readers name the button.
+    fireEvent.press(screen.getByRole('button', { name: 'Back' }));
     expect(onPressBack).toHaveBeenCalledTimes(1);
     expect(screen.getByText('Cart')).toBeTruthy();
   });

@@ -1,5 +1,6 @@
 import { NavigationContext } from '@react-navigation/native';
 import React, { type ReactNode, useCallback, useContext } from 'react';
+import { useTranslation } from 'react-i18next';
 import {
   Pressable,
   type StyleProp,
@@ -41,6 +42,7 @@ export function ScreenHeader({
   containerStyle,
   titleStyle,
 }: ScreenHeaderProps): React.JSX.Element {
+  const { t } = useTranslation();
   const { isRTL } = useLanguage();
   const navigation = useContext(NavigationContext);
   const hasTitle = (titleI18Key !== undefined && titleI18Key !== '') || titleText !== undefined;
@@ -58,6 +60,7 @@ export function ScreenHeader({
     start = (
       <Pressable
         accessibilityRole="button"
+        accessibilityLabel={t('common.back')}
         onPress={handleBack}
         testID="screen-header-back"
         style={({ pressed }) => [styles.back, pressed ? styles.backPressed : null]}
