@@ -229,3 +229,13 @@ try {
   if (!process.env.PERF_KEEP) rmSync(outDir, { recursive: true, force: true });
   else console.error(`Bundles kept in ${outDir}`);
 }
+
+// The browser figures (start-up, realtime latency, long lists) follow the size table.
+execFileSync(
+  process.execPath,
+  ['--import', 'tsx', path.join(root, 'scripts', 'perf', 'measure.ts')],
+  {
+    cwd: root,
+    stdio: 'inherit',
+  },
+);

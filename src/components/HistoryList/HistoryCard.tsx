@@ -25,6 +25,7 @@ export interface HistoryCardProps {
   footer?: React.ReactNode;
   /** The whole card is the button; without a handler it is not pressable. */
   onPress?: () => void;
+  testID?: string;
 }
 
 /** An order card of the histories: icon box, number and name, status pill over the date, route. */
@@ -38,6 +39,7 @@ export const HistoryCard = React.memo(function HistoryCard({
   to,
   footer,
   onPress,
+  testID,
 }: HistoryCardProps): React.JSX.Element {
   return (
     <Pressable
@@ -45,6 +47,7 @@ export const HistoryCard = React.memo(function HistoryCard({
       disabled={!onPress}
       onPress={onPress}
       style={cardStyle.card}
+      testID={testID}
     >
       <View style={cardStyle.top}>
         <View style={cardStyle.iconBox}>{icon}</View>

@@ -53,6 +53,7 @@ export function NotificationRow({ row, onPress }: NotificationRowProps): React.J
       accessibilityRole="button"
       onPress={() => onPress(row)}
       style={[style.card, row.unread ? style.cardUnread : null]}
+      testID={`notification-row-${row.id}`}
     >
       <View style={[style.accent, row.unread ? style.accentUnread : null]} />
       <View style={style.cardBody}>

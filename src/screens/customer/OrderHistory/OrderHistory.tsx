@@ -68,6 +68,7 @@ const OrderCard = React.memo(function OrderCard({ row, showFare, onPressOrder }:
       from={row.from}
       to={row.to}
       onPress={onPress}
+      testID={`order-history-row-${row.id}`}
       footer={
         showFare ? (
           <View style={historyCardStyle.farePill}>

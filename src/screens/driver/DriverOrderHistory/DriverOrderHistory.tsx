@@ -76,6 +76,7 @@ const TripCard = React.memo(function TripCard({ item, onPressItem }: TripCardPro
       from={item.pickupLabel}
       to={item.dropLabel}
       onPress={tripId !== '' ? onPress : undefined}
+      testID={`driver-trip-row-${tripId}`}
       footer={
         <>
           <FarePart item={item} />

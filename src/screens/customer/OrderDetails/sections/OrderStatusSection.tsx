@@ -36,7 +36,7 @@ export function OrderStatusSection({
           />
           <Typography variant="title" text={`#${detail.id}`} textStyle={style.tripIdValue} />
         </View>
-        <View style={[style.statusChip, statusChipStyle]}>
+        <View style={[style.statusChip, statusChipStyle]} testID="order-details-status">
           <Typography
             variant="small"
             i18Key={statusI18nKey}
