@@ -82,18 +82,24 @@ async function idsOf(response: Response): Promise<string[]> {
 function watchReplies(page: Page, apiPath: string) {
   const requested = new Set<number>();
   const replies = new Map<number, Promise<string[]>>();
+  /** Milliseconds from sending each page's request to the end of its reply. */
+  const replyMs = new Map<number, number>();
   const pageOf = (address: string) => Number(new URL(address).searchParams.get('page') ?? '1');
   page.on('request', (request) => {
     if (new URL(request.url()).pathname === apiPath && request.method() === 'GET') {
       requested.add(pageOf(request.url()));
     }
   });
+  page.on('requestfinished', (request) => {
+    if (new URL(request.url()).pathname !== apiPath || request.method() !== 'GET') return;
+    replyMs.set(pageOf(request.url()), request.timing().responseEnd);
+  });
   page.on('response', (response) => {
     const url = new URL(response.url());
     if (url.pathname !== apiPath || response.request().method() !== 'GET') return;
     replies.set(pageOf(response.url()), idsOf(response));
   });
-  return { requested, replies };
+  return { requested, replies, replyMs };
 }
 
 async function until<T>(read: () => Promise<T | undefined>, what: string): Promise<T> {
@@ -158,6 +164,8 @@ const rowsInDom = (page: Page, prefix: string) =>
 
 interface ListFigures {
   firstPageMs: number;
+  /** Of which the first page's reply, from sending the request to its last byte. */
+  firstReplyMs: number;
   appendMs: number;
   rowsInDom: number;
   rowsLoaded: number;
@@ -176,7 +184,7 @@ async function measureList(
     }, entry);
     await addProbe(context, { testIdPrefixes: [list.rowPrefix] });
     const page = await context.newPage();
-    const { requested, replies } = watchReplies(page, list.apiPath);
+    const { requested, replies, replyMs } = watchReplies(page, list.apiPath);
     await page.goto(server.url);
     const opener = list.open(page);
     await opener.waitFor();
@@ -187,24 +195,24 @@ async function measureList(
     const firstAt = await firstDrawn(page, list.rowPrefix, await firstIds, 'the first rows');
 
     const appends: number[] = [];
-    let loaded = (await firstIds).length;
+    let scrolledAt = 0;
     for (let next = 2; next < 2 + (list.paged ? APPENDS : 1); next += 1) {
       await settle(page);
       const before = new Set(Object.keys(await seenKeys(page)));
-      let scrolledAt = await scrollToEnd(page, list.rowPrefix);
       let newIds: string[];
       if (list.paged) {
         // Rows drawn for the first time change the list's estimate of its length, so a jump to
         // the end may land short of it; the list is taken on to its end, jump by jump, and the
-        // figure runs from the jump after which it asked for the next page.
+        // figure runs from the last jump before it asked for the next page (a page that came
+        // short of the end makes the list ask for the next one by itself).
         for (let jump = 1; !requested.has(next); jump += 1) {
           if (jump > 30) throw new Error(`the list never asked for page ${next}`);
+          scrolledAt = await scrollToEnd(page, list.rowPrefix);
           await page.waitForTimeout(QUIET_MS);
-          if (!requested.has(next)) scrolledAt = await scrollToEnd(page, list.rowPrefix);
         }
         newIds = await until(async () => replies.get(next), `page ${next}`);
-        loaded += newIds.length;
       } else {
+        scrolledAt = await scrollToEnd(page, list.rowPrefix);
         newIds = (await firstIds).filter((id) => !before.has(`${list.rowPrefix}${id}`));
       }
       const drawnAt = await firstDrawn(
@@ -216,8 +224,11 @@ async function measureList(
       appends.push(drawnAt - scrolledAt);
     }
     await settle(page);
+    let loaded = 0;
+    for (const ids of replies.values()) loaded += (await ids).length;
     return {
       firstPageMs: firstAt - tappedAt,
+      firstReplyMs: replyMs.get(1) ?? Number.NaN,
       appendMs: median(appends),
       rowsInDom: await rowsInDom(page, list.rowPrefix),
       rowsLoaded: loaded,
@@ -230,13 +241,16 @@ async function measureList(
 /** The lists table: first page, a page appended and the rows the DOM holds, with 1,000 entries. */
 export async function measureLists(browser: Browser, server: DemoServer): Promise<string[]> {
   await addBulkData(server);
-  const rows: string[][] = [['', 'first page', 'page appended', 'rows in DOM / loaded']];
+  const rows: string[][] = [
+    ['', 'first page', '(its reply)', 'page appended', 'rows in DOM / loaded'],
+  ];
   for (const list of CASES) {
     console.error(`Lists: ${list.name}…`);
     const figures = await measureList(browser, server, list);
     rows.push([
       list.name,
       ms(figures.firstPageMs),
+      ms(figures.firstReplyMs),
       ms(figures.appendMs),
       `${figures.rowsInDom} / ${figures.rowsLoaded}`,
     ]);

@@ -23,16 +23,23 @@ export async function buildHelloPage(outDir: string): Promise<void> {
   });
 }
 
+interface FirstScreen {
+  /** From navigation start to the frame that first draws the screen's element. */
+  ms: number;
+  /** Bytes of the scripts the page had fetched by then (decoded). */
+  scriptBytes: number;
+}
+
 /**
- * Milliseconds from navigation start to the frame that first draws the element of `testId`, in a
- * fresh browser context; a saved session entry, when given, is in place before the page loads.
+ * The first screen of a page load in a fresh browser context, marked by the element of `testId`;
+ * a saved session entry, when given, is in place before the page loads.
  */
-async function firstScreenMs(
+async function firstScreen(
   browser: Browser,
   url: string,
   testId: string,
   savedEntry?: string,
-): Promise<number> {
+): Promise<FirstScreen> {
   const context = await browser.newContext({ viewport: VIEWPORT });
   try {
     if (savedEntry) {
@@ -43,17 +50,28 @@ async function firstScreenMs(
     await addProbe(context, { testIdPrefixes: [testId] });
     const page = await context.newPage();
     await page.goto(url);
-    return await seenAt(page, testId);
+    const drawnAt = await seenAt(page, testId);
+    const scriptBytes = await page.evaluate(
+      (until) =>
+        (performance.getEntriesByType('resource') as PerformanceResourceTiming[])
+          .filter((entry) => entry.name.endsWith('.js') && entry.responseEnd <= until)
+          .reduce((sum, entry) => sum + entry.decodedBodySize, 0),
+      drawnAt,
+    );
+    return { ms: drawnAt, scriptBytes };
   } finally {
     await context.close();
   }
 }
 
-async function medianOfLoads(load: () => Promise<number>): Promise<number> {
+async function medianOfLoads(load: () => Promise<FirstScreen>): Promise<FirstScreen> {
   await load(); // a first load to warm the server and the disk cache; not counted
-  const samples: number[] = [];
+  const samples: FirstScreen[] = [];
   for (let round = 0; round < LOADS; round += 1) samples.push(await load());
-  return median(samples);
+  return {
+    ms: median(samples.map((sample) => sample.ms)),
+    scriptBytes: median(samples.map((sample) => sample.scriptBytes)),
+  };
 }
 
 /** The start-up table: the hello page and the app's first screen, signed out and signed in. */
@@ -65,23 +83,26 @@ export async function measureStartup(
   const hello = await startDemoServer({ port: 0, webRoot: helloRoot, testMode: false, log: false });
   try {
     console.error('Start-up: hello page…');
-    const helloMs = await medianOfLoads(() => firstScreenMs(browser, hello.url, 'hello'));
+    const baseline = await medianOfLoads(() => firstScreen(browser, hello.url, 'hello'));
     console.error('Start-up: signed out…');
-    const signedOutMs = await medianOfLoads(() => firstScreenMs(browser, app.url, 'splashscreen'));
+    const signedOut = await medianOfLoads(() => firstScreen(browser, app.url, 'splashscreen'));
     console.error('Start-up: signed in…');
     app.reset();
     const entry = await savedSessionEntry(app.url, 'customer');
-    const signedInMs = await medianOfLoads(() =>
-      firstScreenMs(browser, app.url, 'home-scroll', entry),
-    );
-    const ratio = (value: number) => `${(value / helloMs).toFixed(2)}×`;
+    const signedIn = await medianOfLoads(() => firstScreen(browser, app.url, 'home-scroll', entry));
+    const row = (name: string, screen: FirstScreen) => [
+      name,
+      ms(screen.ms),
+      screen === baseline ? '' : `${(screen.ms / baseline.ms).toFixed(2)}×`,
+      `${Math.round(screen.scriptBytes / 1024).toLocaleString('en-US')} KB`,
+    ];
     return [
       `Browser start-up: navigation start to the first screen drawn (ms, median of ${LOADS} loads, fresh context each; goal ≤ 1.50×)`,
       ...table([
-        ['', 'ms', '/ hello'],
-        ['hello page (one Text)', ms(helloMs), ''],
-        ['signed out: splash', ms(signedOutMs), ratio(signedOutMs)],
-        ['signed in: home', ms(signedInMs), ratio(signedInMs)],
+        ['', 'ms', '/ hello', 'JS fetched by then'],
+        row('hello page (one Text)', baseline),
+        row('signed out: splash', signedOut),
+        row('signed in: home', signedIn),
       ]),
     ];
   } finally {
