@@ -240,6 +240,26 @@ describe('new-order sheet', () => {
     expect(screen.queryByText(`#${carRide.id}`)).toBeNull();
   });
 
+  it('never offers an order again from a pool list read before it left, until it is announced anew', async () => {
+    await openOnline();
+    await expectOffered(SALMA_DELIVERY);
+    const readBefore = store().getState().auth.driver_pool_orders;
+    for (const id of [1006, 1005, 1013, 1014])
+      await control(`orders/${id}/status`, { status: 'cancelled' });
+    await expectHidden();
+
+    // The late reply of a pool read from before the cancellations lands in the store.
+    act(() => {
+      store().dispatch(storeModule.setDriverPoolOrders(readBefore));
+    });
+    await settle();
+    expect(sheetShown()).toBe(false);
+
+    // Back in the pool, the drivers' channel announces it: it is offered again.
+    await control('orders/1006/status', { status: 'searching' });
+    await expectOffered('#1006');
+  });
+
   it('closing hides only; the next new order shows the first queued one', async () => {
     await openOnline();
     await expectOffered(SALMA_DELIVERY);

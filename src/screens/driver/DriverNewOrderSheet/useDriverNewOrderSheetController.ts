@@ -112,6 +112,9 @@ export function useDriverNewOrderSheetController(): DriverNewOrderSheetControlle
   const queue = useRef<PendingOrder[]>([]);
   // Kept for as long as the sheet is mounted: a declined order is never offered again.
   const declined = useRef(new Set<PendingOrderId>());
+  // Orders the drivers' channel said have left the pool, until it announces one anew: a pool list
+  // read before an order left can arrive after it did, and must not offer that order again.
+  const leftPool = useRef(new Set<PendingOrderId>());
   // The order whose accept request is in flight, if any.
   const accepting = useRef<PendingOrderId | null>(null);
   const mounted = useRef(true);
@@ -157,6 +160,7 @@ export function useDriverNewOrderSheetController(): DriverNewOrderSheetControlle
     queue.current = queueFromPool(poolOrders, declined.current, [
       idOnDisplay(displayedRef.current),
       accepting.current,
+      ...leftPool.current,
     ]);
     showQueuedIfHidden();
   }, [availability, poolOrders, refreshNonce, display, showQueuedIfHidden]);
@@ -166,6 +170,7 @@ export function useDriverNewOrderSheetController(): DriverNewOrderSheetControlle
       const pending = pendingOrderFromEvent(event);
       if (pending === null || !mayOfferRealtimeOrder(driverStatusRef.current, event)) return;
       const { orderId } = pending;
+      leftPool.current.delete(orderId);
       const heldBack =
         declined.current.has(orderId) ||
         orderId === idOnDisplay(displayedRef.current) ||
@@ -182,6 +187,7 @@ export function useDriverNewOrderSheetController(): DriverNewOrderSheetControlle
     (event: OrderRealtimeEvent) => {
       const orderId = readOrderEventKey(event);
       if (orderId === null) return;
+      leftPool.current.add(orderId);
       queue.current = withoutOrder(queue.current, orderId);
       const wasOnDisplay = idOnDisplay(displayedRef.current) === orderId;
       dispatch(removeDriverPoolOrder(orderId));
