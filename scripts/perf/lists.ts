@@ -78,7 +78,10 @@ async function idsOf(response: Response): Promise<string[]> {
   return (body.data?.items ?? []).map((item) => String(item.id));
 }
 
-/** The pages of the list's API path asked for, and their replies (1 for a reply without paging). */
+/**
+ * The pages of the list's API path asked for, and their replies (1 for a reply without paging);
+ * `forget` drops what came before (another screen's requests of the same path).
+ */
 function watchReplies(page: Page, apiPath: string) {
   const requested = new Set<number>();
   const replies = new Map<number, Promise<string[]>>();
@@ -99,7 +102,12 @@ function watchReplies(page: Page, apiPath: string) {
     if (url.pathname !== apiPath || response.request().method() !== 'GET') return;
     replies.set(pageOf(response.url()), idsOf(response));
   });
-  return { requested, replies, replyMs };
+  const forget = () => {
+    requested.clear();
+    replies.clear();
+    replyMs.clear();
+  };
+  return { requested, replies, replyMs, forget };
 }
 
 async function until<T>(read: () => Promise<T | undefined>, what: string): Promise<T> {
@@ -184,11 +192,12 @@ async function measureList(
     }, entry);
     await addProbe(context, { testIdPrefixes: [list.rowPrefix] });
     const page = await context.newPage();
-    const { requested, replies, replyMs } = watchReplies(page, list.apiPath);
+    const { requested, replies, replyMs, forget } = watchReplies(page, list.apiPath);
     await page.goto(server.url);
     const opener = list.open(page);
     await opener.waitFor();
     await page.waitForTimeout(500);
+    forget();
     await opener.click();
     const tappedAt = await until(() => lastTapAt(page).then((at) => at ?? undefined), 'the tap');
     const firstIds = await until(async () => replies.get(1), 'the first page');
