@@ -3,7 +3,8 @@ import type { Browser, Locator, Page, Response } from 'playwright-core';
 import { type DemoAccountKey, savedSessionEntry } from '../../e2e/session';
 import type { DemoServer } from '../../server';
 import { ar } from '../../src/i18n/ar';
-import { addProbe, lastTapAt, seenKeys } from './pageProbe';
+import { lastTapAt, seenKeys } from './pageProbe';
+import { control, probedContext } from './pages';
 import { median, ms, table } from './stats';
 
 const ENTRIES = 1000;
@@ -49,15 +50,6 @@ const CASES: ListCase[] = [
     open: (page) => page.getByRole('button', { name: ar.notifications.title, exact: true }),
   },
 ];
-
-async function control(server: DemoServer, path: string, body: unknown): Promise<void> {
-  const response = await fetch(`${server.url}${path}`, {
-    method: 'POST',
-    headers: { 'content-type': 'application/json' },
-    body: JSON.stringify(body),
-  });
-  if (!response.ok) throw new Error(`${path} answered ${response.status}`);
-}
 
 /** 1,000 finished orders of the demo customer with the demo driver, and 1,000 notifications. */
 async function addBulkData(server: DemoServer): Promise<void> {
@@ -185,12 +177,8 @@ async function measureList(
   list: ListCase,
 ): Promise<ListFigures> {
   const entry = await savedSessionEntry(server.url, list.account);
-  const context = await browser.newContext({ viewport: { width: 412, height: 860 } });
+  const context = await probedContext(browser, { testIdPrefixes: [list.rowPrefix] }, entry);
   try {
-    await context.addInitScript((saved) => {
-      window.localStorage.setItem('persist:root', saved);
-    }, entry);
-    await addProbe(context, { testIdPrefixes: [list.rowPrefix] });
     const page = await context.newPage();
     const { requested, replies, replyMs, forget } = watchReplies(page, list.apiPath);
     await page.goto(server.url);

@@ -5,7 +5,6 @@ import { accessTokenOf, type DemoAccountKey, savedSessionEntry } from '../../e2e
 import type { DemoServer } from '../../server';
 import { ar } from '../../src/i18n/ar';
 import {
-  addProbe,
   type ProbeWatch,
   requestCounts,
   seenAt,
@@ -13,6 +12,7 @@ import {
   socketCounts,
   timeOrigin,
 } from './pageProbe';
+import { control, probedContext } from './pages';
 import { ms, percentile, table } from './stats';
 
 const BOOKINGS = 100;
@@ -76,15 +76,6 @@ function fetchInPage(
   );
 }
 
-async function control(server: DemoServer, path: string, body: unknown): Promise<void> {
-  const response = await fetch(`${server.url}${path}`, {
-    method: 'POST',
-    headers: { 'content-type': 'application/json' },
-    body: JSON.stringify(body),
-  });
-  if (!response.ok) throw new Error(`${path} answered ${response.status}`);
-}
-
 async function asUser(
   server: DemoServer,
   method: string,
@@ -122,11 +113,7 @@ async function openAs(
 ): Promise<Session> {
   const entry = await savedSessionEntry(server.url, account);
   await beforeOpening?.(accessTokenOf(entry));
-  const context = await browser.newContext({ viewport: { width: 412, height: 860 } });
-  await context.addInitScript((saved) => {
-    window.localStorage.setItem('persist:root', saved);
-  }, entry);
-  await addProbe(context, watch);
+  const context = await probedContext(browser, watch, entry);
   const page = await context.newPage();
   await page.goto(server.url);
   return { page, token: accessTokenOf(entry) };

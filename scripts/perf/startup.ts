@@ -5,12 +5,12 @@ import { build } from 'vite';
 
 import { savedSessionEntry } from '../../e2e/session';
 import { type DemoServer, startDemoServer } from '../../server';
-import { addProbe, seenAt } from './pageProbe';
+import { seenAt } from './pageProbe';
+import { probedContext } from './pages';
 import { median, ms, table } from './stats';
 
 const ROOT = path.resolve(__dirname, '..', '..');
 const LOADS = 10;
-const VIEWPORT = { width: 412, height: 860 };
 
 /** Builds the one-Text page with the browser build's own Vite settings and mode. */
 export async function buildHelloPage(outDir: string): Promise<void> {
@@ -40,14 +40,8 @@ async function firstScreen(
   testId: string,
   savedEntry?: string,
 ): Promise<FirstScreen> {
-  const context = await browser.newContext({ viewport: VIEWPORT });
+  const context = await probedContext(browser, { testIdPrefixes: [testId] }, savedEntry);
   try {
-    if (savedEntry) {
-      await context.addInitScript((entry) => {
-        window.localStorage.setItem('persist:root', entry);
-      }, savedEntry);
-    }
-    await addProbe(context, { testIdPrefixes: [testId] });
     const page = await context.newPage();
     await page.goto(url);
     const drawnAt = await seenAt(page, testId);
