@@ -1,8 +1,6 @@
 import assert from 'node:assert/strict';
 import { describe, it } from 'node:test';
 
-import type { Page } from 'playwright-core';
-
 import { ar } from '../src/i18n/ar';
 import { en } from '../src/i18n/en';
 import {
@@ -12,54 +10,12 @@ import {
   setUpAppUnderTest,
   waitForCondition,
 } from './app';
-import { expectNoRawKeys, saveScreenshot, waitForOnScreen, waitForStill } from './browser';
+import { expectNoRawKeys, saveScreenshot, waitForOnScreen } from './browser';
+import { pickExpiry, pickFile } from './documentSteps';
 
 const app = setUpAppUnderTest({ resetEachTest: true });
 const TEXTS = { ar, en } as const;
 const FIVE_MB = 5 * 1024 * 1024;
-
-/** A PNG of exactly `size` bytes: a real 1×1 picture padded after its end. */
-function pngOfSize(size: number): Buffer {
-  const png = Buffer.from(
-    'iVBORw0KGgoAAAANSUhEUgAAAAEAAAABCAYAAAAfFcSJAAAADUlEQVR42mP8z8BQDwAEhQGAhKmMIQAAAABJRU5ErkJggg==',
-    'base64',
-  );
-  return Buffer.concat([png, Buffer.alloc(Math.max(0, size - png.length))]);
-}
-
-async function pickFile(
-  page: Page,
-  language: AppLanguage,
-  slotTitle: string,
-  name: string,
-  size: number,
-): Promise<void> {
-  const t = TEXTS[language].driverVerification.upload;
-  await page
-    .getByRole('button', { name: new RegExp(`^${slotTitle}: `) })
-    .first()
-    .click();
-  const sheet = page.getByText(t.pickSourceTitle, { exact: true });
-  await waitForStill(page, sheet);
-  const chooser = page.waitForEvent('filechooser');
-  await page.getByRole('button', { name: t.pickGallery, exact: true }).click();
-  await (await chooser).setFiles({ name, mimeType: 'image/png', buffer: pngOfSize(size) });
-}
-
-async function pickExpiry(
-  page: Page,
-  language: AppLanguage,
-  slotTitle: string,
-  day: string,
-): Promise<void> {
-  const t = TEXTS[language].driverVerification.upload;
-  await page.getByRole('button', { name: `${slotTitle}: ${t.expiryLabel}` }).click();
-  const input = page.locator('input[type="date"]');
-  await input.waitFor();
-  await input.fill(day);
-  await page.getByRole('button', { name: t.dateConfirm, exact: true }).click();
-  await input.waitFor({ state: 'detached' });
-}
 
 for (const language of ['ar', 'en'] as AppLanguage[]) {
   const t = TEXTS[language];

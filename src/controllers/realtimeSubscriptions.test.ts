@@ -329,3 +329,44 @@ describe('useOrderStatusSubscription', () => {
     expect(authRequests()).toHaveLength(1);
   });
 });
+
+describe('a dropped connection', () => {
+  it.each([
+    [
+      'the order channel',
+      'customer',
+      'private-order.1005',
+      ['order_status_updated', 'orders_updated'],
+    ],
+    [
+      'the drivers channel',
+      'driver',
+      DRIVERS,
+      ['driver_orders_updated', 'order_status_updated', 'orders_updated'],
+    ],
+  ] as const)(
+    'rejoins %s once the socket is back and stamps what it follows, missed meanwhile',
+    async (_name, account, channel, followed) => {
+      store = await signedInStore(account, account, account === 'driver' ? 'online' : null);
+      const hook = renderHook(
+        () =>
+          account === 'driver'
+            ? controllers.useDriverOrderSubscription(jest.fn())
+            : controllers.useOrderStatusSubscription(1005, jest.fn(), jest.fn()),
+        { wrapper: storeWrapper(store) },
+      );
+      await waitUntil(() => isOccupied(channel), { what: 'the first subscription' });
+      // The first join stamps nothing: the screen has just read what it shows.
+      await sleep(100);
+      expect(stamps()).toEqual({});
+
+      server.backend.realtime.dropAll();
+      await waitUntil(() => isOccupied(channel), { what: 'the subscription after the drop' });
+      await waitUntil(() => followed.every((event) => stamps()[event] !== undefined), {
+        what: 'the stamps of the rejoin',
+      });
+      expect(authRequests()).toHaveLength(2);
+      hook.unmount();
+    },
+  );
+});

@@ -1,6 +1,7 @@
 import { useEffect, useRef } from 'react';
 
 import {
+  bindRejoined,
   hasOrderLeftPool,
   ORDER_EVENT_DRIVER_ASSIGNED,
   ORDER_EVENT_NEW_FOR_DRIVERS,
@@ -93,8 +94,16 @@ export function useDriverOrderSubscription(
     channel.bind(ORDER_EVENT_NEW_FOR_DRIVERS, handleNewOrder);
     channel.bind(ORDER_EVENT_DRIVER_ASSIGNED, handlePoolRemoval);
     channel.bind(ORDER_EVENT_STATUS_UPDATED, handlePoolRemoval);
+    // Back after a dropped connection: the pool and the driver's orders are read again.
+    const unbindRejoined = bindRejoined(channel, () => {
+      wsInfo(`Pool subscription: rejoined ${DRIVERS_POOL_CHANNEL}, reloading the orders`);
+      dispatch(
+        invalidateEvents(['driver_orders_updated', 'order_status_updated', 'orders_updated']),
+      );
+    });
 
     return () => {
+      unbindRejoined();
       channel.unbind(ORDER_EVENT_NEW_FOR_DRIVERS, handleNewOrder);
       channel.unbind(ORDER_EVENT_DRIVER_ASSIGNED, handlePoolRemoval);
       channel.unbind(ORDER_EVENT_STATUS_UPDATED, handlePoolRemoval);

@@ -1,6 +1,7 @@
 import { useEffect, useRef } from 'react';
 
 import {
+  bindRejoined,
   ORDER_EVENT_DRIVER_ASSIGNED,
   ORDER_EVENT_STATUS_UPDATED,
   type OrderRealtimeEvent,
@@ -77,8 +78,14 @@ export function useOrderStatusSubscription(
 
     channel.bind(ORDER_EVENT_STATUS_UPDATED, handleStatus);
     channel.bind(ORDER_EVENT_DRIVER_ASSIGNED, handleAssigned);
+    // Back after a dropped connection: the screens showing the order read it again.
+    const unbindRejoined = bindRejoined(channel, () => {
+      wsInfo(`Order subscription: rejoined ${name}, reloading the order`);
+      dispatch(invalidateEvents(['order_status_updated', 'orders_updated']));
+    });
 
     return () => {
+      unbindRejoined();
       channel.unbind(ORDER_EVENT_STATUS_UPDATED, handleStatus);
       channel.unbind(ORDER_EVENT_DRIVER_ASSIGNED, handleAssigned);
       unsubscribePrivate(token, name);

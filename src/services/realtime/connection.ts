@@ -18,6 +18,7 @@ const channelCounts = new Map<string, number>();
 const loggedChannels = new WeakSet<RealtimeChannel>();
 
 const PRIVATE_PREFIX = 'private-';
+const SUBSCRIPTION_SUCCEEDED = 'pusher:subscription_succeeded';
 
 export const privateChannelName = (name: string): string => `${PRIVATE_PREFIX}${name}`;
 
@@ -126,7 +127,7 @@ export function subscribePrivate(token: string, name: string): RealtimeChannel {
   const channel = client.subscribe(channelName);
   if (count === 1 && !loggedChannels.has(channel)) {
     loggedChannels.add(channel);
-    channel.bind('pusher:subscription_succeeded', () => {
+    channel.bind(SUBSCRIPTION_SUCCEEDED, () => {
       wsInfo(`Subscribed ${channelName}`);
     });
     channel.bind('pusher:subscription_error', (error: unknown) => {
@@ -134,6 +135,21 @@ export function subscribePrivate(token: string, name: string): RealtimeChannel {
     });
   }
   return channel;
+}
+
+/**
+ * Calls `onRejoined` each time the channel is subscribed again after it had been (the connection
+ * dropped and came back, and the client joined its channels anew): events sent meanwhile were
+ * missed, so what the channel follows should be read again. Returns the unbinding.
+ */
+export function bindRejoined(channel: RealtimeChannel, onRejoined: () => void): () => void {
+  let joinedBefore = channel.subscribed;
+  const handleSubscribed = () => {
+    if (joinedBefore) onRejoined();
+    joinedBefore = true;
+  };
+  channel.bind(SUBSCRIPTION_SUCCEEDED, handleSubscribed);
+  return () => channel.unbind(SUBSCRIPTION_SUCCEEDED, handleSubscribed);
 }
 
 /** Removes one user of the private channel `name`; the last one leaves the channel. */

@@ -1,4 +1,5 @@
 export {
+  bindRejoined,
   disconnectPusher,
   getPusher,
   privateChannelName,
