@@ -79,6 +79,10 @@ for (const language of ['ar', 'en'] as const) {
       await pickFile(omar, language, slotTitle('licenseFront'), 'licence.png', 4096);
       await pickExpiry(omar, language, slotTitle('idFront'), '2031-04-30');
       await pickExpiry(omar, language, slotTitle('licenseFront'), '2030-01-15');
+      // Each card names the file chosen for it.
+      for (const file of ['front.png', 'back.png', 'licence.png']) {
+        await omar.getByText(file, { exact: true }).waitFor();
+      }
       await expectNoRawKeys(omar, VERIFICATION_NAMESPACES);
       await saveScreenshot(omar, `journey-verify-upload-${language}`);
       await button(omar, tx(language, 'driverVerification.upload.ctaSubmit')).click();
@@ -101,6 +105,8 @@ for (const language of ['ar', 'en'] as const) {
       await omar
         .getByRole('switch', { name: tx(language, 'driverHome.statusPill.online'), exact: true })
         .waitFor();
+      // Online and approved, he is offered the open orders of the pool.
+      await waitForStill(omar, omar.getByTestId('driver-new-order-sheet'));
       await expectNoRawKeys(omar, VERIFICATION_NAMESPACES);
       await saveScreenshot(omar, `journey-verify-online-${language}`);
 

@@ -14,7 +14,12 @@ import {
 import { DatePickerModal } from '@/services/datePicker';
 import { Palette, scale } from '@/theme';
 
-import { type DocumentSlot, EXPIRY_MAX_DATE, EXPIRY_MIN_DATE } from './documentSlots';
+import {
+  type DocumentSlot,
+  EXPIRY_MAX_DATE,
+  EXPIRY_MIN_DATE,
+  slotPickLabel,
+} from './documentSlots';
 import { style } from './style';
 import { useDriverVerificationUploadController } from './useDriverVerificationUploadController';
 
@@ -51,10 +56,7 @@ function SlotCard({
   const { t } = useTranslation();
   const pill = PILLS[slot.status];
   const locked = slot.status === 'uploading' || slot.status === 'done';
-  const pickText =
-    slot.status === 'done' && slot.fileLabel
-      ? slot.fileLabel
-      : t('driverVerification.upload.tapToPick');
+  const pickText = slotPickLabel(slot) ?? t('driverVerification.upload.tapToPick');
   return (
     <View style={style.card}>
       <View style={style.cardTop}>

@@ -13,6 +13,7 @@ import {
   parseSlotDate,
   readDocumentRecords,
   slotDateToApi,
+  slotPickLabel,
 } from './documentSlots';
 
 describe('dates of documents', () => {
@@ -100,5 +101,27 @@ describe('what the backend holds', () => {
     expect(
       canSubmit(merged.map((s) => (s.id === 'idBack' ? { ...s, expiry: '01/01/2032' } : s))),
     ).toBe(true);
+  });
+});
+
+describe('the pick row of a slot', () => {
+  const slot = (change: Partial<DocumentSlot>): DocumentSlot => ({
+    ...initialSlots()[1]!,
+    ...change,
+  });
+
+  it.each([
+    ['nothing picked', {}, null],
+    ['a picked file, not sent yet', { fileUri: 'blob:1', fileLabel: 'back.png' }, 'back.png'],
+    [
+      'a picked file whose upload was refused',
+      { status: 'error', fileUri: 'blob:1', fileLabel: 'back.png' },
+      'back.png',
+    ],
+    ['a document the backend holds', { status: 'done', fileLabel: 'Uploaded' }, 'Uploaded'],
+    ['a held label without a file or a done status', { fileLabel: 'Uploaded' }, null],
+    ['a picked file without a name', { fileUri: 'blob:1', fileLabel: '' }, null],
+  ] as const)('%s', (_case, change, shown) => {
+    expect(slotPickLabel(slot(change))).toBe(shown);
   });
 });

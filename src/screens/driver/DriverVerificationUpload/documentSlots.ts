@@ -144,6 +144,16 @@ export function mergeDocuments(
 }
 
 /** Every slot has a file or is done, and every slot needing an expiry has one. */
+/**
+ * What the slot's pick row names in place of its invitation to pick: the chosen file, once one is
+ * picked and until it is replaced, or the backend's label of a document it already holds.
+ */
+export function slotPickLabel(slot: DocumentSlot): string | null {
+  const label = slot.fileLabel ?? '';
+  if (label === '') return null;
+  return slot.fileUri !== undefined || slot.status === 'done' ? label : null;
+}
+
 export function canSubmit(slots: DocumentSlot[]): boolean {
   return slots.every(
     (slot) =>
