@@ -36,6 +36,7 @@ for (const language of ['ar', 'en'] as const) {
     it('a driver without documents is refused, verifies and goes online', async () => {
       const omar = await openSignedInApp(app, 'newDriver', language);
       const problems = watchPageErrors(omar);
+      const text = (key: string) => omar.getByText(tx(language, key), { exact: true });
       const offline = omar.getByRole('switch', {
         name: tx(language, 'driverHome.statusPill.offline'),
         exact: true,
@@ -55,24 +56,16 @@ for (const language of ['ar', 'en'] as const) {
       await resolve.click();
 
       // The vehicle step: national id and vehicle kind.
-      await waitForOnScreen(
-        omar,
-        omar.getByText(tx(language, 'driverVerification.welcomeTitle'), { exact: true }),
-      );
+      await waitForOnScreen(omar, text('driverVerification.welcomeTitle'));
       await omar
         .getByLabel(tx(language, 'driverVerification.nationalIdLabel'), { exact: true })
         .fill('2901011234');
-      await omar
-        .getByText(tx(language, 'driverVerification.vehicles.motorcycle.title'), { exact: true })
-        .click();
+      await text('driverVerification.vehicles.motorcycle.title').click();
       await saveScreenshot(omar, `journey-verify-vehicle-${language}`);
       await button(omar, tx(language, 'driverVerification.saveContinue')).click();
 
       // The upload step: a photo for each of the three documents.
-      await waitForOnScreen(
-        omar,
-        omar.getByText(tx(language, 'driverVerification.upload.checklistTitle'), { exact: true }),
-      );
+      await waitForOnScreen(omar, text('driverVerification.upload.checklistTitle'));
       const slotTitle = (slot: string) => tx(language, `driverVerification.upload.slots.${slot}`);
       await pickFile(omar, language, slotTitle('idFront'), 'front.png', 4096);
       await pickFile(omar, language, slotTitle('idBack'), 'back.png', 4096);
@@ -86,17 +79,12 @@ for (const language of ['ar', 'en'] as const) {
       await expectNoRawKeys(omar, VERIFICATION_NAMESPACES);
       await saveScreenshot(omar, `journey-verify-upload-${language}`);
       await button(omar, tx(language, 'driverVerification.upload.ctaSubmit')).click();
-      await omar
-        .getByText(tx(language, 'driverVerification.upload.successBlurb'), { exact: true })
-        .waitFor();
+      await text('driverVerification.upload.successBlurb').waitFor();
       await saveScreenshot(omar, `journey-verify-uploaded-${language}`);
       await button(omar, tx(language, 'driverVerification.upload.ctaContinue')).click();
 
       // The last step takes him back to his home, where going online now succeeds.
-      await waitForOnScreen(
-        omar,
-        omar.getByText(tx(language, 'driverVerification.complete.title'), { exact: true }),
-      );
+      await waitForOnScreen(omar, text('driverVerification.complete.title'));
       await expectNoRawKeys(omar, VERIFICATION_NAMESPACES);
       await saveScreenshot(omar, `journey-verify-complete-${language}`);
       await button(omar, tx(language, 'driverVerification.complete.cta')).click();
