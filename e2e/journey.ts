@@ -9,7 +9,7 @@ import {
   recordedRequests,
   waitForCondition,
 } from './app';
-import { saveScreenshot, waitForStill, watchPageErrors } from './browser';
+import { saveScreenshot, waitForOnScreen, waitForStill, watchPageErrors } from './browser';
 import { tripWalk } from './driverTrip';
 
 // What the journeys with both roles share: the demo customer (Mona) and the demo driver (Karim),
@@ -118,6 +118,48 @@ export function journeyWalk(app: AppUnderTest) {
   const primary = (language: AppLanguage, step: string) =>
     tx(language, `driverOrderDetailsV2.phases.primary.${step}`);
 
+  /** A seeded shop's, offer's or branch's text in a language, as the backend serves it. */
+  const shopName = (language: AppLanguage, shopId: number) =>
+    app.server.backend.state.shops.find((shop) => shop.id === shopId)?.name[language] ?? '';
+  const offerTitle = (language: AppLanguage, offerId: number) =>
+    app.server.backend.state.offers.find((offer) => offer.id === offerId)?.title[language] ?? '';
+
+  /** Mona opens all shops from her home's "See all", then a shop's page from its card. */
+  async function openShop(mona: Page, language: AppLanguage, shopId: number): Promise<void> {
+    const list = mona.getByTestId('shop-offers-all-list');
+    if (!(await list.isVisible())) {
+      await mona.getByText(tx(language, 'home.shopOffers.viewAll'), { exact: true }).click();
+      await waitForOnScreen(mona, mona.getByTestId('screen-shopOffersAll'));
+    }
+    await list.getByTestId(`shop-merchant-${String(shopId)}`).click();
+    await waitForOnScreen(mona, mona.getByTestId('screen-shopDetails'));
+    await mona.locator('[data-testid^="shop-offer-"]').first().waitFor();
+  }
+
+  /**
+   * Karim, past the pickup, opens the collection sheet, confirms the amount it proposes and sees
+   * the trip completed. Returns that amount.
+   */
+  async function completeWithCollection(
+    karim: Page,
+    language: AppLanguage,
+    shot: string,
+  ): Promise<number> {
+    const sheet = 'driverOrderDetailsV2.completeTripModal';
+    await trip.button(karim, primary(language, 'completeDelivery')).click();
+    const received = karim.getByLabel(tx(language, `${sheet}.receivedAmountLabel`));
+    await waitForStill(karim, received);
+    await saveScreenshot(karim, shot);
+    const amount = Number(await received.inputValue());
+    assert.ok(amount > 0);
+    await trip
+      .button(karim, tx(language, `${sheet}.confirmBtn`))
+      .last()
+      .click();
+    await karim.getByText(tx(language, 'driverOrderDetailsV2.status.completed')).first().waitFor();
+    return amount;
+  }
+
   return {
     ...trip,
     channels,
@@ -127,5 +169,9 @@ export function journeyWalk(app: AppUnderTest) {
     acceptOffer,
     monaSees,
     primary,
+    shopName,
+    offerTitle,
+    openShop,
+    completeWithCollection,
   };
 }
