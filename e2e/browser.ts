@@ -96,3 +96,33 @@ export async function expectNoRawKeys(page: Page, namespaces: readonly string[])
   const key = new RegExp(`\\b(${namespaces.join('|')})\\.[a-zA-Z]+`);
   if (key.test(body)) throw new Error(`a raw text key is shown: ${body.match(key)?.[0] ?? ''}`);
 }
+
+/**
+ * Taps an element where a user sees it. It must lie wholly inside the viewport: a locator's click
+ * would first scroll it there, even inside a clipped container that no user can scroll.
+ */
+export async function tapInView(page: Page, locator: Locator): Promise<void> {
+  await locator.waitFor();
+  const box = await locator.boundingBox();
+  const viewport = page.viewportSize();
+  const inside =
+    box !== null &&
+    viewport !== null &&
+    box.x >= 0 &&
+    box.y >= 0 &&
+    box.x + box.width <= viewport.width + 1 &&
+    box.y + box.height <= viewport.height + 1;
+  if (!inside || box === null) throw new Error(`out of view: ${JSON.stringify(box)}`);
+  await page.mouse.click(box.x + box.width / 2, box.y + box.height / 2);
+}
+
+/** Waits until an element has faded in: neither it nor any element around it is see-through. */
+export async function waitForOpaque(locator: Locator): Promise<void> {
+  const element = await locator.elementHandle();
+  await locator.page().waitForFunction((start) => {
+    for (let node: Element | null = start; node; node = node.parentElement) {
+      if (Number(getComputedStyle(node).opacity) < 1) return false;
+    }
+    return true;
+  }, element);
+}

@@ -157,6 +157,7 @@ export function journeyWalk(app: AppUnderTest) {
       .last()
       .click();
     await karim.getByText(tx(language, 'driverOrderDetailsV2.status.completed')).first().waitFor();
+    await received.waitFor({ state: 'hidden' });
     return amount;
   }
 

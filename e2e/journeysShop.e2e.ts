@@ -1,10 +1,17 @@
 import assert from 'node:assert/strict';
 import { describe, it } from 'node:test';
 
-import type { Page } from 'playwright-core';
+import type { Locator, Page } from 'playwright-core';
 
 import { recordedRequests, setUpAppUnderTest, waitForCondition } from './app';
-import { expectNoRawKeys, saveScreenshot, waitForOnScreen, waitForStill } from './browser';
+import {
+  expectNoRawKeys,
+  saveScreenshot,
+  tapInView,
+  waitForOnScreen,
+  waitForOpaque,
+  waitForStill,
+} from './browser';
 import { journeyWalk, RAW_KEY_NAMESPACES } from './journey';
 
 // Shop journeys with both roles at once: Mona orders from the shops (one offer straight from its
@@ -68,6 +75,10 @@ async function pickUp(mona: Page, karim: Page, language: 'ar' | 'en', shot: stri
   await saveScreenshot(mona, shot);
 }
 
+/** Scrolls an element to the middle of its scroll view, clear of the tab bar. */
+const middleOf = (locator: Locator) =>
+  locator.evaluate((element) => element.scrollIntoView({ block: 'center' }));
+
 /** The delivered order on Mona's screen: she puts the rating off and reads its shop part. */
 async function monaReadsDelivered(mona: Page, language: 'ar' | 'en', shot: string) {
   const skip = button(mona, tx(language, 'tripRating.skip'));
@@ -75,8 +86,7 @@ async function monaReadsDelivered(mona: Page, language: 'ar' | 'en', shot: strin
   await skip.click();
   await skip.waitFor({ state: 'detached' });
   await monaSees(mona, language, 'completed');
-  const shopPart = mona.getByText(tx(language, 'orders.details.shopTitle'), { exact: true });
-  await shopPart.last().scrollIntoViewIfNeeded();
+  await middleOf(mona.getByText(tx(language, 'orders.details.shopTitle'), { exact: true }).last());
   await expectNoRawKeys(mona, SHOP_KEYS);
   await saveScreenshot(mona, shot);
 }
@@ -133,6 +143,8 @@ for (const language of ['ar', 'en'] as const) {
       await mona.getByText(croissants).last().waitFor();
       await expectNoRawKeys(mona, SHOP_KEYS);
       await saveScreenshot(mona, `journey-shop-searching-${language}`);
+      await middleOf(shopRow);
+      await saveScreenshot(mona, `journey-shop-searching-block-${language}`);
       const order = placedOrder();
       assert.equal(order.request_type, 'shop');
       assert.equal(order.shop_offer_id, 1);
@@ -237,18 +249,19 @@ for (const language of ['ar', 'en'] as const) {
       await saveScreenshot(mona, `journey-cart-edited-${language}`);
 
       // Checkout to her office, then the success screen.
-      await button(mona, tx(language, 'cart.proceedToCheckout')).click();
+      await tapInView(mona, button(mona, tx(language, 'cart.proceedToCheckout')));
       await waitForOnScreen(mona, mona.getByTestId('screen-checkout'));
       await mona.getByRole('radio', { name: /Office/ }).click();
       await mona.getByRole('radio', { name: /Office/, checked: true }).waitFor();
       await expectNoRawKeys(mona, SHOP_KEYS);
       await saveScreenshot(mona, `journey-cart-checkout-${language}`);
-      await button(mona, tx(language, 'cart.proceedToCheckout')).click();
+      await tapInView(mona, button(mona, tx(language, 'cart.proceedToCheckout')));
       await waitForOnScreen(mona, mona.getByTestId('screen-checkoutSuccess'));
       await mona.getByTestId('success-shop').nth(1).waitFor();
-      await waitForStill(mona, mona.getByTestId('success-total'));
+      await waitForOpaque(mona.getByTestId('success-total'));
       await expectNoRawKeys(mona, SHOP_KEYS);
       await saveScreenshot(mona, `journey-cart-success-${language}`);
+
       const order = placedOrder();
       assert.equal(order.request_type, 'shop');
       assert.equal(order.shop_offer_id, null);
