@@ -126,3 +126,8 @@ export async function waitForOpaque(locator: Locator): Promise<void> {
     return true;
   }, element);
 }
+
+/** Waits until every modal (a sheet and its backdrop) has left the page. */
+export async function waitForNoModal(page: Page): Promise<void> {
+  await page.locator('[aria-modal="true"]').first().waitFor({ state: 'detached' });
+}

@@ -9,7 +9,13 @@ import {
   recordedRequests,
   waitForCondition,
 } from './app';
-import { saveScreenshot, waitForOnScreen, waitForStill, watchPageErrors } from './browser';
+import {
+  saveScreenshot,
+  waitForNoModal,
+  waitForOnScreen,
+  waitForStill,
+  watchPageErrors,
+} from './browser';
 import { tripWalk } from './driverTrip';
 
 // What the journeys with both roles share: the demo customer (Mona) and the demo driver (Karim),
@@ -157,7 +163,7 @@ export function journeyWalk(app: AppUnderTest) {
       .last()
       .click();
     await karim.getByText(tx(language, 'driverOrderDetailsV2.status.completed')).first().waitFor();
-    await received.waitFor({ state: 'hidden' });
+    await waitForNoModal(karim);
     return amount;
   }
 

@@ -8,6 +8,7 @@ import {
   expectNoRawKeys,
   saveScreenshot,
   tapInView,
+  waitForNoModal,
   waitForOnScreen,
   waitForOpaque,
   waitForStill,
@@ -295,7 +296,8 @@ for (const language of ['ar', 'en'] as const) {
       await button(karim, tx(language, 'groupedOrder.itemCollected')).last().click();
       await header(1).waitFor();
       await button(karim, tx(language, 'groupedOrder.itemPartial')).first().click();
-      await karim.getByText(tx(language, 'groupedOrder.partialModalTitle')).waitFor();
+      const partialSheet = karim.getByText(tx(language, 'groupedOrder.partialModalTitle'));
+      await waitForStill(karim, partialSheet);
       await karim
         .getByText(tx(language, 'groupedOrder.reasonNoStock'), { exact: true })
         .last()
@@ -305,6 +307,7 @@ for (const language of ['ar', 'en'] as const) {
         .last()
         .click();
       await header(2).waitFor();
+      await waitForNoModal(karim);
       await expectNoRawKeys(karim, SHOP_KEYS);
       await saveScreenshot(karim, `journey-cart-checklist-${language}`);
       await pickUp(mona, karim, language, `journey-cart-picked-up-customer-${language}`);

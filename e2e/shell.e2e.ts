@@ -2,10 +2,10 @@ import assert from 'node:assert/strict';
 import { readdirSync } from 'node:fs';
 import { describe, it } from 'node:test';
 
-import type { Locator, Page } from 'playwright-core';
+import type { Page } from 'playwright-core';
 
 import { openApp, openSignedInApp, setUpAppUnderTest, WEB_ROOT } from './app';
-import { saveScreenshot } from './browser';
+import { saveScreenshot, waitForOpaque } from './browser';
 
 const app = setUpAppUnderTest({ resetEachTest: true });
 
@@ -55,17 +55,6 @@ function bundledPictures(name: string): string[] {
   return readdirSync(`${WEB_ROOT}/assets`)
     .filter((file) => file.startsWith(`${name}-`))
     .map((file) => `/assets/${file}`);
-}
-
-/** Waits until what the locator finds is drawn fully faded in. */
-async function waitUntilOpaque(target: Locator): Promise<void> {
-  const handle = await target.elementHandle();
-  await target.page().waitForFunction((element) => {
-    for (let node: Element | null = element; node; node = node.parentElement) {
-      if (Number(getComputedStyle(node).opacity) < 1) return false;
-    }
-    return true;
-  }, handle);
 }
 
 describe('app shell in the browser', () => {
@@ -148,7 +137,7 @@ describe('app shell in the browser', () => {
     const title = page.getByText('لا يوجد اتصال بالإنترنت');
     await title.waitFor();
     await page.getByRole('button', { name: 'إعادة المحاولة' }).waitFor();
-    await waitUntilOpaque(title);
+    await waitForOpaque(title);
     await saveScreenshot(page, 'no-internet');
     await page.context().setOffline(false);
     await title.waitFor({ state: 'detached' });
