@@ -33,19 +33,28 @@ async function main(): Promise<void> {
   const helloRoot = mkdtempSync(path.join(tmpdir(), 'dorva-hello-'));
   const server = await startDemoServer({ port: 0, webRoot: WEB_ROOT, testMode: true, log: false });
   const browser = await launchBrowser();
+  const measures: Record<Section, () => Promise<string[]>> = {
+    startup: async () => {
+      await buildHelloPage(helloRoot);
+      return measureStartup(browser, server, helloRoot);
+    },
+    realtime: () => measureRealtime(browser, server),
+    lists: () => measureLists(browser, server),
+  };
   const out: string[] = [];
   try {
-    if (sections.includes('startup')) {
-      await buildHelloPage(helloRoot);
-      out.push('', ...(await measureStartup(browser, server, helloRoot)));
-    }
-    if (sections.includes('realtime')) {
+    // Each table on its own: one that fails is reported in its place and the others still run.
+    for (const section of sections) {
       server.reset();
-      out.push('', ...(await measureRealtime(browser, server)));
-    }
-    if (sections.includes('lists')) {
-      server.reset();
-      out.push('', ...(await measureLists(browser, server)));
+      try {
+        out.push('', ...(await measures[section]()));
+      } catch (error) {
+        console.error(error);
+        out.push('', `The ${section} figures failed: ${String(error).split('\n')[0]}`);
+        process.exitCode = 1;
+      } finally {
+        for (const context of browser.contexts()) await context.close();
+      }
     }
   } finally {
     await browser.close();
