@@ -8,8 +8,15 @@ import { type CountryCode, getCountries, getCountryCallingCode } from './phonePa
 
 // Country data ships with the app (calling codes from the phone parser's metadata, names from the
 // ISO country tables), so the list works offline.
-countryNames.registerLocale(enNames);
-countryNames.registerLocale(arNames);
+let namesRegistered = false;
+
+/** The name tables join the library when a name is first asked for, not when the module loads. */
+function registerNames(): void {
+  if (namesRegistered) return;
+  countryNames.registerLocale(enNames);
+  countryNames.registerLocale(arNames);
+  namesRegistered = true;
+}
 
 /** A country as the phone input's list hands it over. */
 export interface PhoneCountry {
@@ -35,15 +42,22 @@ export function flagEmoji(cca2: string): string {
   );
 }
 
-const KNOWN_CODES = new Set<string>(getCountries());
+let knownCodes: ReadonlySet<string> | null = null;
+
+/** Every code the parser's metadata knows, read on first use. */
+function knownCountryCodes(): ReadonlySet<string> {
+  knownCodes ??= new Set<string>(getCountries());
+  return knownCodes;
+}
 
 /** The calling code of an ISO alpha-2 code, or the empty text for a code the parser lacks. */
 export function lookupCallingCode(cca2: string): string {
   const code = cca2.toUpperCase();
-  return KNOWN_CODES.has(code) ? getCountryCallingCode(code as CountryCode) : '';
+  return knownCountryCodes().has(code) ? getCountryCallingCode(code as CountryCode) : '';
 }
 
 function countryRecord(cca2: string): PhoneCountry {
+  registerNames();
   const callingCode = lookupCallingCode(cca2);
   return {
     cca2,
@@ -66,9 +80,9 @@ export function phoneCountries(): PhoneCountry[] {
   if (cachedList) return cachedList;
   const preferred: string[] = [];
   for (const code of PREFERRED_GCC_COUNTRIES) {
-    if (KNOWN_CODES.has(code) && !preferred.includes(code)) preferred.push(code);
+    if (knownCountryCodes().has(code) && !preferred.includes(code)) preferred.push(code);
   }
-  const rest = [...KNOWN_CODES]
+  const rest = [...knownCountryCodes()]
     .filter((code) => !preferred.includes(code))
     .map(countryRecord)
     .sort((a, b) => a.name.en.localeCompare(b.name.en));
