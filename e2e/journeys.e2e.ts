@@ -24,6 +24,7 @@ const {
   primary,
   refOf,
   book,
+  completeWithCollection,
 } = journeyWalk(app);
 
 /** Karim's collected fares and completed orders this month, as the backend counts them. */
@@ -130,22 +131,11 @@ for (const language of ['ar', 'en'] as const) {
       }
 
       // Karim collects the fare and completes.
-      await button(karim, primary(language, 'completeDelivery')).click();
-      const received = karim.getByLabel(
-        tx(language, 'driverOrderDetailsV2.completeTripModal.receivedAmountLabel'),
+      const fare = await completeWithCollection(
+        karim,
+        language,
+        `journey-delivery-collect-${language}`,
       );
-      await waitForStill(karim, received);
-      await saveScreenshot(karim, `journey-delivery-collect-${language}`);
-      const fare = Number(await received.inputValue());
-      assert.ok(fare > 0);
-      await button(karim, tx(language, 'driverOrderDetailsV2.completeTripModal.confirmBtn'))
-        .last()
-        .click();
-      await karim
-        .getByText(tx(language, 'driverOrderDetailsV2.status.completed'))
-        .first()
-        .waitFor();
-      await received.waitFor({ state: 'hidden' });
       await expectNoRawKeys(karim, RAW_KEY_NAMESPACES);
       await saveScreenshot(karim, `journey-delivery-completed-${language}`);
 
