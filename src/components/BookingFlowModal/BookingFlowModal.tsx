@@ -1,8 +1,6 @@
 import React, { useEffect, useMemo } from 'react';
 import { useTranslation } from 'react-i18next';
-import { Dimensions, TouchableOpacity, View } from 'react-native';
-import Modal from 'react-native-modal';
-import { useSafeAreaInsets } from 'react-native-safe-area-context';
+import { TouchableOpacity, View } from 'react-native';
 
 import type { GeoCity, GeoGovernorate } from '@/api/geography';
 import { PackageIcon, UsersIcon } from '@/assets';
@@ -20,12 +18,10 @@ import {
 import { TOUCHABLE_ACTIVE_OPACITY } from '@/utils/constants';
 
 import { Button } from '../Button/Button';
-import { RtlSafeScrollView } from '../RtlSafeScrollView/RtlSafeScrollView';
-import { TextField } from '../TextField/TextField';
 import { Typography } from '../Typography/Typography';
 import { BookingAddressBlock } from './BookingAddressBlock';
 import { VehicleGlyph, vehicleLook } from './glyphs';
-import { SheetStepHeader } from './SheetStepHeader';
+import { OrderFlowSheet, OrderNoteField } from './OrderFlowSheet';
 import { style } from './style';
 
 export interface BookingFlowModalProps extends BookingAddressHandlers {
@@ -67,9 +63,6 @@ const STEP_TITLES: Readonly<Record<BookingStep, string>> = {
   vehicle: 'home.booking.modal.vehicleTitle',
   location: 'home.booking.modal.locationTitle',
 };
-
-const SHEET_MAX_HEIGHT_SHARE = 0.9;
-const ignore = (): void => undefined;
 
 function ServiceStep({
   showPassengerService,
@@ -206,8 +199,6 @@ export function BookingFlowModal(props: BookingFlowModalProps): React.JSX.Elemen
     onPressSetFromAddressMode,
     onPressSetToAddressMode,
   } = props;
-  const { t } = useTranslation();
-  const insets = useSafeAreaInsets();
 
   const fromSaved = useMemo(() => savedAddressesForSide(savedAddresses, 'from'), [savedAddresses]);
   const toSaved = useMemo(() => savedAddressesForSide(savedAddresses, 'to'), [savedAddresses]);
@@ -227,127 +218,85 @@ export function BookingFlowModal(props: BookingFlowModalProps): React.JSX.Elemen
 
   const inert = !canConfirm || confirmLoading;
   return (
-    <Modal
+    <OrderFlowSheet
       isVisible={isVisible}
-      onBackdropPress={ignore}
-      onBackButtonPress={ignore}
-      avoidKeyboard
-      animationIn="slideInUp"
-      animationOut="slideOutDown"
-      backdropColor={Palette.blackAlpha60}
-      backdropOpacity={0.5}
-      useNativeDriverForBackdrop
-      hideModalContentWhileAnimating
-      style={style.bookingModal}
+      titleI18Key={STEP_TITLES[bookingStep]}
+      onClose={onClose}
+      onPressBack={bookingStep !== 'service' ? props.onPressBack : undefined}
+      chevronColor={Palette.gray900}
+      testIDPrefix="booking"
     >
-      <View
-        accessibilityViewIsModal
-        style={[
-          style.bookingSheet,
-          {
-            maxHeight: Dimensions.get('window').height * SHEET_MAX_HEIGHT_SHARE,
-            paddingBottom: Math.max(insets.bottom, scale(12)),
-          },
-        ]}
-        testID="booking-sheet"
-      >
-        <View style={style.bookingHandle} />
-        <SheetStepHeader
-          titleI18Key={STEP_TITLES[bookingStep]}
-          onClose={onClose}
-          onPressBack={bookingStep !== 'service' ? props.onPressBack : undefined}
-          chevronColor={Palette.gray900}
-          testIDPrefix="booking"
+      {bookingStep === 'service' ? (
+        <ServiceStep
+          showPassengerService={showPassengerService}
+          showDeliveryService={showDeliveryService}
+          onPressSelectService={props.onPressSelectService}
         />
-        <RtlSafeScrollView
-          style={style.bookingBody}
-          contentContainerStyle={style.bookingBodyContent}
-          keyboardShouldPersistTaps="handled"
-        >
-          {bookingStep === 'service' ? (
-            <ServiceStep
-              showPassengerService={showPassengerService}
-              showDeliveryService={showDeliveryService}
-              onPressSelectService={props.onPressSelectService}
-            />
+      ) : null}
+      {bookingStep === 'vehicle' ? (
+        <VehicleStep
+          vehicles={props.vehicles}
+          showEstimatedFare={props.showEstimatedFare}
+          onPressSelectVehicle={props.onPressSelectVehicle}
+        />
+      ) : null}
+      {bookingStep === 'location' ? (
+        <>
+          {confirmError ? (
+            <View style={style.bookingErrorBox} accessibilityRole="alert">
+              <Typography variant="label" text={confirmError} textStyle={style.bookingErrorText} />
+            </View>
           ) : null}
-          {bookingStep === 'vehicle' ? (
-            <VehicleStep
-              vehicles={props.vehicles}
-              showEstimatedFare={props.showEstimatedFare}
-              onPressSelectVehicle={props.onPressSelectVehicle}
-            />
-          ) : null}
-          {bookingStep === 'location' ? (
-            <>
-              {confirmError ? (
-                <View style={style.bookingErrorBox} accessibilityRole="alert">
-                  <Typography
-                    variant="label"
-                    text={confirmError}
-                    textStyle={style.bookingErrorText}
-                  />
-                </View>
-              ) : null}
-              <BookingAddressBlock
-                side="from"
-                required={bookingFromRequired}
-                mode={fromAddressMode}
-                savedAddresses={fromSaved}
-                address={props.fromAddress}
-                newAddress={props.fromNewAddress}
-                quickAddress={props.fromQuickAddress}
-                governorates={props.geoGovernorates}
-                cities={props.geoFromCities}
-                geoLoading={props.geoLoading}
-                onPressSetMode={onPressSetFromAddressMode}
-                onPressSelectSaved={props.onPressSelectSavedFromAddress}
-                onChangeNewAddress={props.onChangeFromNewAddress}
-                onChangeQuickAddress={props.onChangeFromQuickAddress}
-              />
-              <BookingAddressBlock
-                side="to"
-                required={bookingToRequired}
-                mode={toAddressMode}
-                savedAddresses={toSaved}
-                address={props.toAddress}
-                newAddress={props.toNewAddress}
-                quickAddress={props.toQuickAddress}
-                governorates={props.geoGovernorates}
-                cities={props.geoToCities}
-                geoLoading={props.geoLoading}
-                onPressSetMode={onPressSetToAddressMode}
-                onPressSelectSaved={props.onPressSelectSavedToAddress}
-                onChangeNewAddress={props.onChangeToNewAddress}
-                onChangeQuickAddress={props.onChangeToQuickAddress}
-              />
-              <View style={style.bookingAddressBlock}>
-                <Typography variant="title" i18Key="home.booking.modal.notesLabel" />
-                <TextField
-                  multiline
-                  value={props.note}
-                  onChangeText={props.onChangeNote}
-                  placeholder={t('home.booking.modal.notesPlaceholder')}
-                  accessibilityLabel={t('home.booking.modal.notesLabel')}
-                  inputStyle={style.bookingTextArea}
-                  testID="booking-note"
-                />
-              </View>
-              <Button
-                i18Key="home.booking.modal.startTrip"
-                onPress={props.onPressConfirm}
-                disabled={!canConfirm}
-                loading={confirmLoading}
-                containerStyle={[
-                  style.bookingStartButton,
-                  inert ? style.bookingStartButtonInert : null,
-                ]}
-                testID="booking-start"
-              />
-            </>
-          ) : null}
-        </RtlSafeScrollView>
-      </View>
-    </Modal>
+          <BookingAddressBlock
+            side="from"
+            required={bookingFromRequired}
+            mode={fromAddressMode}
+            savedAddresses={fromSaved}
+            address={props.fromAddress}
+            newAddress={props.fromNewAddress}
+            quickAddress={props.fromQuickAddress}
+            governorates={props.geoGovernorates}
+            cities={props.geoFromCities}
+            geoLoading={props.geoLoading}
+            onPressSetMode={onPressSetFromAddressMode}
+            onPressSelectSaved={props.onPressSelectSavedFromAddress}
+            onChangeNewAddress={props.onChangeFromNewAddress}
+            onChangeQuickAddress={props.onChangeFromQuickAddress}
+          />
+          <BookingAddressBlock
+            side="to"
+            required={bookingToRequired}
+            mode={toAddressMode}
+            savedAddresses={toSaved}
+            address={props.toAddress}
+            newAddress={props.toNewAddress}
+            quickAddress={props.toQuickAddress}
+            governorates={props.geoGovernorates}
+            cities={props.geoToCities}
+            geoLoading={props.geoLoading}
+            onPressSetMode={onPressSetToAddressMode}
+            onPressSelectSaved={props.onPressSelectSavedToAddress}
+            onChangeNewAddress={props.onChangeToNewAddress}
+            onChangeQuickAddress={props.onChangeToQuickAddress}
+          />
+          <OrderNoteField
+            value={props.note}
+            onChangeText={props.onChangeNote}
+            testID="booking-note"
+          />
+          <Button
+            i18Key="home.booking.modal.startTrip"
+            onPress={props.onPressConfirm}
+            disabled={!canConfirm}
+            loading={confirmLoading}
+            containerStyle={[
+              style.bookingStartButton,
+              inert ? style.bookingStartButtonInert : null,
+            ]}
+            testID="booking-start"
+          />
+        </>
+      ) : null}
+    </OrderFlowSheet>
   );
 }

@@ -1,4 +1,4 @@
 export * from './BookingAddressBlock';
 export * from './BookingFlowModal';
 export * from './glyphs';
-export * from './SheetStepHeader';
+export * from './OrderFlowSheet';

@@ -1,8 +1,6 @@
 import React from 'react';
 import { useTranslation } from 'react-i18next';
-import { Dimensions, TouchableOpacity, View } from 'react-native';
-import Modal from 'react-native-modal';
-import { useSafeAreaInsets } from 'react-native-safe-area-context';
+import { TouchableOpacity, View } from 'react-native';
 
 import type { DeliveryOption } from '@/api';
 import type { GeoCity, GeoGovernorate } from '@/api/geography';
@@ -10,10 +8,9 @@ import { LocationIcon, PackageIcon } from '@/assets';
 import {
   BookingNewAddressForm,
   Button,
-  RtlSafeScrollView,
+  OrderFlowSheet,
+  OrderNoteField,
   SavedAddressCard,
-  SheetStepHeader,
-  TextField,
   Typography,
 } from '@/components';
 import { style as sheet } from '@/components/BookingFlowModal/style';
@@ -83,8 +80,6 @@ const STEP_TITLES: Readonly<Record<ShopOrderStep, string>> = {
   option: 'shopDetails.orderFlow.optionTitle',
   dropoff: 'shopDetails.orderFlow.dropoffTitle',
 };
-const SHEET_MAX_HEIGHT_SHARE = 0.9;
-const ignore = () => undefined;
 
 function ErrorBox({ text }: { text: string | null }): React.JSX.Element | null {
   if (!text) return null;
@@ -213,7 +208,6 @@ function OptionStep(p: ShopOrderFlowModalProps): React.JSX.Element {
 }
 
 function DropoffStep(p: ShopOrderFlowModalProps): React.JSX.Element {
-  const { t } = useTranslation();
   const keyed = p.savedAddresses.filter((entry) => entry.address_key === 'dropoff');
   const cards = keyed.length > 0 ? keyed : p.savedAddresses;
   const chosenId =
@@ -301,18 +295,7 @@ function DropoffStep(p: ShopOrderFlowModalProps): React.JSX.Element {
           </View>
         )}
       </View>
-      <View style={sheet.bookingAddressBlock}>
-        <Typography variant="title" i18Key="home.booking.modal.notesLabel" />
-        <TextField
-          multiline
-          value={p.note}
-          onChangeText={p.onChangeNote}
-          placeholder={t('home.booking.modal.notesPlaceholder')}
-          accessibilityLabel={t('home.booking.modal.notesLabel')}
-          inputStyle={sheet.bookingTextArea}
-          testID="shop-order-note"
-        />
-      </View>
+      <OrderNoteField value={p.note} onChangeText={p.onChangeNote} testID="shop-order-note" />
     </View>
   );
 }
@@ -373,52 +356,22 @@ function Footer(p: ShopOrderFlowModalProps): React.JSX.Element {
 
 /** The three-step sheet that orders one offer: branch, delivery speed, drop-off and confirm. */
 export function ShopOrderFlowModal(props: ShopOrderFlowModalProps): React.JSX.Element {
-  const insets = useSafeAreaInsets();
   const { step } = props;
-  const maxHeight = Dimensions.get('window').height * SHEET_MAX_HEIGHT_SHARE;
   return (
-    <Modal
+    <OrderFlowSheet
       isVisible={props.isVisible}
-      onBackdropPress={ignore}
-      onBackButtonPress={ignore}
-      avoidKeyboard
-      animationIn="slideInUp"
-      animationOut="slideOutDown"
-      backdropColor={Palette.blackAlpha60}
-      backdropOpacity={0.5}
-      useNativeDriverForBackdrop
-      hideModalContentWhileAnimating
-      style={sheet.bookingModal}
+      fullHeight={step === 'dropoff'}
+      titleI18Key={STEP_TITLES[step]}
+      onClose={props.onClose}
+      closeDisabled={Boolean(props.confirmLoading)}
+      onPressBack={props.onPressBack}
+      chevronColor={Palette.gray700}
+      testIDPrefix="shop-order"
+      footer={step === 'dropoff' && props.toAddressMode === 'saved' ? <Footer {...props} /> : null}
     >
-      <View
-        accessibilityViewIsModal
-        style={[
-          sheet.bookingSheet,
-          { maxHeight, paddingBottom: Math.max(insets.bottom, scale(12)) },
-          step === 'dropoff' ? { height: maxHeight } : null,
-        ]}
-        testID="shop-order-sheet"
-      >
-        <View style={sheet.bookingHandle} />
-        <SheetStepHeader
-          titleI18Key={STEP_TITLES[step]}
-          onClose={props.onClose}
-          closeDisabled={Boolean(props.confirmLoading)}
-          onPressBack={props.onPressBack}
-          chevronColor={Palette.gray700}
-          testIDPrefix="shop-order"
-        />
-        <RtlSafeScrollView
-          style={sheet.bookingBody}
-          contentContainerStyle={sheet.bookingBodyContent}
-          keyboardShouldPersistTaps="handled"
-        >
-          {step === 'branch' ? <BranchStep {...props} /> : null}
-          {step === 'option' ? <OptionStep {...props} /> : null}
-          {step === 'dropoff' ? <DropoffStep {...props} /> : null}
-        </RtlSafeScrollView>
-        {step === 'dropoff' && props.toAddressMode === 'saved' ? <Footer {...props} /> : null}
-      </View>
-    </Modal>
+      {step === 'branch' ? <BranchStep {...props} /> : null}
+      {step === 'option' ? <OptionStep {...props} /> : null}
+      {step === 'dropoff' ? <DropoffStep {...props} /> : null}
+    </OrderFlowSheet>
   );
 }
