@@ -19,6 +19,7 @@ const {
   acceptOffered,
   shootTrip,
   step,
+  completeWithCollection,
   phases,
 } = tripWalk(app);
 
@@ -114,17 +115,12 @@ for (const language of ['ar', 'en'] as const) {
         `${primary}.completeDelivery`,
         `driver-trip-delivery-picked-up-${language}`,
       );
-      await button(page, tx(language, `${primary}.completeDelivery`)).click();
-      const field = page.getByLabel(tx(language, `${payment}.receivedAmountLabel`));
-      await waitForStill(page, field);
-      await page.getByText(tx(language, `${payment}.totalRowLabel`)).waitFor();
-      await saveScreenshot(page, `driver-trip-delivery-payment-${language}`);
-      const amount = Number(await field.inputValue());
-      assert.ok(amount > 0);
-      await button(page, tx(language, `${payment}.confirmBtn`))
-        .last()
-        .click();
-      await page.getByText(tx(language, 'driverOrderDetailsV2.status.completed')).first().waitFor();
+      const amount = await completeWithCollection(
+        page,
+        language,
+        `driver-trip-delivery-payment-${language}`,
+        'totalRowLabel',
+      );
       await expectNoRawKeys(page);
       await shootTrip(page, `driver-trip-delivery-completed-${language}`);
       assert.deepEqual(phases(orderId).at(-1), {

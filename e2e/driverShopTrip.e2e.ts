@@ -2,7 +2,7 @@ import assert from 'node:assert/strict';
 import { describe, it } from 'node:test';
 
 import { setUpAppUnderTest } from './app';
-import { saveScreenshot, waitForStill } from './browser';
+import { saveScreenshot } from './browser';
 import { tripWalk } from './driverTrip';
 
 const app = setUpAppUnderTest({ resetEachTest: true });
@@ -16,6 +16,7 @@ const {
   acceptOffered,
   shootTrip,
   step,
+  completeWithCollection,
   phases,
 } = tripWalk(app);
 
@@ -92,17 +93,12 @@ for (const language of ['ar', 'en'] as const) {
         `${primary}.completeDelivery`,
         `driver-trip-shop-picked-up-${language}`,
       );
-      await button(page, tx(language, `${primary}.completeDelivery`)).click();
-      const field = page.getByLabel(tx(language, `${payment}.receivedAmountLabel`));
-      await waitForStill(page, field);
-      await page.getByText(tx(language, `${payment}.collectedGoodsSubtotalLabel`)).waitFor();
-      await saveScreenshot(page, `driver-trip-shop-payment-${language}`);
-      const amount = Number(await field.inputValue());
-      assert.ok(amount > 0);
-      await button(page, tx(language, `${payment}.confirmBtn`))
-        .last()
-        .click();
-      await page.getByText(tx(language, 'driverOrderDetailsV2.status.completed')).first().waitFor();
+      const amount = await completeWithCollection(
+        page,
+        language,
+        `driver-trip-shop-payment-${language}`,
+        'collectedGoodsSubtotalLabel',
+      );
       await expectNoRawKeys(page);
       await shootTrip(page, `driver-trip-shop-completed-${language}`);
 

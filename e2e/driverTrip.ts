@@ -10,7 +10,7 @@ import {
   demoToken,
 } from '../src/screens/driver/DriverOrderDetails/demoOrders.fixture';
 import { type AppUnderTest, openApp, recordedRequests } from './app';
-import { saveScreenshot, waitForStill } from './browser';
+import { saveScreenshot, waitForNoModal, waitForStill } from './browser';
 import { savedSessionEntry } from './session';
 
 export type Language = 'ar' | 'en';
@@ -123,6 +123,36 @@ export function tripWalk(app: AppUnderTest) {
     await shootTrip(page, shot);
   }
 
+  /**
+   * Past the pickup, the driver opens the collection sheet, waits for the row `rowKey` of the
+   * sheet when given, takes a picture, confirms the amount the sheet proposes and sees the trip
+   * completed. Returns that amount.
+   */
+  async function completeWithCollection(
+    page: Page,
+    language: Language,
+    shot: string,
+    rowKey?: string,
+  ): Promise<number> {
+    const sheet = 'driverOrderDetailsV2.completeTripModal';
+    await button(
+      page,
+      tx(language, 'driverOrderDetailsV2.phases.primary.completeDelivery'),
+    ).click();
+    const received = page.getByLabel(tx(language, `${sheet}.receivedAmountLabel`));
+    await waitForStill(page, received);
+    if (rowKey) await page.getByText(tx(language, `${sheet}.${rowKey}`)).waitFor();
+    await saveScreenshot(page, shot);
+    const amount = Number(await received.inputValue());
+    assert.ok(amount > 0);
+    await button(page, tx(language, `${sheet}.confirmBtn`))
+      .last()
+      .click();
+    await page.getByText(tx(language, 'driverOrderDetailsV2.status.completed')).first().waitFor();
+    await waitForNoModal(page);
+    return amount;
+  }
+
   const phases = (orderId: number) =>
     recordedRequests(app.server, 'POST', `/api/driver/orders/${String(orderId)}/phase`).map(
       (entry) => entry.body,
@@ -141,6 +171,7 @@ export function tripWalk(app: AppUnderTest) {
     acceptOffered,
     shootTrip,
     step,
+    completeWithCollection,
     phases,
   };
 }

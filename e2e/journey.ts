@@ -9,13 +9,7 @@ import {
   recordedRequests,
   waitForCondition,
 } from './app';
-import {
-  saveScreenshot,
-  waitForNoModal,
-  waitForOnScreen,
-  waitForStill,
-  watchPageErrors,
-} from './browser';
+import { saveScreenshot, waitForOnScreen, waitForStill, watchPageErrors } from './browser';
 import { tripWalk } from './driverTrip';
 
 // What the journeys with both roles share: the demo customer (Mona) and the demo driver (Karim),
@@ -142,31 +136,6 @@ export function journeyWalk(app: AppUnderTest) {
     await mona.locator('[data-testid^="shop-offer-"]').first().waitFor();
   }
 
-  /**
-   * Karim, past the pickup, opens the collection sheet, confirms the amount it proposes and sees
-   * the trip completed. Returns that amount.
-   */
-  async function completeWithCollection(
-    karim: Page,
-    language: AppLanguage,
-    shot: string,
-  ): Promise<number> {
-    const sheet = 'driverOrderDetailsV2.completeTripModal';
-    await trip.button(karim, primary(language, 'completeDelivery')).click();
-    const received = karim.getByLabel(tx(language, `${sheet}.receivedAmountLabel`));
-    await waitForStill(karim, received);
-    await saveScreenshot(karim, shot);
-    const amount = Number(await received.inputValue());
-    assert.ok(amount > 0);
-    await trip
-      .button(karim, tx(language, `${sheet}.confirmBtn`))
-      .last()
-      .click();
-    await karim.getByText(tx(language, 'driverOrderDetailsV2.status.completed')).first().waitFor();
-    await waitForNoModal(karim);
-    return amount;
-  }
-
   return {
     ...trip,
     channels,
@@ -179,6 +148,5 @@ export function journeyWalk(app: AppUnderTest) {
     shopName,
     offerTitle,
     openShop,
-    completeWithCollection,
   };
 }
