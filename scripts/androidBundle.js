@@ -2,8 +2,11 @@
 // bundle check and the size report so both build with the same settings.
 const path = require('node:path');
 
-/** Arguments for `node <args>` that bundle `entry` for Android in release mode. */
-function androidBundleArgs({ entry, bundle, assets, sourceMap }) {
+/**
+ * Arguments for `node <args>` that bundle `entry` for Android in release mode, with the project's
+ * Metro configuration or the one at `config`.
+ */
+function androidBundleArgs({ entry, bundle, assets, sourceMap, config }) {
   return [
     require.resolve('react-native/cli.js'),
     'bundle',
@@ -16,6 +19,7 @@ function androidBundleArgs({ entry, bundle, assets, sourceMap }) {
     '--bundle-output',
     bundle,
     ...(sourceMap ? ['--sourcemap-output', sourceMap] : []),
+    ...(config ? ['--config', config] : []),
     '--assets-dest',
     assets,
   ];

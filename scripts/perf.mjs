@@ -30,6 +30,11 @@ const probeDir = path.join(root, '.perf-probes');
 
 const { androidBundleArgs, hermescPath } = require('./androidBundle.js');
 const hermesc = hermescPath();
+// The builds below transform into a cache of their own inside the output folder (see
+// perf/metro.config.js): it starts empty, so every figure comes from a fresh transform, and it goes
+// with the folder, never touching the Metro cache other builds on the machine use.
+const metroCache = path.join(outDir, 'metro-cache');
+const metroConfig = path.join(root, 'scripts', 'perf', 'metro.config.js');
 
 /** Bare package names the app's own (non-test, non-web) modules import, plus the entry's. */
 function importedPackages() {
@@ -89,7 +94,6 @@ function writeProbes() {
   return packages;
 }
 
-let firstBuild = true;
 function build(label, entry) {
   const bundle = path.join(outDir, `${label}.android.bundle`);
   const map = `${bundle}.map`;
@@ -100,11 +104,14 @@ function build(label, entry) {
     bundle,
     sourceMap: map,
     assets: path.join(outDir, `${label}-res`),
+    config: metroConfig,
   });
-  if (firstBuild) args.push('--reset-cache');
-  firstBuild = false;
   console.error(`Bundling ${label} (${entry})…`);
-  execFileSync(process.execPath, args, { cwd: root, stdio: ['ignore', 'ignore', 'inherit'] });
+  execFileSync(process.execPath, args, {
+    cwd: root,
+    stdio: ['ignore', 'ignore', 'inherit'],
+    env: { ...process.env, PERF_METRO_CACHE: metroCache },
+  });
   execFileSync(hermesc, ['-emit-binary', '-O', '-w', '-out', bytecode, bundle], {
     stdio: ['ignore', 'ignore', 'inherit'],
   });
