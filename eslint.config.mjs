@@ -57,6 +57,20 @@ export default tseslint.config(
     },
   },
   {
+    // A re-export of everything compiles to a loop that runs the whole module at once; re-exports
+    // by name stay lazy under inline requires, so the app starts without modules it does not draw.
+    files: ['src/**/*.{ts,tsx}'],
+    rules: {
+      'no-restricted-syntax': [
+        'error',
+        {
+          selector: 'ExportAllDeclaration',
+          message: 'Re-export by name: export { A } from …, export type { T } from ….',
+        },
+      ],
+    },
+  },
+  {
     files: ['src/screens/**/*.tsx'],
     rules: {
       'no-restricted-imports': [

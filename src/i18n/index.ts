@@ -1,1 +1,2 @@
-export * from './tables';
+export type { TranslationKey, Translations } from './tables';
+export { ar, en } from './tables';

@@ -1,7 +1,148 @@
-export * from './analytics';
-export * from './media';
-export * from './notificationNavigation';
-export * from './presence';
-export * from './push';
-export * from './realtime';
-export * from './sharing';
+export type {
+  AnalyticsAdapter,
+  AnalyticsCall,
+  AnalyticsParams,
+  AnalyticsParamValue,
+  CrashReportAdapter,
+  FirebaseScreenIdentifier,
+  RecordingAnalyticsAdapter,
+  RecordingCrashReportAdapter,
+  RootNavigationState,
+  ScreenDescription,
+  ScreenViewContext,
+  SignedInIdentity,
+} from './analytics';
+export {
+  ANALYTICS_EVENTS,
+  ANALYTICS_PARAM_KEYS,
+  buildScreenViewParams,
+  createRecordingAnalyticsAdapter,
+  createRecordingCrashReportAdapter,
+  DEFAULT_EVENT_PARAMETERS,
+  describeFocusedScreen,
+  enableCrashlyticsCollection,
+  getFirebaseScreenIdentifier,
+  getFocusedRouteChain,
+  initializeFirebaseAnalytics,
+  MANUAL_TEST_CRASH_LOG,
+  mapRouteParamsForAnalytics,
+  readSignedInIdentity,
+  reportAppFailure,
+  setAnalyticsAdapter,
+  setCrashReportAdapter,
+  syncCrashlyticsUser,
+  syncFirebaseAnalyticsUser,
+  toAnalyticsParamValue,
+  trackFirebaseLogin,
+  trackFirebaseScreenView,
+  triggerCrashlyticsTestCrash,
+} from './analytics';
+export type { FilePartSource, ImageLibraryRequest, ImageLibraryResult, PickedFile } from './media';
+export {
+  appendFilePart,
+  MAX_UPLOAD_BYTES,
+  openImageLibrary,
+  pickProfileAvatarFormData,
+} from './media';
+export type {
+  NotificationNavigateAction,
+  NotificationNavigationPayload,
+  PendingNotificationNavigation,
+} from './notificationNavigation';
+export {
+  clearPendingNotificationNavigation,
+  extractResolvableOrderId,
+  flushPendingNotificationNavigation,
+  getPendingNotificationNavigation,
+  mergeNotificationNavigationContext,
+  navigateFromNotificationPayload,
+  normalizeLegacyNotificationScreen,
+  parseNavigateAction,
+  queueNotificationNavigation,
+  readOrderId,
+} from './notificationNavigation';
+export type {
+  DriverCurrentLocationModule,
+  DriverCurrentPosition,
+  DriverPresenceBackgroundTaskModule,
+} from './presence';
+export {
+  CURRENT_LOCATION_TIMEOUT_MS,
+  DEFAULT_HEARTBEAT_INTERVAL_SECONDS,
+  getDriverCurrentLocation,
+  MAX_HEARTBEAT_INTERVAL_SECONDS,
+  MIN_HEARTBEAT_INTERVAL_SECONDS,
+  presenceTaskIntervalSeconds,
+  readDriverPosition,
+  refreshDriverPresenceBackgroundTask,
+  startDriverPresenceBackgroundTask,
+  stopDriverPresenceBackgroundTask,
+} from './presence';
+export type {
+  NotificationClickListener,
+  PermissionChangeListener,
+  PushAdapter,
+  PushCall,
+  PushClickEvent,
+  PushForegroundEvent,
+  PushNotificationContent,
+  RecordingPushAdapter,
+  Unsubscribe,
+} from './push';
+export {
+  addNotificationClickListener,
+  addOneSignalEmail,
+  addOneSignalSms,
+  addOneSignalTag,
+  addOneSignalTags,
+  addPermissionChangeListener,
+  clearOneSignalUser,
+  createRecordingPushAdapter,
+  DEVICE_SYNC_AFTER_SESSION_START_MS,
+  displayForegroundNotifications,
+  forgetDeviceForEndedSession,
+  getLocalPushNotificationsEnabled,
+  getSubscriptionIdWithRetry,
+  identifyOneSignalUser,
+  initializeOneSignal,
+  isPushStarted,
+  NOTIFICATIONS_ENABLED_KEY,
+  promptOneSignalPushPermissionOnce,
+  PUSH_PROMPT_DELAY_MS,
+  PUSH_PROMPTED_KEY,
+  readStoredPushChoice,
+  setOneSignalUserLanguage,
+  setPushAdapter,
+  setPushNotificationsEnabled,
+  SUBSCRIPTION_ID_READS,
+  SUBSCRIPTION_ID_RETRY_MS,
+  syncDeviceWithBackend,
+  useOneSignalAuthSync,
+  useOneSignalNotificationHandlers,
+} from './push';
+export type {
+  OrderEventCustomer,
+  OrderEventDriver,
+  OrderRealtimeEvent,
+  OrderRealtimeEventData,
+  RealtimeChannel,
+} from './realtime';
+export {
+  bindRejoined,
+  disconnectPusher,
+  getPusher,
+  hasOrderLeftPool,
+  ORDER_EVENT_DRIVER_ASSIGNED,
+  ORDER_EVENT_NEW_FOR_DRIVERS,
+  ORDER_EVENT_STATUS_UPDATED,
+  privateChannelName,
+  readOrderEventKey,
+  readOrderEventStatus,
+  readOrderRealtimeEvent,
+  readWholeNumber,
+  subscribePrivate,
+  unsubscribePrivate,
+  wsError,
+  wsInfo,
+} from './realtime';
+export { copyText, shareMessage } from './sharing';

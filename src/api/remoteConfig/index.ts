@@ -7,4 +7,20 @@ export {
   readConfigBoolean,
   readConfigNumber,
 } from './readers';
-export type * from './types';
+export type {
+  AppConfig,
+  AppSettings,
+  AuthAvailability,
+  AuthControls,
+  CancelReason,
+  ConfigList,
+  ConfigOptionEntry,
+  ConfigStrayValue,
+  DeliveryOption,
+  LoginMethod,
+  LoginMode,
+  ProfileService,
+  RatingCategory,
+  RatingContextOptions,
+  RatingIssue,
+} from './types';

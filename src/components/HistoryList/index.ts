@@ -1,6 +1,16 @@
 export { cardStyle as historyCardStyle } from './cardStyle';
-export * from './HistoryCard';
-export * from './HistoryChips';
-export * from './HistoryFlatList';
-export * from './HistoryListHeader';
-export * from './HistoryParts';
+export type { HistoryCardProps } from './HistoryCard';
+export { HistoryCard } from './HistoryCard';
+export type { ChipOption, HistoryChipProps, HistoryChipRowProps } from './HistoryChips';
+export { DateChip, HistoryChipRow, historyDateOptions, TypeChip } from './HistoryChips';
+export type { HistoryFlatListProps } from './HistoryFlatList';
+export { HistoryFlatList } from './HistoryFlatList';
+export type { HistoryListHeaderProps } from './HistoryListHeader';
+export { HistoryFilterChips, HistoryListHeader } from './HistoryListHeader';
+export type { HistorySearchFieldProps, HistoryStat } from './HistoryParts';
+export {
+  HistoryEmptyState,
+  HistoryRoute,
+  HistorySearchField,
+  HistoryStatsRow,
+} from './HistoryParts';

@@ -1,4 +1,5 @@
 export { appendFilePart, type FilePartSource } from './filePart';
 export { openImageLibrary } from './imageLibrary';
 export { pickProfileAvatarFormData } from './profileAvatar';
-export * from './types';
+export type { ImageLibraryRequest, ImageLibraryResult, PickedFile } from './types';
+export { MAX_UPLOAD_BYTES } from './types';

@@ -1,4 +1,11 @@
-export * from './notificationRouting';
+export type { PendingNotificationNavigation } from './notificationRouting';
+export {
+  clearPendingNotificationNavigation,
+  flushPendingNotificationNavigation,
+  getPendingNotificationNavigation,
+  navigateFromNotificationPayload,
+  queueNotificationNavigation,
+} from './notificationRouting';
 export {
   extractResolvableOrderId,
   mergeNotificationNavigationContext,

@@ -8,4 +8,13 @@ export {
   parseEditIdAsNumeric,
   uiAddressTypeToApi,
 } from './addressHelpers';
-export type * from './records';
+export type {
+  AddressBookItem,
+  AddressCreateBody,
+  AddressIconKey,
+  AddressKey,
+  ApiAddress,
+  ApiAddressType,
+  BookingNewAddressFormValue,
+  UiAddressType,
+} from './records';

@@ -1,3 +1,9 @@
-export * from './deviceInfo';
-export * from './evaluate';
-export type * from './types';
+export { getDeviceCompatibilityInfo } from './deviceInfo';
+export { evaluateDeviceCompatibility } from './evaluate';
+export type {
+  DeviceCompatibilityInfo,
+  DeviceCompatibilityPolicy,
+  DeviceCompatibilityReasonCode,
+  DeviceCompatibilityResult,
+  DeviceFactsSource,
+} from './types';

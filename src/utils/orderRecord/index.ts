@@ -14,7 +14,27 @@ export {
   readOrderState,
   readRoute,
 } from './readers';
-export type * from './records';
+export type {
+  ActiveOrderRow,
+  ActiveTripStage,
+  ApiMoneyObject,
+  ApiOrderDriver,
+  ApiOrderItem,
+  ApiOrderPayload,
+  ApiOrderShop,
+  ApiOrderShopItem,
+  OrderDetailItem,
+  OrderDetailRecord,
+  OrderDetailShop,
+  OrderDetailShopItem,
+  OrderHistoryRow,
+  OrderKind,
+  OrderRatingContext,
+  OrderRatingState,
+  OrderRatingSubmission,
+  OrderState,
+  ShopItemCollectionStatus,
+} from './records';
 export {
   formatClockLabel,
   formatDateTimeLabel,

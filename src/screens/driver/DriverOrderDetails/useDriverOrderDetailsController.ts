@@ -84,10 +84,80 @@ import type { DriverGroupedShop } from './groupedOrderShops';
 import { buildPickupArrivalLocationPayload } from './pickupArrivalLocation';
 import { readRouteDestination } from './routeDestination';
 
-export * from './driverOrderWorkflow';
-export * from './groupedOrderShops';
-export * from './pickupArrivalLocation';
-export * from './routeDestination';
+export type {
+  CollectionChoice,
+  CollectionModalState,
+  CollectionMode,
+  CompleteTripPaymentMode,
+  DriverOrderMoney,
+  DriverOrderRating,
+  DriverOrderRecord,
+  DriverOrderStatusId,
+  GroupedOrderView,
+  MissingItemReason,
+  PrimaryFooterMode,
+  PrimaryPress,
+  RiderSummary,
+  TimingRow,
+  WorkflowNextAction,
+  WorkflowPhase,
+  WorkflowPhaseAction,
+} from './driverOrderWorkflow';
+export {
+  ACCEPT_ACTION,
+  BACK_TO_HISTORY_ACTION,
+  BACK_TO_HISTORY_I18N_KEY,
+  buildCompletionBody,
+  decidePrimaryPress,
+  DRIVER_ORDER_STATUS_I18N_KEYS,
+  isWorkflowPhaseAction,
+  readDateLabel,
+  readDriverOrderMoney,
+  readDriverOrderRating,
+  readDropAddress,
+  readExpectedFare,
+  readFooterMode,
+  readGroupedOrderView,
+  readNextAction,
+  readOrderIdFromTripId,
+  readOrderSubtotal,
+  readPickupAddress,
+  readRiderRatingLabel,
+  readRiderSummary,
+  readRouteLabels,
+  readStatusId,
+  readStatusText,
+  readStr,
+  readTimeLabel,
+  readTimingRows,
+  readTripDurationSeconds,
+  readTripIdText,
+  readWorkflowPhase,
+  shouldCapturePickupArrivalLocation,
+  TIMING_ROW_FIELDS,
+  WORKFLOW_PHASE_ACTIONS,
+} from './driverOrderWorkflow';
+export type {
+  DriverGroupedItem,
+  DriverGroupedShop,
+  DriverItemCollectionStatus,
+  GroupedItemCounts,
+} from './groupedOrderShops';
+export {
+  computeCollectedGoodsFromGroupedShops,
+  countGroupedItems,
+  normalizeDriverGroupedItem,
+  pickGroupedShopPickupLine,
+  readDriverGroupedShops,
+  readGroupedGoodsValue,
+  roundToHundredths,
+} from './groupedOrderShops';
+export type { PickupArrivalLocationFields } from './pickupArrivalLocation';
+export {
+  buildPickupArrivalLocationPayload,
+  PICKUP_ARRIVAL_LOCATION_WAIT_MS,
+} from './pickupArrivalLocation';
+export { readRouteDestination } from './routeDestination';
 
 const STEP_EVENTS: readonly InvalidationEvent[] = [
   'order_status_updated',
