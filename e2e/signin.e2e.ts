@@ -1,4 +1,6 @@
 import assert from 'node:assert/strict';
+import { readFileSync } from 'node:fs';
+import path from 'node:path';
 import { describe, it } from 'node:test';
 
 import type { Locator, Page } from 'playwright-core';
@@ -22,6 +24,19 @@ const TAB_LABELS = {
 /** The national form of a demo phone (+20 1xxxxxxxxx), typed with its leading 0. */
 function nationalNumber(e164: string): string {
   return `0${e164.replace(/^\+20/, '')}`;
+}
+
+/** The demo accounts of the README's "Try it", phone and password as the README writes them. */
+function readmeAccounts(): { role: 'customer' | 'driver'; phone: string; password: string }[] {
+  const readme = readFileSync(path.resolve(__dirname, '..', 'README.md'), 'utf8').replace(
+    /\s+/g,
+    ' ',
+  );
+  return (['customer', 'driver'] as const).map((role) => {
+    const found = new RegExp(`the demo ${role} \`([^\`]+)\` / \`([^\`]+)\``).exec(readme);
+    if (!found?.[1] || !found[2]) throw new Error(`the README names no demo ${role}`);
+    return { role, phone: found[1], password: found[2] };
+  });
 }
 
 /** Resolves with the first of the locators that appears; the others are left alone. */
@@ -157,6 +172,26 @@ describe('signing in in the browser', () => {
       await page.getByRole('button', { name: texts.verification.verifyBtn, exact: true }).click();
       await page.getByRole('tab', { name: TAB_LABELS[language].cart }).waitFor();
       await page.context().close();
+    });
+  }
+
+  for (const language of ['ar', 'en'] as const) {
+    it(`signs in the README's demo accounts with the phones typed as it writes them (${language})`, async () => {
+      const texts = TEXTS[language];
+      for (const account of readmeAccounts()) {
+        const page = await openLogin(language);
+        const phone = page.getByPlaceholder(texts.login.phonePlaceholder);
+        await phone.pressSequentially(account.phone);
+        assert.equal(await phone.inputValue(), account.phone);
+        await page.getByPlaceholder(texts.login.passwordPlaceholder).fill(account.password);
+        await saveScreenshot(page, `login-readme-${account.role}-${language}`);
+        await page.getByRole('button', { name: texts.login.loginBtn, exact: true }).click();
+        await page.getByRole('tab', { name: TAB_LABELS[language].home, selected: true }).waitFor();
+        const driverTab = page.getByRole('tab', { name: TAB_LABELS[language].driverOrders });
+        if (account.role === 'driver') await driverTab.waitFor();
+        else assert.equal(await driverTab.count(), 0);
+        await page.context().close();
+      }
     });
   }
 });

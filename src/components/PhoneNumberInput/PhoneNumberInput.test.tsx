@@ -1,9 +1,10 @@
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import React, { createRef, useState } from 'react';
+import { Text } from 'react-native';
 
 import { loadTexts } from '@/testing/i18n';
 
-import { filterPhoneCountries, flagEmoji, phoneCountries } from './countries';
+import { filterPhoneCountries, flagEmoji, phoneCountries,type PhoneCountry } from './countries';
 import { isNationalPhoneValid, nationalDigits } from './phoneNumber';
 import { PhoneNumberInput, type PhoneNumberInputHandle } from './PhoneNumberInput';
 
@@ -60,16 +61,30 @@ describe('country data', () => {
   });
 });
 
-function Harness({ handle }: { handle: React.RefObject<PhoneNumberInputHandle | null> }) {
+function Harness({
+  handle,
+  onChangeCountry,
+  defaultCountryCode,
+}: {
+  handle: React.RefObject<PhoneNumberInputHandle | null>;
+  onChangeCountry?: (country: PhoneCountry) => void;
+  defaultCountryCode?: string;
+}) {
   const [value, setValue] = useState('');
   return (
-    <PhoneNumberInput
-      ref={handle}
-      value={value}
-      onChangeText={setValue}
-      placeholder="Phone number"
-      countrySelectorAccessibilityLabel="Choose country code"
-    />
+    <>
+      <PhoneNumberInput
+        ref={handle}
+        value={value}
+        onChangeText={setValue}
+        onChangeCountry={onChangeCountry}
+        defaultCountryCode={defaultCountryCode}
+        placeholder="Phone number"
+        countrySelectorAccessibilityLabel="Choose country code"
+      />
+      <Text testID="phone-held">{value}</Text>
+      <Text onPress={() => setValue('')}>clear</Text>
+    </>
   );
 }
 
@@ -86,13 +101,71 @@ describe('PhoneNumberInput', () => {
     expect(handle.current?.isValidNumber('0')).toBe(false);
   });
 
-  it('hands its owner digits only, whatever is typed or pasted', () => {
+  it('hands its owner digits only for a number in national form', () => {
     const onChangeText = jest.fn();
     render(<PhoneNumberInput value="" onChangeText={onChangeText} placeholder="Phone number" />);
-    fireEvent.changeText(screen.getByPlaceholderText('Phone number'), '+20 (100) 000-0001 ab');
-    expect(onChangeText).toHaveBeenLastCalledWith('201000000001');
+    fireEvent.changeText(screen.getByPlaceholderText('Phone number'), '(100) 000-0001 ab');
+    expect(onChangeText).toHaveBeenLastCalledWith('1000000001');
     fireEvent.changeText(screen.getByPlaceholderText('Phone number'), '0100');
     expect(onChangeText).toHaveBeenLastCalledWith('0100');
+  });
+
+  // Typed or pasted with Egypt chosen at first: the country the number names, the digits its
+  // owner holds, and what the form then accepts and sends.
+  it.each([
+    ['international form with "+"', '+201000000001', 'EG', '1000000001', true, '+201000000001'],
+    ['international form with "00"', '00201000000001', 'EG', '1000000001', true, '+201000000001'],
+    ['international form, spaced', '+20 100 000 0001', 'EG', '1000000001', true, '+201000000001'],
+    [
+      'international form with the trunk 0',
+      '+20 (0)100 000 0001',
+      'EG',
+      '1000000001',
+      true,
+      '+201000000001',
+    ],
+    ['national form with the leading 0', '01000000001', 'EG', '01000000001', true, '+201000000001'],
+    ['national form without it', '1000000001', 'EG', '1000000001', true, '+201000000001'],
+    [
+      'another country in international form',
+      '+966 51 234 5678',
+      'SA',
+      '512345678',
+      true,
+      '+966512345678',
+    ],
+    ['another country with "00"', '00966512345678', 'SA', '512345678', true, '+966512345678'],
+    ['a calling code and digits that name no country', '+999123', 'EG', '999123', false, ''],
+    ['calling code before the number without "+"', '201000000001', 'EG', '201000000001', false, ''],
+  ])('%s', (_rule, text, country, held, valid, e164) => {
+    const handle = createRef<PhoneNumberInputHandle>();
+    render(<Harness handle={handle} />);
+    fireEvent.changeText(screen.getByPlaceholderText('Phone number'), text);
+    expect(handle.current?.getCountryCode()).toBe(country);
+    expect(screen.getByTestId('phone-held').props.children).toBe(held);
+    expect(handle.current?.isValidNumber(held)).toBe(valid);
+    if (valid) expect(handle.current?.getE164(held)).toBe(e164);
+  });
+
+  it('keeps a number typed key by key in international form as typed, and follows its country', () => {
+    const handle = createRef<PhoneNumberInputHandle>();
+    const onChangeCountry = jest.fn();
+    render(<Harness handle={handle} onChangeCountry={onChangeCountry} defaultCountryCode="SA" />);
+    const field = screen.getByPlaceholderText('Phone number');
+    let text = '';
+    for (const key of '+201000000001') {
+      text += key;
+      fireEvent.changeText(field, text);
+      expect(screen.getByPlaceholderText('Phone number').props.value).toBe(text);
+    }
+    expect(handle.current?.getCountryCode()).toBe('EG');
+    expect(screen.getByText('+20')).toBeTruthy();
+    expect(onChangeCountry).toHaveBeenCalledTimes(1);
+    expect(onChangeCountry).toHaveBeenCalledWith(expect.objectContaining({ cca2: 'EG' }));
+    expect(screen.getByTestId('phone-held').props.children).toBe('1000000001');
+    // Emptied by its owner, the field shows the owner's value again.
+    fireEvent.press(screen.getByText('clear'));
+    expect(screen.getByPlaceholderText('Phone number').props.value).toBe('');
   });
 
   it('judges the same number again after another country is chosen', () => {

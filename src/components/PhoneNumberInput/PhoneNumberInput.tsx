@@ -7,9 +7,15 @@ import { useLanguageContext } from '@/i18n/LanguageProvider';
 import { BORDER_RADIUS, Font, FontSize, Palette, scale } from '@/theme';
 
 import { TextField } from '../TextField/TextField';
-import { flagEmoji, lookupCallingCode, type PhoneCountry } from './countries';
+import { flagEmoji, lookupCallingCode, type PhoneCountry, phoneCountryOf } from './countries';
 import { CountryPickerModal } from './CountryPickerModal';
-import { buildE164, digitsOnly, isNationalPhoneValid } from './phoneNumber';
+import {
+  buildE164,
+  digitsOnly,
+  isInternationalForm,
+  isNationalPhoneValid,
+  readInternationalPhone,
+} from './phoneNumber';
 
 /** What a form holds of the phone input to check a number and to turn it into E.164. */
 export interface PhoneNumberInputHandle {
@@ -68,6 +74,10 @@ export const PhoneNumberInput = forwardRef<PhoneNumberInputHandle, PhoneNumberIn
     // The handle reads the country current at the call, not the one of its last render.
     const chosenRef = useRef(chosen);
     chosenRef.current = chosen;
+    // A number typed in international form stays in the field as typed; its owner holds the
+    // national digits of the country it names. Any other value from the owner shows as it is.
+    const [typed, setTyped] = useState<{ text: string; handed: string } | null>(null);
+    const shown = typed !== null && typed.handed === value ? typed.text : value;
 
     useImperativeHandle(
       ref,
@@ -82,20 +92,41 @@ export const PhoneNumberInput = forwardRef<PhoneNumberInputHandle, PhoneNumberIn
       [],
     );
 
-    const handleSelect = useCallback(
+    const choose = useCallback(
       (country: PhoneCountry) => {
         const next = { countryCode: country.cca2, callingCode: country.callingCode[0] ?? '' };
         chosenRef.current = next;
         setChosen(next);
-        setListOpen(false);
         onChangeCountry?.(country);
       },
       [onChangeCountry],
     );
 
+    const handleSelect = useCallback(
+      (country: PhoneCountry) => {
+        setListOpen(false);
+        setTyped(null);
+        choose(country);
+      },
+      [choose],
+    );
+
     const handleChangeText = useCallback(
-      (text: string) => onChangeText(digitsOnly(text)),
-      [onChangeText],
+      (text: string) => {
+        if (!isInternationalForm(text)) {
+          setTyped(null);
+          onChangeText(digitsOnly(text));
+          return;
+        }
+        const read = readInternationalPhone(text);
+        if (read && read.countryCode !== chosenRef.current.countryCode) {
+          choose(phoneCountryOf(read.countryCode));
+        }
+        const handed = read ? read.nationalNumber : digitsOnly(text);
+        setTyped({ text, handed });
+        onChangeText(handed);
+      },
+      [choose, onChangeText],
     );
 
     return (
@@ -127,7 +158,7 @@ export const PhoneNumberInput = forwardRef<PhoneNumberInputHandle, PhoneNumberIn
           ) : null}
         </Pressable>
         <TextField
-          value={value}
+          value={shown}
           onChangeText={handleChangeText}
           placeholder={placeholder}
           editable={editable}

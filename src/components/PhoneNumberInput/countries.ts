@@ -56,7 +56,8 @@ export function lookupCallingCode(cca2: string): string {
   return knownCountryCodes().has(code) ? getCountryCallingCode(code as CountryCode) : '';
 }
 
-function countryRecord(cca2: string): PhoneCountry {
+/** The list's record of an ISO alpha-2 code. */
+export function phoneCountryOf(cca2: string): PhoneCountry {
   registerNames();
   const callingCode = lookupCallingCode(cca2);
   return {
@@ -84,9 +85,9 @@ export function phoneCountries(): PhoneCountry[] {
   }
   const rest = [...knownCountryCodes()]
     .filter((code) => !preferred.includes(code))
-    .map(countryRecord)
+    .map(phoneCountryOf)
     .sort((a, b) => a.name.en.localeCompare(b.name.en));
-  cachedList = [...preferred.map(countryRecord), ...rest];
+  cachedList = [...preferred.map(phoneCountryOf), ...rest];
   return cachedList;
 }
 
