@@ -4,7 +4,7 @@ import { Text } from 'react-native';
 
 import { loadTexts } from '@/testing/i18n';
 
-import { filterPhoneCountries, flagEmoji, phoneCountries,type PhoneCountry } from './countries';
+import { filterPhoneCountries, flagEmoji, phoneCountries, type PhoneCountry } from './countries';
 import { isNationalPhoneValid, nationalDigits } from './phoneNumber';
 import { PhoneNumberInput, type PhoneNumberInputHandle } from './PhoneNumberInput';
 
