@@ -1,4 +1,8 @@
 /** Amounts summed per currency; a cart or order may hold shops of several currencies. */
+import { formatMoney } from '@/api/money';
+
+import { isolateDirection } from './bidi';
+import { isRecord } from './readers';
 
 export const DEFAULT_CURRENCY_CODE = 'EGP';
 
@@ -7,10 +11,14 @@ export interface CurrencyAmount {
   amount: number;
 }
 
-/** An amount as the backend wrote it (text or number) read as a number; anything unreadable is 0. */
+/**
+ * An amount as the backend wrote it (a number, a text starting with one, or `{ amount }`) read as
+ * a number; anything unreadable is 0.
+ */
 export function readDecimal(value: unknown): number {
-  if (value === undefined || value === null) return 0;
-  const read = Number.parseFloat(String(value));
+  if (isRecord(value)) return readDecimal(value.amount);
+  const read =
+    typeof value === 'number' ? value : typeof value === 'string' ? Number.parseFloat(value) : 0;
   return Number.isFinite(read) ? read : 0;
 }
 
@@ -25,8 +33,15 @@ export function sumByCurrency(entries: readonly CurrencyAmount[]): CurrencyAmoun
   return sums;
 }
 
-/** "150.00 EGP + 12.00 SAR"; no amounts at all read "0.00 EGP". */
+const moneyRun = (sum: CurrencyAmount): string =>
+  formatMoney({ amount: sum.amount.toFixed(2), currency: sum.currency });
+
+/**
+ * One run per currency ("150.00 EGP + 12.00 SAR"; each run direction-isolated when there are
+ * several); no amounts at all read as zero in the default currency.
+ */
 export function formatCurrencyAmounts(sums: readonly CurrencyAmount[]): string {
-  if (sums.length === 0) return `0.00 ${DEFAULT_CURRENCY_CODE}`;
-  return sums.map((sum) => `${sum.amount.toFixed(2)} ${sum.currency}`.trim()).join(' + ');
+  if (sums.length === 0) return moneyRun({ amount: 0, currency: DEFAULT_CURRENCY_CODE });
+  if (sums.length === 1) return moneyRun(sums[0] as CurrencyAmount);
+  return sums.map((sum) => isolateDirection(moneyRun(sum))).join(' + ');
 }

@@ -1,3 +1,4 @@
+import { formatMoney } from '@/api/money';
 import type { CartItem } from '@/store';
 
 const isNumber = (value: unknown): value is number => typeof value === 'number';
@@ -40,9 +41,16 @@ export function cartItemReasonKey(reason: unknown): string | null {
     : null;
 }
 
-/** An amount as the backend wrote it, a blank and the currency code. */
+/**
+ * An amount as the backend wrote it (a text or a finite number) with its currency; anything else
+ * draws nothing rather than a made-up figure.
+ */
 export function amountWithCurrency(amount: unknown, currency: unknown): string {
-  const text = amount === null || amount === undefined ? '' : String(amount);
-  const code = typeof currency === 'string' ? currency : '';
-  return code === '' ? text : `${text} ${code}`;
+  const text =
+    typeof amount === 'string'
+      ? amount.trim()
+      : typeof amount === 'number' && Number.isFinite(amount)
+        ? `${amount}`
+        : '';
+  return text === '' ? '' : formatMoney({ amount: text, currency });
 }

@@ -28,7 +28,7 @@ import {
   useAppDispatch,
   useAppSelector,
 } from '@/store';
-import { isRecord } from '@/utils/readers';
+import { readCartRecord } from '@/utils/cartRecord';
 
 import {
   applyCartEdits,
@@ -83,7 +83,7 @@ interface ScheduledQty {
   seq: number;
 }
 
-const cartOf = (data: unknown): CartRecord | null => (isRecord(data) ? (data as CartRecord) : null);
+const cartOf = (data: unknown): CartRecord | null => readCartRecord(data);
 
 const withId = (map: PendingIds, id: number): PendingIds => ({ ...map, [id]: true });
 const withoutId = (map: PendingIds, id: number): PendingIds => {

@@ -1,4 +1,5 @@
 import type { CartRecord, CartStoreGroup } from '@/store';
+import { loadTextTables } from '@/testing/texts';
 
 import {
   buildCheckoutBody,
@@ -12,6 +13,8 @@ const store = (fields: Partial<CartStoreGroup>) => fields as CartStoreGroup;
 const cartOf = (...stores: Partial<CartStoreGroup>[]): CartRecord => ({
   stores: stores.map(store),
 });
+
+beforeAll(() => loadTextTables('en'));
 
 describe('checkout totals', () => {
   it.each([
@@ -35,7 +38,7 @@ describe('checkout totals', () => {
         { subtotal: '24', delivery_fee: '3', currency: 'SAR' },
         { subtotal: '50', delivery_fee: 'n/a', currency: 'EGP' },
       ),
-      ['200.00 EGP + 24.00 SAR', '20.00 EGP + 3.00 SAR', '220.00 EGP + 27.00 SAR'],
+      ['\u2068200.00 EGP\u2069 + \u206824.00 SAR\u2069', '\u206820.00 EGP\u2069 + \u20683.00 SAR\u2069', '\u2068220.00 EGP\u2069 + \u206827.00 SAR\u2069'],
     ],
     [
       'a store without currency counts as EGP',

@@ -35,6 +35,7 @@ import {
   useAppSelector,
 } from '@/store';
 import type { ApiAddress, BookingNewAddressFormValue } from '@/utils/address';
+import { readCartRecord } from '@/utils/cartRecord';
 import { isRecord } from '@/utils/readers';
 
 import {
@@ -169,9 +170,10 @@ export function useCheckoutController(): CheckoutController {
     const current = () => mounted.current && no === loadNo.current;
     const cartOutcome = await settleEnvelopeRequest(getCartApi());
     if (current()) {
-      if (cartOutcome.kind === 'success' && isRecord(cartOutcome.data)) {
+      const readCart = cartOutcome.kind === 'success' ? readCartRecord(cartOutcome.data) : null;
+      if (readCart !== null) {
         cartHeld.current = true;
-        setCart(cartOutcome.data as CartRecord);
+        setCart(readCart);
         setCartError(null);
         setInstructionId(null);
         setSlotId(null);
