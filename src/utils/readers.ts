@@ -41,7 +41,8 @@ export function readNumber(value: unknown): number | null {
  * anything else (0, "", objects, lists, fractions) is null.
  */
 export function readId(value: unknown): string | null {
-  if (typeof value === 'number') return Number.isSafeInteger(value) && value > 0 ? `${value}` : null;
+  if (typeof value === 'number')
+    return Number.isSafeInteger(value) && value > 0 ? `${value}` : null;
   return readNonBlankText(value);
 }
 

@@ -38,7 +38,11 @@ describe('checkout totals', () => {
         { subtotal: '24', delivery_fee: '3', currency: 'SAR' },
         { subtotal: '50', delivery_fee: 'n/a', currency: 'EGP' },
       ),
-      ['\u2068200.00 EGP\u2069 + \u206824.00 SAR\u2069', '\u206820.00 EGP\u2069 + \u20683.00 SAR\u2069', '\u2068220.00 EGP\u2069 + \u206827.00 SAR\u2069'],
+      [
+        '\u2068200.00 EGP\u2069 + \u206824.00 SAR\u2069',
+        '\u206820.00 EGP\u2069 + \u20683.00 SAR\u2069',
+        '\u2068220.00 EGP\u2069 + \u206827.00 SAR\u2069',
+      ],
     ],
     [
       'a store without currency counts as EGP',
