@@ -3,7 +3,7 @@ import { ApiError } from '../http/envelope';
 import type { Router } from '../http/router';
 import { ok } from '../http/router';
 import { MAX_QTY, paginate, readId, readPaging } from '../http/validate';
-import { offerExpired } from '../state/catalogue';
+import { offerExpired, returnStock, takeStock } from '../state/catalogue';
 import {
   CANCEL_REASONS,
   ratingIssueIds,
@@ -43,6 +43,7 @@ export function newOrder(ctx: RequestContext, customer: User, fields: Partial<Or
     ...fields,
   };
   ctx.state.orders.push(order);
+  takeStock(ctx.state, order);
   announceNewOrder(ctx.backend, ctx.state, order);
   // Online drivers who could take the order also find it in their inbox.
   for (const profile of ctx.state.drivers) {
@@ -127,6 +128,12 @@ function createShopOrder(ctx: RequestContext, customer: User): Order {
   if (!shop) throw new ApiError(404, 'NotFound', { messageKey: 'shopNotFound' });
   const branch = ctx.state.branches.find((b) => b.id === branchId && b.shop_id === shop.id);
   if (!branch) throw new ApiError(404, 'NotFound', { messageKey: 'shopNotFound' });
+  // A closed branch sells nothing until it opens again.
+  if (!branch.is_open) {
+    throw new ApiError(422, 'OrderOfferNotAvailableAtBranch', {
+      messageKey: 'orderOfferNotAtBranch',
+    });
+  }
   const dropoff = findOwnAddress(ctx, customer, dropoffId);
   const items: OrderItem[] = [];
   if (offerId !== null) {
@@ -263,6 +270,7 @@ export function registerOrderRoutes(router: Router): void {
     order.cancel_reason_id = reasonId;
     order.cancelled_at = now;
     order.updated_at = now;
+    returnStock(ctx.state, order);
     announceStatus(ctx.backend, ctx.state, order, { pool: toDrivers });
     if (order.driver_id !== null) {
       notify(

@@ -115,7 +115,9 @@ type LineProblem = 'offer_unavailable' | 'qty_exceeds_max' | 'insufficient_stock
 
 function lineProblem(ctx: RequestContext, line: CartLine): LineProblem {
   const offer = ctx.state.offers.find((o) => o.id === line.shop_offer_id);
-  if (!offer || !onSale(offer) || !offerAtBranch(offer, line.shop_address_id))
+  const branch = ctx.state.branches.find((b) => b.id === line.shop_address_id);
+  // A closed branch sells nothing until it opens again.
+  if (!offer || !onSale(offer) || !offerAtBranch(offer, line.shop_address_id) || !branch?.is_open)
     return 'offer_unavailable';
   if (offer.max_qty_per_order !== null && line.qty > offer.max_qty_per_order)
     return 'qty_exceeds_max';

@@ -12,6 +12,7 @@ import {
   bulkRatings,
   setDocumentStates,
 } from '../state/bulk';
+import { returnStock } from '../state/catalogue';
 import {
   announceAssignment,
   announceNewOrder,
@@ -146,7 +147,10 @@ function forceStatus(
       }
     }
   }
-  if (status === 'cancelled') order.cancelled_at = now;
+  if (status === 'cancelled') {
+    order.cancelled_at = now;
+    returnStock(ctx.state, order);
+  }
   const nextId = () => ctx.backend.nextId();
 
   if (pooled && !wasOpen) announceNewOrder(ctx.backend, ctx.state, order);

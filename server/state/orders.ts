@@ -65,6 +65,7 @@ export function blankOrder(id: number, customerId: number, at: string): Order {
     goods_amount: 0,
     collected_amount: null,
     currency: 'EGP',
+    stock_taken: false,
     distance_km: 0,
     duration_minutes: 0,
     items: [],

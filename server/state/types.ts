@@ -214,6 +214,8 @@ export interface Order {
   goods_amount: number;
   collected_amount: number | null;
   currency: string;
+  /** Whether placing the order took its items out of the offers' stock (seeded orders did not). */
+  stock_taken: boolean;
   distance_km: number;
   duration_minutes: number;
   items: OrderItem[];
