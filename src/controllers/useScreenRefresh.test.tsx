@@ -101,19 +101,30 @@ describe('useScreenRefresh outside focus', () => {
     expect(reload).not.toHaveBeenCalled();
   });
 
-  it('runs one reload at a time and leaves a stamp that came meanwhile to the next check', async () => {
+  it('runs one reload at a time and folds the stamps that came meanwhile into one follow-up', async () => {
     const { reload, settleAll } = controlledReload();
-    const { rerender } = renderRefresh('cart', reload);
+    renderRefresh('cart', reload);
     stamp('cart_updated');
     stamp('cart_updated');
+    stamp(['cart_updated', 'config_updated']);
     expect(reload).toHaveBeenCalledTimes(1);
     await settleAll();
-    // The end of a reload checks nothing by itself.
+    expect(reload).toHaveBeenCalledTimes(2);
+    await settleAll('reject');
+    expect(reload).toHaveBeenCalledTimes(2);
+    // A later stamp reloads at once again.
+    stamp('cart_updated');
+    expect(reload).toHaveBeenCalledTimes(3);
+  });
+
+  it('starts no follow-up once the screen is gone', async () => {
+    const { reload, settleAll } = controlledReload();
+    const { unmount } = renderRefresh('cart', reload);
+    stamp('cart_updated');
+    stamp('cart_updated');
+    unmount();
+    await settleAll();
     expect(reload).toHaveBeenCalledTimes(1);
-    // A new reload action is a check of its own.
-    const next = controlledReload();
-    rerender({ action: next.reload });
-    expect(next.reload).toHaveBeenCalledTimes(1);
   });
 
   it('clears the running mark after a failed reload and does not retry the same stamp', async () => {
@@ -134,9 +145,10 @@ describe('useScreenRefresh outside focus', () => {
     stamp('cart_updated');
     // A stamp while the reload runs waits; the screen's own fresh load then covers it.
     stamp('cart_updated');
-    await settleAll();
     clock += 10;
     act(() => markSynced());
+    await settleAll();
+    expect(reload).toHaveBeenCalledTimes(1);
     const next = controlledReload();
     rerender({ action: next.reload });
     expect(next.reload).not.toHaveBeenCalled();
@@ -218,7 +230,16 @@ describe('useScreenRefresh with focus', () => {
     await act(() => new Promise<void>((resolve) => setTimeout(resolve, 0)));
   }
 
-  it('reloads while covered, skips a stamp during the reload and reloads on the next focus', async () => {
+  it('reloads for stamps while focused without repeating the focus action', async () => {
+    await renderStack();
+    stamp('order_status_updated');
+    await act(async () => pendingReload?.());
+    stamp('orders_updated');
+    expect(calls.reload).toHaveBeenCalledTimes(2);
+    expect(calls.focus).toHaveBeenCalledTimes(1);
+  });
+
+  it('reloads while covered, follows a stamp made during the reload once, and not again on focus', async () => {
     stamp('order_created');
     await renderStack();
     expect(calls.focus).toHaveBeenCalledTimes(1);
@@ -230,11 +251,12 @@ describe('useScreenRefresh with focus', () => {
     stamp('orders_updated');
     expect(calls.reload).toHaveBeenCalledTimes(1);
     await act(async () => pendingReload?.());
+    expect(calls.reload).toHaveBeenCalledTimes(2);
+    await act(async () => pendingReload?.());
 
     await press('back');
     expect(calls.reload).toHaveBeenCalledTimes(2);
     expect(calls.focus).toHaveBeenCalledTimes(2);
-    await act(async () => pendingReload?.());
 
     // Back again with nothing newer: the focus action runs, the reload does not.
     await press('open other');

@@ -37,7 +37,8 @@ export interface ScreenRefreshControls {
 /**
  * Reloads a screen when one of the events its key follows is stamped after its last sync: at once
  * while the screen exists, focused or not, and again when it comes into focus. One reload started
- * here runs at a time; a stamp that arrives meanwhile waits for the next check.
+ * here runs at a time; the stamps that arrive meanwhile, however many, make one follow-up reload
+ * once it settles (none when the screen synced past them or is gone).
  */
 export function useScreenRefresh(
   screenKey: ScreenRefreshKey,
@@ -51,28 +52,42 @@ export function useScreenRefresh(
   const [createdAt] = useState(() => Date.now());
   const lastSync = useRef(createdAt);
   const reloading = useRef(false);
+  const alive = useRef(true);
+  // The latest stamp and reload, for the follow-up that a settling reload starts.
+  const newest = useRef(newestStamp);
+  newest.current = newestStamp;
+  const latestReload = useRef(reload);
+  latestReload.current = reload;
 
-  const check = useCallback(() => {
-    if (newestStamp <= lastSync.current || reloading.current) return;
+  useEffect(() => {
+    alive.current = true;
+    return () => {
+      alive.current = false;
+    };
+  }, []);
+
+  const run = useCallback(() => {
+    if (!alive.current || newest.current <= lastSync.current || reloading.current) return;
     reloading.current = true;
-    lastSync.current = newestStamp;
+    lastSync.current = newest.current;
     const settle = () => {
       reloading.current = false;
+      run();
     };
     let result: unknown;
     try {
-      result = reload();
+      result = latestReload.current();
     } catch {
       // A reload that fails at once must not keep the screen from reloading again.
-      settle();
+      reloading.current = false;
       return;
     }
     if (isThenable(result)) result.then(settle, settle);
-    else settle();
-  }, [newestStamp, reload]);
+    else reloading.current = false;
+  }, []);
 
-  // The focus step runs before the plain check, so that on a new stamp while the screen is focused
-  // the focus action starts first. Outside a navigator there are no focus events.
+  // Coming into focus runs the focus action, then the check. A stamp alone only checks: the focus
+  // action is not repeated for each stamp. Outside a navigator there are no focus events.
   const navigation = useContext(NavigationContext);
   useEffect(() => {
     if (!navigation) return undefined;
@@ -85,7 +100,7 @@ export function useScreenRefresh(
           // The focus action's failures are its own.
         }
       }
-      check();
+      run();
     };
     let focused = navigation.isFocused();
     if (focused) focusStep();
@@ -101,9 +116,10 @@ export function useScreenRefresh(
       stopFocus();
       stopBlur();
     };
-  }, [navigation, check, onFocus]);
+  }, [navigation, run, onFocus]);
 
-  useEffect(check, [check]);
+  // A new stamp or a new reload action is a check of its own.
+  useEffect(run, [newestStamp, reload, run]);
 
   const markSynced = useCallback(() => {
     lastSync.current = Math.max(lastSync.current, Date.now());
