@@ -5,6 +5,7 @@ import type { FileKind } from './http/fileType';
 import { FILE_TYPES } from './http/fileType';
 import { channelRefusal } from './realtime/access';
 import { RealtimeHub } from './realtime/hub';
+import { ReplayCache } from './routes/idempotency';
 import { createSeedState } from './state/seed';
 import type { State } from './state/types';
 
@@ -88,6 +89,8 @@ export class Backend {
   readonly limits = new AuthLimits();
   delayRules: DelayRule[] = [];
   private held: HeldReply[] = [];
+  /** Replies of order creation and checkout by idempotency key (cleared by a reset). */
+  readonly replies = new ReplayCache();
 
   constructor(readonly settings: BackendSettings) {
     this.realtime = new RealtimeHub({
@@ -119,6 +122,7 @@ export class Backend {
     this.lastCodes.clear();
     this.uploads.clear();
     this.limits.reset();
+    this.replies.clear();
     this.recorded = [];
     this.failRules = [];
     this.delayRules = [];

@@ -11,7 +11,7 @@ import type { Router } from './router';
 export const CORS_HEADERS: Record<string, string> = {
   'Access-Control-Allow-Origin': '*',
   'Access-Control-Allow-Methods': 'GET, POST, PUT, PATCH, DELETE, OPTIONS',
-  'Access-Control-Allow-Headers': 'Authorization, lang, Content-Type, Accept',
+  'Access-Control-Allow-Headers': 'Authorization, lang, Content-Type, Accept, Idempotency-Key',
   'Access-Control-Max-Age': '600',
   'Access-Control-Expose-Headers': 'Retry-After',
 };

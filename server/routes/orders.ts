@@ -29,6 +29,7 @@ import {
 import { documentsComplete, effectiveConfig } from '../state/serialize';
 import type { Order, OrderItem, User } from '../state/types';
 import { findOwnAddress } from './addresses';
+import { onceForKey } from './idempotency';
 
 const orderNotFound = () => new ApiError(404, 'NotFound', { messageKey: 'orderNotFound' });
 
@@ -228,14 +229,16 @@ export function registerOrderRoutes(router: Router): void {
 
   router.post('/api/orders', (ctx) => {
     const customer = ctx.customer();
-    const v = ctx.validator();
-    const type = v.oneOf('type', ['ride', 'delivery', 'shop'] as const);
-    v.done();
-    const order =
-      type === 'shop'
-        ? createShopOrder(ctx, customer)
-        : createBookedOrder(ctx, customer, type ?? 'ride');
-    return orderCreatedReply(ctx, order);
+    return onceForKey(ctx, customer.id, () => {
+      const v = ctx.validator();
+      const type = v.oneOf('type', ['ride', 'delivery', 'shop'] as const);
+      v.done();
+      const order =
+        type === 'shop'
+          ? createShopOrder(ctx, customer)
+          : createBookedOrder(ctx, customer, type ?? 'ride');
+      return orderCreatedReply(ctx, order);
+    });
   });
 
   router.get('/api/orders/:id', (ctx) => {

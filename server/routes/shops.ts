@@ -17,6 +17,7 @@ import type {
   User,
 } from '../state/types';
 import { findOwnAddress } from './addresses';
+import { onceForKey } from './idempotency';
 import { newOrder, orderCreatedReply, readNote } from './orders';
 
 const SECTION_KEYS = ['stats', 'announcements', 'booking', 'recent-orders', 'shop-offers'];
@@ -503,5 +504,8 @@ export function registerShopRoutes(router: Router): void {
     return ok(cartRecord(ctx, cart), 'cartUpdated');
   });
 
-  router.post('/api/cart/checkout', (ctx) => checkout(ctx, ctx.customer()));
+  router.post('/api/cart/checkout', (ctx) => {
+    const customer = ctx.customer();
+    return onceForKey(ctx, customer.id, () => checkout(ctx, customer));
+  });
 }
