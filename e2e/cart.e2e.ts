@@ -159,8 +159,8 @@ for (const { code, texts, suffix } of LANGUAGES) {
       );
       // 2 × 45 and 150 in goods, 20 and 25 in fees.
       const summary = page.getByTestId('checkout-summary');
-      await summary.getByText('285.00 EGP').waitFor();
-      await summary.getByText('45.00 EGP').waitFor();
+      await summary.getByText(`285.00 ${texts.common.currency.egp}`).waitFor();
+      await summary.getByText(`45.00 ${texts.common.currency.egp}`).waitFor();
       await page.getByRole('radio', { name: /Office/ }).waitFor();
       await shot(page, `checkout-saved${suffix}`);
 
@@ -193,7 +193,10 @@ for (const { code, texts, suffix } of LANGUAGES) {
       assert.equal(body.note, 'Ring twice');
       assert.equal(body.vehicle_type, 'any');
       assert.equal(await page.getByTestId('success-shop').count(), 2);
-      await page.getByTestId('success-total').getByText('285.00 EGP').waitFor();
+      await page
+        .getByTestId('success-total')
+        .getByText(`285.00 ${texts.common.currency.egp}`)
+        .waitFor();
       const orderCard = page.getByTestId('success-order');
       await orderCard.getByText(texts.orderStatus.pending).waitFor();
       await orderCard.getByText(/^#\d+$/).waitFor();
@@ -226,7 +229,10 @@ for (const { code, texts, suffix } of LANGUAGES) {
         recordedRequests(app.server, 'DELETE', `/api/cart/items/${CART_LINES.fruit}`).length,
         1,
       );
-      await page.getByTestId('checkout-summary').getByText('110.00 EGP').waitFor();
+      await page
+        .getByTestId('checkout-summary')
+        .getByText(`110.00 ${texts.common.currency.egp}`)
+        .waitFor();
       await shot(page, `checkout-invalid-items${suffix}`);
       await page.getByRole('button', { name: cart.confirmAndPlace, exact: true }).last().click();
       await page.getByTestId('success-shop').first().waitFor();

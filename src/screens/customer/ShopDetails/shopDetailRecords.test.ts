@@ -1,3 +1,9 @@
+import fc from 'fast-check';
+
+import { brokenTexts, READER_RUNS, shapedLike } from '@/testing/outsideValues';
+import { loadTextTables } from '@/testing/texts';
+import { isRecord } from '@/utils/readers';
+
 import {
   branchesVmFromApi,
   offerCardValues,
@@ -6,6 +12,8 @@ import {
   shopDetailVmFromResponse,
   type ShopOfferVm,
 } from './shopDetailRecords';
+
+beforeAll(() => loadTextTables('en'));
 
 const BRANCHES = [
   { id: 1, name: 'North', address: 'Street 9', phone: '0100' },
@@ -117,8 +125,18 @@ describe('the shop', () => {
     });
   });
 
-  it.each([[null], [{ shop: { name: 'X' } }], [{ offers: [] }]])('%p is no shop', (data) => {
+  it.each([[null], [{ offers: [] }], [{ shop: [] }]])('%p is no shop', (data) => {
     expect(shopDetailVmFromResponse(data)).toBeNull();
+  });
+
+  it.each([
+    ['no offers', undefined],
+    ['offers that are no list', { toString: 1 }],
+  ])('a shop with %s has an empty offer list', (_case, offers) => {
+    expect(shopDetailVmFromResponse({ shop: { name: 'X' }, offers })).toMatchObject({
+      name: 'X',
+      offers: [],
+    });
   });
 });
 
@@ -220,5 +238,68 @@ describe('the branch an offer goes to', () => {
     ['none without a selection', double, null, null],
   ])('%s', (_name, offer, selected, expected) => {
     expect(resolveOfferBranch(offer, selected)).toBe(expected);
+  });
+});
+
+describe('any shop reply', () => {
+  const shopReply = {
+    shop: {
+      name: 'Nile Bakery',
+      rating: 4.6,
+      distance_km: 1.2,
+      eta_minutes: 15,
+      min_order_amount: '50.00',
+      min_order_currency: 'EGP',
+      delivery_fee: '15.00',
+      delivery_fee_currency: 'EGP',
+      hero_image_url: 'http://127.0.0.1/hero.png',
+      address: '12 Brazil St',
+    },
+    offers: [
+      {
+        id: 3,
+        title: 'Croissants',
+        subtitle: 'Box of 6',
+        image_url: 'http://127.0.0.1/c.png',
+        shop_address_ids: [1, 2],
+        meta: { price_amount: '45.00', price_currency: 'EGP' },
+        max_qty_per_order: 5,
+        available_qty: 12,
+        original_price_amount: '60.00',
+        end_date: '2031-05-01',
+      },
+    ],
+    shop_addresses: [
+      { id: 1, name: 'Zamalek', address: '12 Brazil St', phone: '+20 2 2735 0000' },
+      { id: 2, name: 'Maadi', address: 'Road 9', phone: null },
+    ],
+  };
+
+  const drawn = (data: unknown) => {
+    const shop = shopDetailVmFromResponse(data);
+    const branches = branchesVmFromApi(isRecord(data) ? data.shop_addresses : undefined);
+    const cards = (shop?.offers ?? []).map((offer) => ({
+      offer,
+      values: offerCardValues(offer, 1, 0, () => '1 May'),
+    }));
+    return { shop: shop && { ...shop, offers: [] }, branches, cards };
+  };
+
+  it('draws each offer with an id and a price in its own currency', () => {
+    const money = {
+      ...shopReply.offers[0],
+      meta: { price_amount: { amount: '12', currency: 'SAR' } },
+    };
+    const { cards } = drawn({ ...shopReply, offers: [money, { title: 'no id' }] });
+    expect(cards.map((card) => [card.offer.id, card.values.priceText])).toEqual([['3', '12 SAR']]);
+  });
+
+  it('draws any reply shaped like a shop without a broken text', () => {
+    fc.assert(
+      fc.property(shapedLike(shopReply), (data) => {
+        expect(brokenTexts(drawn(data))).toEqual([]);
+      }),
+      READER_RUNS,
+    );
   });
 });

@@ -1,4 +1,11 @@
-import { isRecord } from '@/utils/readers';
+import { formatMoney } from '@/api/money';
+import {
+  isRecord,
+  readNonBlankText,
+  readNumber,
+  readPositiveWholeNumber,
+  readRecords,
+} from '@/utils/readers';
 
 export const NO_FIGURE = '—';
 export const DEFAULT_SHOP_CURRENCY = 'EGP';
@@ -95,67 +102,86 @@ function branchLine(entry: Record<string, unknown>): string {
   return place || phone;
 }
 
+/** A branch id as sent: a whole number above zero (or its digits, read as the number) or a text. */
+function readBranchId(value: unknown): BranchId | null {
+  return readPositiveWholeNumber(value) ?? readNonBlankText(value);
+}
+
+/** The shop's branches; an entry without a usable id is left out. */
 export function branchesVmFromApi(shopAddresses: unknown): ShopBranchVm[] {
-  if (!Array.isArray(shopAddresses)) return [];
-  return shopAddresses.filter(isRecord).map((entry) => {
-    const id = entry.id as BranchId;
+  return readRecords(shopAddresses).flatMap((entry) => {
+    const id = readBranchId(entry.id);
+    if (id === null) return [];
     const line = branchLine(entry);
-    const title = trimmed(entry.name) || line || `#${String(id)}`;
-    return { id, title, subtitle: line || title };
+    const title = trimmed(entry.name) || line || `#${id}`;
+    return [{ id, title, subtitle: line || title }];
   });
 }
 
 function readCurrency(meta: Record<string, unknown>): string | null {
   if (!('price_currency' in meta)) return null;
-  return meta.price_currency === null || meta.price_currency === undefined
-    ? DEFAULT_SHOP_CURRENCY
-    : String(meta.price_currency);
+  return readNonBlankText(meta.price_currency) ?? DEFAULT_SHOP_CURRENCY;
 }
 
+/** A price as text: a text or a finite number as sent, the amount of `{ amount }`; else empty. */
+function priceText(value: unknown): string {
+  if (isRecord(value)) return priceText(value.amount);
+  if (typeof value === 'number') return Number.isFinite(value) ? `${value}` : '';
+  return typeof value === 'string' ? value.trim() : '';
+}
+
+/** An amount text as the shop header shows it: a text as sent, a finite number written out. */
+function amountOrNull(value: unknown): string | null {
+  if (typeof value === 'string') return value;
+  const number = readNumber(value);
+  return number === null ? null : `${number}`;
+}
+
+/** The shop's offers; an offer without a usable id is left out (nothing could order it). */
 export function offersVmFromApi(offers: unknown, shopAddresses: unknown): ShopOfferVm[] {
-  if (!Array.isArray(offers)) return [];
-  const branches = Array.isArray(shopAddresses) ? shopAddresses.filter(isRecord) : [];
-  return offers.filter(isRecord).map((offer) => {
+  const branches = branchesVmFromApi(shopAddresses);
+  const names = readRecords(shopAddresses);
+  return readRecords(offers).flatMap((offer) => {
+    const offerId = readPositiveWholeNumber(offer.id);
+    if (offerId === null) return [];
     const ids = Array.isArray(offer.shop_address_ids)
-      ? offer.shop_address_ids.map((id) => Number(id)).filter((id) => Number.isFinite(id))
+      ? offer.shop_address_ids.flatMap((id: unknown) => readPositiveWholeNumber(id) ?? [])
       : [];
     const meta = isRecord(offer.meta) ? offer.meta : null;
-    const price_currency = meta ? readCurrency(meta) : null;
-    let price_amount: string | null = null;
-    if (meta && 'price_amount' in meta) {
-      price_amount =
-        meta.price_amount === null || meta.price_amount === undefined
-          ? ''
-          : String(meta.price_amount);
-    }
+    const moneyCurrency = meta && isRecord(meta.price_amount) ? meta.price_amount.currency : null;
+    const price_currency = meta ? (readNonBlankText(moneyCurrency) ?? readCurrency(meta)) : null;
+    const price_amount = meta && 'price_amount' in meta ? priceText(meta.price_amount) : null;
     const availableBranches = ids.flatMap((id) => {
-      const entry = branches.find((b) => Number(b.id) === id);
-      return entry ? [{ id: entry.id as BranchId, name: trimmed(entry.name) }] : [];
+      const branch = branches.find((b) => b.id === id);
+      const entry = names.find((b) => readPositiveWholeNumber(b.id) === id);
+      return branch ? [{ id: branch.id, name: trimmed(entry?.name) }] : [];
     });
-    return {
-      id: String(offer.id),
-      title: typeof offer.title === 'string' ? offer.title : '',
-      subtitle: typeof offer.subtitle === 'string' ? offer.subtitle : '',
-      imageUri: typeof offer.image_url === 'string' ? offer.image_url : undefined,
-      shop_address_ids: ids,
-      availableBranches,
-      price_amount,
-      price_currency,
-      original_price_amount: nonBlankOrNull(offer.original_price_amount),
-      original_price_currency: price_currency ?? DEFAULT_SHOP_CURRENCY,
-      available_qty: finite(offer.available_qty)
-        ? Math.max(0, Math.floor(offer.available_qty))
-        : null,
-      max_qty: finite(offer.max_qty_per_order)
-        ? Math.max(1, Math.floor(offer.max_qty_per_order))
-        : null,
-      end_date: nonBlankOrNull(offer.end_date),
-    };
+    return [
+      {
+        id: `${offerId}`,
+        title: typeof offer.title === 'string' ? offer.title : '',
+        subtitle: typeof offer.subtitle === 'string' ? offer.subtitle : '',
+        imageUri: typeof offer.image_url === 'string' ? offer.image_url : undefined,
+        shop_address_ids: ids,
+        availableBranches,
+        price_amount,
+        price_currency,
+        original_price_amount: nonBlankOrNull(offer.original_price_amount),
+        original_price_currency: price_currency ?? DEFAULT_SHOP_CURRENCY,
+        available_qty: finite(offer.available_qty)
+          ? Math.max(0, Math.floor(offer.available_qty))
+          : null,
+        max_qty: finite(offer.max_qty_per_order)
+          ? Math.max(1, Math.floor(offer.max_qty_per_order))
+          : null,
+        end_date: nonBlankOrNull(offer.end_date),
+      },
+    ];
   });
 }
 
 export function shopDetailVmFromResponse(data: unknown): ShopDetailVm | null {
-  if (!isRecord(data) || !isRecord(data.shop) || !Array.isArray(data.offers)) return null;
+  if (!isRecord(data) || !isRecord(data.shop)) return null;
   const shop = data.shop;
   const text = (value: unknown): string | null => (typeof value === 'string' ? value : null);
   return {
@@ -164,10 +190,10 @@ export function shopDetailVmFromResponse(data: unknown): ShopDetailVm | null {
     distance: finite(shop.distance_km) ? `${shop.distance_km.toFixed(1)} km` : NO_FIGURE,
     eta: finite(shop.eta_minutes) ? `${shop.eta_minutes} min` : NO_FIGURE,
     minOrder: {
-      amount: text(shop.min_order_amount) ?? NO_FIGURE,
+      amount: amountOrNull(shop.min_order_amount) ?? NO_FIGURE,
       currency: text(shop.min_order_currency) ?? '',
     },
-    delivery_fee: text(shop.delivery_fee),
+    delivery_fee: amountOrNull(shop.delivery_fee),
     delivery_fee_currency: text(shop.delivery_fee_currency),
     heroImageUri: text(shop.hero_image_url) ?? '',
     addressLine: text(shop.address) ?? '',
@@ -217,10 +243,13 @@ export function offerCardValues(
   const qty = wholeQuantity(chosenQty);
   const price = offer.price_amount !== null ? offer.price_amount.trim() : '';
   const currency = offer.price_currency || DEFAULT_SHOP_CURRENCY;
-  const priceText = price !== '' ? `${offer.price_amount} ${currency}` : null;
+  const priceText = price !== '' ? formatMoney({ amount: price, currency }) : null;
   const struckPriceText =
     priceText !== null && offer.original_price_amount !== null
-      ? `${offer.original_price_amount} ${offer.original_price_currency || currency}`
+      ? formatMoney({
+          amount: offer.original_price_amount,
+          currency: offer.original_price_currency || currency,
+        })
       : null;
   const soldOut = offer.available_qty === 0;
   const lowStock =

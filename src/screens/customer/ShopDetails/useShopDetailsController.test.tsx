@@ -124,6 +124,20 @@ describe('the shop screen against the backend', () => {
     expect(offerIds(result.current)).toEqual(atBranch6);
   });
 
+  it('a chip superseded by a reload that fails leaves no "updating offers" mark on', async () => {
+    const { result, store } = await renderShop('5');
+    await control('delay', { path: '/api/shops/5', delay_ms: 400, times: 1 });
+    act(() => result.current.onSelectBranchId(7));
+    expect(result.current.branchOffersLoading).toBe(true);
+    await control('fail-next', { path: '/api/shops/5', status: 503 });
+    act(() => {
+      store.dispatch(invalidateEvents(['cart_updated']));
+    });
+    await sleep(600);
+    expect(result.current.branchOffersLoading).toBe(false);
+    expect(result.current.shop).not.toBeNull();
+  });
+
   it('an offer of one branch goes there; of two, with none selected, asks for a branch', async () => {
     const { result, store } = await renderShop('1');
     const onlyAtZamalek = offer(result.current, '3');

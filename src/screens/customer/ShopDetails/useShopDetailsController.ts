@@ -24,6 +24,7 @@ import {
   useAppDispatch,
   useAppSelector,
 } from '@/store';
+import { isRecord } from '@/utils/readers';
 
 import {
   branchesVmFromApi,
@@ -80,8 +81,9 @@ async function fetchShop(
   if (outcome.kind === 'success') {
     const shop = shopDetailVmFromResponse(outcome.data);
     if (!shop) return { kind: 'notFound' };
-    const data = outcome.data as { shop_addresses?: unknown };
-    return { kind: 'shown', shop, branches: branchesVmFromApi(data.shop_addresses), data };
+    const data = outcome.data;
+    const branches = branchesVmFromApi(isRecord(data) ? data.shop_addresses : undefined);
+    return { kind: 'shown', shop, branches, data };
   }
   if (outcome.kind === 'refused') return { kind: 'notFound' };
   const status = outcome.status;
@@ -95,10 +97,10 @@ async function fetchShop(
   };
 }
 
+/** The offers of a shop reply; a reply without a list of offers has none. */
 function offersOf(data: unknown): ShopOfferVm[] | null {
-  const record = data as { offers?: unknown; shop_addresses?: unknown } | null;
-  if (!record || !Array.isArray(record.offers)) return null;
-  return offersVmFromApi(record.offers, record.shop_addresses);
+  if (!isRecord(data)) return null;
+  return offersVmFromApi(data.offers, data.shop_addresses);
 }
 
 export function readShopId(value: unknown): number {
@@ -163,6 +165,8 @@ export function useShopDetailsCore(): ShopDetailsCoreController {
       }
       const first = await fetchShop(t, shopId);
       if (!current()) return;
+      // A branch load that this one superseded never settles: its "updating" mark goes here.
+      setBranchOffersLoading(false);
       if (first.kind === 'failed') {
         // Nothing was learnt of the shop: what is shown stays, and a screen without a shop says why.
         setLoadError(first.text);
