@@ -1,3 +1,8 @@
+import fc from 'fast-check';
+
+import { brokenTexts, READER_RUNS, shapedLike } from '@/testing/outsideValues';
+import { isRecord } from '@/utils/readers';
+
 import {
   appendNotificationRows,
   buildNotificationRow,
@@ -203,5 +208,31 @@ describe('where a tap leads', () => {
     ['no action and nothing else', { kind: 'broadcast' }, 'customer', { kind: 'none' }],
   ])('%s', (_case, record, userType, destination) => {
     expect(inboxDestination(row(record), userType)).toEqual(destination);
+  });
+});
+
+describe('any notification reply', () => {
+  const notification = {
+    id: 41,
+    title: 'Order accepted',
+    body: 'Karim is on the way',
+    kind: 'order_accepted',
+    created_at: local(9, 22),
+    read_at: null,
+    is_read: false,
+    action: { type: 'navigate', screen: 'order_details', entity_id: 1001 },
+    metadata: { order_type: 'delivery' },
+    data: { cta: 'driver_orders', topic: 'order_status' },
+  };
+
+  it('builds a row without a broken text for any field of any kind', () => {
+    fc.assert(
+      fc.property(shapedLike(notification), (record) => {
+        if (!isRecord(record)) return;
+        const row = buildNotificationRow(record, t, NOW);
+        expect(brokenTexts([row.id, row.title, row.body, row.relativeTime])).toEqual([]);
+      }),
+      READER_RUNS,
+    );
   });
 });

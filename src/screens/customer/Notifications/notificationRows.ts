@@ -6,7 +6,7 @@ import {
   type NotificationNavigationPayload,
   parseNavigateAction,
 } from '@/services/notificationNavigation';
-import { isRecord } from '@/utils/readers';
+import { isRecord, readId } from '@/utils/readers';
 
 /** One notification as the backend lists it. */
 export interface ApiNotification {
@@ -192,7 +192,7 @@ export function buildNotificationRow(
   const topic = textOrUndefined(apiNestedData.topic);
   const createdAt = typeof record.created_at === 'string' ? record.created_at : null;
   const row: NotificationListItem = {
-    id: record.id === undefined || record.id === null ? '' : String(record.id),
+    id: readId(record.id) ?? '',
     title: typeof record.title === 'string' ? record.title : '',
     body: typeof record.body === 'string' ? record.body : '',
     relativeTime: relativeTimeLabel(t, createdAt, now),
