@@ -105,8 +105,8 @@ export class Backend {
 
   /** Whether a session may still hold a channel it was signed for (signed out, lost the right). */
   private mayStillHold(token: string, channel: string): boolean {
-    const session = this.state.sessions.find((s) => s.token === token);
-    const user = session && this.state.users.find((u) => u.id === session.user_id);
+    const session = this.state.sessions.isLive(token);
+    const user = session ? this.state.users.find((u) => u.id === session.user_id) : undefined;
     return (
       user !== undefined && user.is_active && channelRefusal(this.state, user, channel) === null
     );

@@ -39,7 +39,7 @@ export class RequestContext {
   optionalUser(): User | null {
     const token = this.token;
     if (!token) return null;
-    const session = this.state.sessions.find((s) => s.token === token);
+    const session = this.state.sessions.find(token);
     if (!session) return null;
     const user = this.state.users.find((u) => u.id === session.user_id);
     return user?.is_active ? user : null;

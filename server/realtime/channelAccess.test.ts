@@ -1,6 +1,7 @@
 /** @jest-environment node */
 import type Pusher from 'pusher-js';
 import type { Channel } from 'pusher-js';
+import WebSocket from 'ws';
 
 import type { DemoServer } from '../index';
 import type { DemoAccount } from '../testing/apiClient';
@@ -31,6 +32,46 @@ async function join(token: string, name: string): Promise<Channel | number> {
     channel.bind('pusher:subscription_error', (error: { status: number }) => resolve(error.status));
   });
 }
+
+/** A bare protocol socket, which may send a signature again however late or often it likes. */
+async function bareSocket() {
+  const ws = new WebSocket(`ws://127.0.0.1:${server.port}/app/${server.pusherKey}?protocol=7`);
+  const replies: Array<{ event: string; channel?: string }> = [];
+  const socketId = await new Promise<string>((resolve, reject) => {
+    ws.on('error', reject);
+    ws.on('message', (raw) => {
+      const message = JSON.parse(raw.toString()) as { event: string; data?: string };
+      replies.push(message);
+      if (message.event === 'pusher:connection_established')
+        resolve((JSON.parse(message.data ?? '{}') as { socket_id: string }).socket_id);
+    });
+  });
+  closers.push(() => ws.close());
+  const sign = async (token: string, channel: string): Promise<string> => {
+    const reply = await call(server, 'POST', '/api/broadcasting/auth', {
+      token,
+      form: { socket_id: socketId, channel_name: channel },
+    });
+    return reply.body.auth as string;
+  };
+  /** Resolves with the server's answer to the subscribe: joined or refused. */
+  const subscribe = async (channel: string, auth: string): Promise<'joined' | 'refused'> => {
+    const from = replies.length;
+    ws.send(JSON.stringify({ event: 'pusher:subscribe', data: { channel, auth } }));
+    for (;;) {
+      const answer = replies.slice(from).find((m) => m.event !== 'pusher:connection_established');
+      if (answer) return answer.event === 'pusher:error' ? 'refused' : 'joined';
+      await new Promise((resolve) => setTimeout(resolve, 10));
+    }
+  };
+  const unsubscribe = (channel: string) =>
+    ws.send(JSON.stringify({ event: 'pusher:unsubscribe', data: { channel } }));
+  return { sign, subscribe, unsubscribe };
+}
+const closers: Array<() => void> = [];
+afterEach(() => {
+  for (const close of closers.splice(0)) close();
+});
 
 const poolOverRest = (token: string) => call(server, 'GET', '/api/driver/orders', { token });
 
@@ -122,5 +163,37 @@ describe('subscriptions after their session ends', () => {
     expect(typeof (await join(token, POOL))).toBe('object');
     await call(server, 'PUT', '/__test/drivers/driver/documents', { body: { status: 'rejected' } });
     await untilVacated(POOL);
+  });
+
+  it('ends however the signature was used: again after an unsubscribe, or minutes late', async () => {
+    const token = await signIn(server, 'customer');
+    const again = await bareSocket();
+    const againAuth = await again.sign(token, ORDER);
+    expect(await again.subscribe(ORDER, againAuth)).toBe('joined');
+    again.unsubscribe(ORDER);
+    expect(await again.subscribe(ORDER, againAuth)).toBe('joined');
+    const late = await bareSocket();
+    const lateAuth = await late.sign(token, ORDER);
+    // The hub's own clock moves past a minute before the signature is used.
+    server.backend.realtime.check(Date.now() + 90000);
+    expect(await late.subscribe(ORDER, lateAuth)).toBe('joined');
+    expect(server.publish(ORDER, 'ping', {})).toBe(2);
+    await call(server, 'POST', '/api/logout', { token });
+    await untilVacated(ORDER);
+    // Nor may the old signature join again once its session is gone.
+    expect(await again.subscribe(ORDER, againAuth)).toBe('refused');
+    expect(server.publish(ORDER, 'ping', {})).toBe(0);
+  });
+
+  it('keeps an offline driver off the pool, even with a signature from before', async () => {
+    const token = await signIn(server, 'driver');
+    await goOnline(server, token);
+    const socket = await bareSocket();
+    const auth = await socket.sign(token, POOL);
+    expect(await socket.subscribe(POOL, auth)).toBe('joined');
+    socket.unsubscribe(POOL);
+    await call(server, 'PATCH', '/api/driver/status', { token, body: { availability: 'offline' } });
+    expect(await socket.subscribe(POOL, auth)).toBe('refused');
+    expect(server.publish(POOL, 'order.created', {})).toBe(0);
   });
 });

@@ -26,7 +26,9 @@ interface Client {
   socket: WebSocket;
   socketId: string;
   channels: Set<string>;
-  /** The session token that authorised each private channel, when the auth route signed it. */
+  /** The session that had the auth route sign each private channel for this socket, newest last. */
+  signedFor: Map<string, string>;
+  /** The session each private subscription is held for. */
   grants: Map<string, string>;
   lastSeen: number;
   pingedAt: number | null;
@@ -37,8 +39,8 @@ const APP_PATH = /^\/app\/([^/?]+)$/;
 /** Largest frame read from a client; the protocol's messages are a few hundred bytes. */
 export const MAX_FRAME_BYTES = 64 * 1024;
 export const MAX_CHANNELS_PER_SOCKET = 100;
-const MAX_PENDING_GRANTS = 10000;
-const GRANT_TTL_MS = 60000;
+/** Channels signed for one socket that are remembered; past it the oldest is forgotten. */
+const MAX_SIGNED_PER_SOCKET = 2 * MAX_CHANNELS_PER_SOCKET;
 /** How often sessions behind subscriptions are checked again, and silent sockets looked at. */
 const CHECK_INTERVAL_MS = 500;
 
@@ -50,8 +52,7 @@ const CHECK_INTERVAL_MS = 500;
 export class RealtimeHub {
   private readonly wss = new WebSocketServer({ noServer: true, maxPayload: MAX_FRAME_BYTES });
   private readonly clients = new Set<Client>();
-  /** Signatures given by the auth route, by socket and channel, waiting for the subscribe. */
-  private readonly pendingGrants = new Map<string, { token: string; at: number }>();
+  private readonly bySocketId = new Map<string, Client>();
   private readonly timer: NodeJS.Timeout;
 
   constructor(private readonly options: RealtimeOptions) {
@@ -74,14 +75,20 @@ export class RealtimeHub {
     return true;
   }
 
-  /** Notes which session the auth route signed a channel for, so the subscription can end with it. */
+  /**
+   * Notes which session the auth route signed a channel for on an open socket. A private
+   * subscription is only taken with such a note, and is then held for that session: every
+   * subscribe with the signature (a second one, a late one) is bound to it and ends with it.
+   */
   noteGrant(socketId: string, channel: string, token: string): void {
-    if (this.pendingGrants.size >= MAX_PENDING_GRANTS) this.dropStaleGrants(Date.now());
-    if (this.pendingGrants.size >= MAX_PENDING_GRANTS) {
-      const oldest = this.pendingGrants.keys().next().value;
-      if (oldest !== undefined) this.pendingGrants.delete(oldest);
+    const client = this.bySocketId.get(socketId);
+    if (!client) return;
+    client.signedFor.delete(channel);
+    client.signedFor.set(channel, token);
+    if (client.signedFor.size > MAX_SIGNED_PER_SOCKET) {
+      const oldest = client.signedFor.keys().next().value;
+      if (oldest !== undefined) client.signedFor.delete(oldest);
     }
-    this.pendingGrants.set(`${socketId}\n${channel}`, { token, at: Date.now() });
   }
 
   private accept(socket: WebSocket, key: string, query: URLSearchParams): void {
@@ -100,20 +107,27 @@ export class RealtimeHub {
       socket,
       socketId: `${randomInt(1, 2 ** 31)}.${randomInt(1, 2 ** 31)}`,
       channels: new Set(),
+      signedFor: new Map(),
       grants: new Map(),
       lastSeen: Date.now(),
       pingedAt: null,
     };
     this.clients.add(client);
+    this.bySocketId.set(client.socketId, client);
     socket.on('message', (raw) => this.receive(client, raw));
     // A pong frame of the transport counts as a sign of life too.
     socket.on('pong', () => this.heardFrom(client));
-    socket.on('close', () => this.clients.delete(client));
-    socket.on('error', () => this.clients.delete(client));
+    socket.on('close', () => this.forget(client));
+    socket.on('error', () => this.forget(client));
     this.send(socket, 'pusher:connection_established', {
       socket_id: client.socketId,
       activity_timeout: this.activityTimeout,
     });
+  }
+
+  private forget(client: Client): void {
+    this.clients.delete(client);
+    if (this.bySocketId.get(client.socketId) === client) this.bySocketId.delete(client.socketId);
   }
 
   private heardFrom(client: Client): void {
@@ -191,12 +205,14 @@ export class RealtimeHub {
         this.sendError(client, `Invalid signature for ${channel}`);
         return;
       }
-      const grantKey = `${client.socketId}\n${channel}`;
-      const grant = this.pendingGrants.get(grantKey);
-      if (grant) {
-        this.pendingGrants.delete(grantKey);
-        client.grants.set(channel, grant.token);
+      const token = client.signedFor.get(channel);
+      const { stillAllowed } = this.options;
+      if (token === undefined || (stillAllowed && !stillAllowed(token, channel))) {
+        this.options.log(`[realtime] refused subscription to ${channel}: no session holds it`);
+        this.sendError(client, `No session authorised ${channel} for this connection`);
+        return;
       }
+      client.grants.set(channel, token);
     }
     client.channels.add(channel);
     this.sendRaw(client.socket, {
@@ -219,27 +235,20 @@ export class RealtimeHub {
         for (const [channel, token] of client.grants) {
           if (stillAllowed(token, channel)) continue;
           client.grants.delete(channel);
+          client.signedFor.delete(channel);
           client.channels.delete(channel);
           this.options.log(`[realtime] ended subscription to ${channel}: authorisation revoked`);
         }
       }
       if (client.pingedAt !== null && now - client.pingedAt >= pongMs) {
         this.options.log(`[realtime] closed ${client.socketId}: no reply to a ping`);
-        this.clients.delete(client);
+        this.forget(client);
         client.socket.close(4201, 'Pong reply not received');
         setTimeout(() => client.socket.terminate(), 1000).unref();
       } else if (client.pingedAt === null && now - client.lastSeen >= idleMs) {
         client.pingedAt = now;
         this.send(client.socket, 'pusher:ping', {});
       }
-    }
-    this.dropStaleGrants(now);
-  }
-
-  private dropStaleGrants(now: number): void {
-    for (const [key, grant] of this.pendingGrants) {
-      if (now - grant.at < GRANT_TTL_MS) break;
-      this.pendingGrants.delete(key);
     }
   }
 
@@ -272,6 +281,7 @@ export class RealtimeHub {
     const count = this.clients.size;
     for (const client of this.clients) client.socket.terminate();
     this.clients.clear();
+    this.bySocketId.clear();
     return count;
   }
 

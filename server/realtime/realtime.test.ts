@@ -164,24 +164,44 @@ describe('protocol server', () => {
     },
   );
 
-  it('accepts a correctly signed subscription and then delivers events of that channel', async () => {
+  it('accepts a subscription signed by the auth route and then delivers events of that channel', async () => {
+    const { ws, messages, socketId } = await openSocket();
+    const token = await signIn(server, 'customer');
+    const signed = await call(server, 'POST', '/api/broadcasting/auth', {
+      token,
+      form: { socket_id: socketId, channel_name: 'private-order.1004' },
+    });
+    ws.send(
+      JSON.stringify({
+        event: 'pusher:subscribe',
+        data: { channel: 'private-order.1004', auth: signed.body.auth },
+      }),
+    );
+    expect(await nextMessage(messages, 1)).toMatchObject({
+      event: 'pusher_internal:subscription_succeeded',
+      channel: 'private-order.1004',
+    });
+    expect(
+      server.publish('private-order.1004', 'order.status.updated', {
+        data: { order_id: 1004, status: 'accepted' },
+      }),
+    ).toBe(1);
+    const event = await nextMessage(messages, 2);
+    expect(event).toMatchObject({ event: 'order.status.updated', channel: 'private-order.1004' });
+    expect(JSON.parse(event.data as string)).toEqual({
+      data: { order_id: 1004, status: 'accepted' },
+    });
+    ws.close();
+  });
+
+  it('refuses a subscription signed with the secret but by no session', async () => {
     const { ws, messages, socketId } = await openSocket();
     const auth = signChannel('dorva-local-key', 'dorva-local-secret', socketId, 'private-order.7');
     ws.send(
       JSON.stringify({ event: 'pusher:subscribe', data: { channel: 'private-order.7', auth } }),
     );
-    expect(await nextMessage(messages, 1)).toMatchObject({
-      event: 'pusher_internal:subscription_succeeded',
-      channel: 'private-order.7',
-    });
-    expect(
-      server.publish('private-order.7', 'order.status.updated', {
-        data: { order_id: 7, status: 'accepted' },
-      }),
-    ).toBe(1);
-    const event = await nextMessage(messages, 2);
-    expect(event).toMatchObject({ event: 'order.status.updated', channel: 'private-order.7' });
-    expect(JSON.parse(event.data as string)).toEqual({ data: { order_id: 7, status: 'accepted' } });
+    expect(await nextMessage(messages, 1)).toMatchObject({ event: 'pusher:error' });
+    expect(server.publish('private-order.7', 'order.status.updated', {})).toBe(0);
     ws.close();
   });
 });

@@ -154,7 +154,7 @@ export function registerAccountRoutes(router: Router): void {
   const deleteAccount = (ctx: RequestContext) => {
     const user = ctx.user();
     user.is_active = false;
-    ctx.state.sessions = ctx.state.sessions.filter((s) => s.user_id !== user.id);
+    ctx.state.sessions.endForUser(user.id);
     ctx.state.devices = ctx.state.devices.filter((d) => d.user_id !== user.id);
     return ok(null, 'accountDeleted');
   };

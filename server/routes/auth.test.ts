@@ -243,3 +243,32 @@ describe('password change', () => {
     expect(result.body.error_code).toBe(errorCode);
   });
 });
+
+describe('sessions', () => {
+  const signInToken = async () =>
+    dataOf(
+      await call(server, 'POST', '/api/login', {
+        body: { login: customer.phone, login_type: 'password', password: customer.password },
+      }),
+    ).token as string;
+  const inbox = (token: string) => call(server, 'GET', '/api/notifications', { token });
+
+  it('end after thirty days unused, and each use keeps one alive', async () => {
+    const idle = await signInToken();
+    const used = await signInToken();
+    const day = 24 * 60 * 60000;
+    const sessions = server.backend.state.sessions;
+    sessions.find(used, Date.now() + 20 * day);
+    sessions.sweep(Date.now() + 31 * day);
+    expect((await inbox(idle)).status).toBe(401);
+    expect(sessions.isLive(used, Date.now() + 31 * day)).not.toBeNull();
+  });
+
+  it('keep at most a hundred per user, ending the oldest', async () => {
+    const first = await signInToken();
+    const second = await signInToken();
+    for (let i = 0; i < 99; i += 1) server.backend.state.sessions.start(1);
+    expect((await inbox(first)).status).toBe(401);
+    expect((await inbox(second)).status).toBe(200);
+  });
+});

@@ -30,9 +30,7 @@ function requireCodeTransport(ctx: RequestContext): void {
 }
 
 export function startSession(ctx: RequestContext, user: User): string {
-  const token = newToken();
-  ctx.state.sessions.push({ token, user_id: user.id, created_at: new Date().toISOString() });
-  return token;
+  return ctx.state.sessions.start(user.id);
 }
 
 function findByPhone(ctx: RequestContext, phone: string): User | undefined {
@@ -205,13 +203,13 @@ export function registerAuthRoutes(router: Router): void {
 
   router.post('/api/logout', (ctx) => {
     ctx.user();
-    ctx.state.sessions = ctx.state.sessions.filter((s) => s.token !== ctx.token);
+    if (ctx.token) ctx.state.sessions.end(ctx.token);
     return ok(null, 'loggedOut');
   });
 
   router.post('/api/auth/refresh', (ctx) => {
     const user = ctx.user();
-    ctx.state.sessions = ctx.state.sessions.filter((s) => s.token !== ctx.token);
+    if (ctx.token) ctx.state.sessions.end(ctx.token);
     return ok(sessionPayload(ctx.state, user, startSession(ctx, user), ctx.lang));
   });
 
@@ -231,9 +229,7 @@ export function registerAuthRoutes(router: Router): void {
     }
     user.passwordHash = await hashPassword(password);
     // Other devices signed in with the old password are signed out; this one stays.
-    ctx.state.sessions = ctx.state.sessions.filter(
-      (s) => s.user_id !== user.id || s.token === ctx.token,
-    );
+    ctx.state.sessions.endForUser(user.id, ctx.token);
     return ok(null, 'passwordChanged');
   });
 
@@ -287,7 +283,7 @@ export function registerAuthRoutes(router: Router): void {
     requireActive(user);
     user.passwordHash = await hashPassword(password);
     // A reset signs every other device out.
-    ctx.state.sessions = ctx.state.sessions.filter((s) => s.user_id !== user.id);
+    ctx.state.sessions.endForUser(user.id);
     return ok(sessionPayload(ctx.state, user, startSession(ctx, user), ctx.lang), 'passwordReset');
   });
 

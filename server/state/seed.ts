@@ -3,6 +3,7 @@ import { DOCUMENT_KEYS, documentFor } from './documents';
 import { blankOrder } from './orders';
 import { hashPasswordSync } from './passwords';
 import { seedBranches, seedOffers, seedShops } from './seedCatalogue';
+import { SessionStore } from './sessions';
 import type {
   Address,
   DriverDocument,
@@ -780,7 +781,7 @@ export function createSeedState(now: number = Date.now()): State {
 
   const state: State = {
     nextId: 5000,
-    sessions: [],
+    sessions: new SessionStore(),
     challenges: [],
     resetGrants: [],
     users,

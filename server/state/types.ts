@@ -1,4 +1,5 @@
 /** In-memory records of the local backend. Replies are built from these by the serialisers. */
+import type { SessionStore } from './sessions';
 
 /** A text in both reply languages. */
 export type Texts = Record<'ar' | 'en', string>;
@@ -275,6 +276,8 @@ export interface Session {
   token: string;
   user_id: number;
   created_at: string;
+  /** Epoch milliseconds after which the session is gone unless used again before. */
+  expires_at: number;
 }
 
 export interface PendingRegistration {
@@ -303,7 +306,7 @@ export interface ResetGrant {
 
 export interface State {
   nextId: number;
-  sessions: Session[];
+  sessions: SessionStore;
   challenges: Challenge[];
   resetGrants: ResetGrant[];
   users: User[];
