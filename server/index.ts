@@ -1,3 +1,4 @@
+import { randomBytes } from 'node:crypto';
 import { existsSync } from 'node:fs';
 import type { IncomingMessage, ServerResponse } from 'node:http';
 import { createServer } from 'node:http';
@@ -28,6 +29,10 @@ export interface DemoServerOptions {
   testMode?: boolean;
   log?: boolean;
   pusherKey?: string;
+  /**
+   * Secret that signs private channels. The documented default is only used on loopback;
+   * listening on any other address without a secret of its own makes a random one per start.
+   */
   pusherSecret?: string;
   /** Seconds of silence before a realtime socket is pinged (120, the protocol's default). */
   activityTimeout?: number;
@@ -61,13 +66,24 @@ const LANDING_PAGE = `<!doctype html><meta charset="utf-8"><title>Dorva local ba
 <p>The Dorva local backend is running. The REST API is under <code>/api/</code>.</p>
 <p>Build the web app with <code>npm run web:build</code> to have it served here.</p>`;
 
+const isLoopback = (host: string): boolean =>
+  host === 'localhost' || host === '::1' || /^127\.\d+\.\d+\.\d+$/.test(host);
+
+/** The channel secret: a known one only where nobody else can reach the server. */
+function channelSecret(host: string, secret: string | undefined): string {
+  if (isLoopback(host) && secret) return secret;
+  if (secret && secret !== DEFAULT_PUSHER_SECRET) return secret;
+  return randomBytes(32).toString('hex');
+}
+
 export async function startDemoServer(options: DemoServerOptions = {}): Promise<DemoServer> {
   const testMode = options.testMode ?? false;
+  const host = options.host ?? '127.0.0.1';
   const backend = new Backend({
     testMode,
     log: options.log ?? false,
     pusherKey: options.pusherKey ?? DEFAULT_PUSHER_KEY,
-    pusherSecret: options.pusherSecret ?? DEFAULT_PUSHER_SECRET,
+    pusherSecret: channelSecret(host, options.pusherSecret ?? DEFAULT_PUSHER_SECRET),
     activityTimeout: options.activityTimeout,
     pongTimeout: options.pongTimeout,
   });
@@ -134,7 +150,6 @@ export async function startDemoServer(options: DemoServerOptions = {}): Promise<
     if (!backend.realtime.handleUpgrade(req, socket, head)) socket.destroy();
   });
 
-  const host = options.host ?? '127.0.0.1';
   await new Promise<void>((resolve, reject) => {
     server.once('error', reject);
     server.listen(options.port ?? 0, host, () => {

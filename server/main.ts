@@ -1,4 +1,4 @@
-import { DEFAULT_PUSHER_KEY, DEFAULT_PUSHER_SECRET, DEMO_ACCOUNTS, startDemoServer } from './index';
+import { DEFAULT_PUSHER_KEY, DEMO_ACCOUNTS, startDemoServer } from './index';
 
 async function main(): Promise<void> {
   const port = Number(process.env.PORT ?? 8787);
@@ -13,7 +13,7 @@ async function main(): Promise<void> {
     testMode,
     log: true,
     pusherKey: process.env.DORVA_PUSHER_KEY || DEFAULT_PUSHER_KEY,
-    pusherSecret: process.env.DORVA_PUSHER_SECRET || DEFAULT_PUSHER_SECRET,
+    pusherSecret: process.env.DORVA_PUSHER_SECRET || undefined,
   });
   console.log(
     `Dorva local backend on ${server.url}${testMode ? ' (test mode: /__test/ routes on)' : ''}`,

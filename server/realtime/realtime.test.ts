@@ -3,6 +3,7 @@ import type Pusher from 'pusher-js';
 import WebSocket from 'ws';
 
 import type { DemoServer } from '../index';
+import { DEFAULT_PUSHER_SECRET, startDemoServer } from '../index';
 import { call, dataOf, signIn, startTestServer } from '../testing/apiClient';
 import { goOnline, pusherClient } from '../testing/listener';
 import { signChannel } from './signature';
@@ -273,6 +274,28 @@ describe('with the app’s realtime client', () => {
       await expect(received).resolves.toEqual({ data: { order_id: 9 } });
     } finally {
       pusher.disconnect();
+    }
+  });
+});
+
+describe('the channel secret', () => {
+  it.each([
+    ['without a secret of its own', undefined],
+    ['given the documented default', DEFAULT_PUSHER_SECRET],
+  ])('is not the documented default off loopback %s', async (_label, pusherSecret) => {
+    const open = await startDemoServer({ port: 0, host: '0.0.0.0', testMode: true, pusherSecret });
+    try {
+      const token = await signIn(open, 'customer');
+      const signed = await call(open, 'POST', '/api/broadcasting/auth', {
+        token,
+        form: { socket_id: SOCKET_ID, channel_name: 'private-order.1004' },
+      });
+      expect(signed.body.auth).toEqual(expect.stringMatching(/^dorva-local-key:[0-9a-f]{64}$/));
+      expect(signed.body.auth).not.toBe(
+        signChannel(open.pusherKey, DEFAULT_PUSHER_SECRET, SOCKET_ID, 'private-order.1004'),
+      );
+    } finally {
+      await open.close();
     }
   });
 });
