@@ -1,6 +1,7 @@
 import { randomBytes, randomInt } from 'node:crypto';
 
 import { AuthLimits } from './http/attemptLimits';
+import { BodyBudget } from './http/body';
 import type { FileKind } from './http/fileType';
 import { FILE_TYPES } from './http/fileType';
 import { channelRefusal } from './realtime/access';
@@ -88,6 +89,8 @@ export class Backend {
   /** Attempt limits of sign-in, codes and resets (cleared by a reset, so suites start afresh). */
   readonly limits = new AuthLimits();
   delayRules: DelayRule[] = [];
+  /** Bytes of request bodies being read at once, which are bounded. */
+  readonly bodies = new BodyBudget();
   private held: HeldReply[] = [];
   /** Replies of order creation and checkout by idempotency key (cleared by a reset). */
   readonly replies = new ReplayCache();

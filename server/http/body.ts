@@ -13,7 +13,27 @@ export interface UploadedFile {
 export type BodyValue = string | UploadedFile | unknown;
 export type RequestBody = Record<string, BodyValue>;
 
-const MAX_BODY_BYTES = 10 * 1024 * 1024;
+/** Largest body of an upload route: a 5 MB file and its form fields. */
+export const MAX_UPLOAD_BODY_BYTES = 6 * 1024 * 1024;
+/** Largest body of any other route from a signed-in caller. */
+export const MAX_BODY_BYTES = 256 * 1024;
+/** Largest body from a caller without a session (sign-in, registration, codes). */
+export const MAX_ANONYMOUS_BODY_BYTES = 16 * 1024;
+/** Bytes of all bodies being read at once; past it a new body is turned away until others end. */
+export const MAX_BODY_BYTES_IN_FLIGHT = 64 * 1024 * 1024;
+
+/** Bytes of request bodies being read right now, across every connection. */
+export class BodyBudget {
+  inFlight = 0;
+}
+
+const tooLarge = () =>
+  new ApiError(413, 'BadRequest', { messageKey: 'bodyTooLarge', headers: { Connection: 'close' } });
+const busy = () =>
+  new ApiError(503, 'BadRequest', {
+    messageKey: 'busy',
+    headers: { Connection: 'close', 'Retry-After': '1' },
+  });
 
 export function isUploadedFile(value: unknown): value is UploadedFile {
   return (
@@ -21,18 +41,50 @@ export function isUploadedFile(value: unknown): value is UploadedFile {
   );
 }
 
-export async function readRawBody(req: IncomingMessage): Promise<Buffer> {
-  const chunks: Buffer[] = [];
-  let size = 0;
-  for await (const chunk of req) {
-    const buffer = Buffer.isBuffer(chunk) ? chunk : Buffer.from(String(chunk));
-    size += buffer.length;
-    if (size > MAX_BODY_BYTES) {
-      throw new ApiError(413, 'BadRequest', { messageKey: 'badRequest' });
-    }
-    chunks.push(buffer);
-  }
-  return Buffer.concat(chunks);
+/**
+ * Reads a body of at most `limit` bytes. A declared length over it is refused before a byte
+ * is read; one that grows past it stops being read. The unread rest is left to the server to
+ * discard, and the refusal closes the connection.
+ */
+export function readRawBody(
+  req: IncomingMessage,
+  limit: number,
+  budget: BodyBudget,
+): Promise<Buffer> {
+  const declared = Number(req.headers['content-length'] ?? 0);
+  if (Number.isFinite(declared) && declared > limit) return Promise.reject(tooLarge());
+  if (req.readableEnded) return Promise.resolve(Buffer.alloc(0));
+  if (budget.inFlight + Math.max(0, declared) > MAX_BODY_BYTES_IN_FLIGHT)
+    return Promise.reject(busy());
+  // The declared length is held from the start, so bodies still arriving count at once.
+  const reserved = Math.max(0, Number.isFinite(declared) ? declared : 0);
+  budget.inFlight += reserved;
+  return new Promise((resolve, reject) => {
+    const chunks: Buffer[] = [];
+    let size = 0;
+    const finish = (error: ApiError | null) => {
+      req.off('data', onData);
+      req.off('end', onEnd);
+      req.off('error', onError);
+      budget.inFlight -= Math.max(size, reserved);
+      if (error) reject(error);
+      else resolve(Buffer.concat(chunks));
+    };
+    const onData = (chunk: Buffer | string) => {
+      const buffer = Buffer.isBuffer(chunk) ? chunk : Buffer.from(chunk);
+      const before = Math.max(size, reserved);
+      size += buffer.length;
+      budget.inFlight += Math.max(size, reserved) - before;
+      if (size > limit) finish(tooLarge());
+      else if (budget.inFlight > MAX_BODY_BYTES_IN_FLIGHT) finish(busy());
+      else chunks.push(buffer);
+    };
+    const onEnd = () => finish(null);
+    const onError = () => finish(new ApiError(400, 'BadRequest', { messageKey: 'badRequest' }));
+    req.on('data', onData);
+    req.on('end', onEnd);
+    req.on('error', onError);
+  });
 }
 
 /**

@@ -188,7 +188,8 @@ describe('test control', () => {
       Array.from({ length: 600 }, (_, i) => call(server, 'GET', `/api/config?n=${i}`)),
     );
     const big = 'x'.repeat(100 * 1024);
-    await call(server, 'POST', '/api/login', { body: { login: big } });
+    const token = await signIn(server, 'customer');
+    await call(server, 'PUT', '/api/profile', { token, body: { name: big } });
     const kept = server.backend.recorded;
     expect(kept.length).toBeLessThanOrEqual(500);
     expect(kept.at(-1)?.body).toEqual({ omitted: 'too large to record', size: expect.any(Number) });

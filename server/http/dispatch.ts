@@ -1,8 +1,15 @@
 import type { IncomingMessage, ServerResponse } from 'node:http';
 
 import type { Backend } from '../backend';
-import { isUploadedFile, parseBody, readRawBody } from './body';
-import { RequestContext } from './context';
+import {
+  isUploadedFile,
+  MAX_ANONYMOUS_BODY_BYTES,
+  MAX_BODY_BYTES,
+  MAX_UPLOAD_BODY_BYTES,
+  parseBody,
+  readRawBody,
+} from './body';
+import { readBearer, RequestContext } from './context';
 import { ApiError, failureEnvelope, successEnvelope } from './envelope';
 import type { Lang } from './messages';
 import { readLang, translate } from './messages';
@@ -111,8 +118,22 @@ export async function dispatchApi(
   const failure = options.record ? backend.takeFailure(method, url.pathname) : null;
   const delay = options.record ? backend.takeDelay(method, url.pathname) : null;
   try {
-    const raw = await readRawBody(req);
-    const body = parseBody(raw, req.headers['content-type']);
+    // The route and the caller are known before a byte of the body is read: unknown routes
+    // read none, callers without a session may send only a small body, and only the upload
+    // routes take a large one.
+    const match = router.match(method, url.pathname);
+    const token = readBearer(req.headers.authorization);
+    const signedIn = token !== null && backend.state.sessions.isLive(token) !== null;
+    const limit =
+      match.kind !== 'found'
+        ? 0
+        : !signedIn && options.record
+          ? MAX_ANONYMOUS_BODY_BYTES
+          : match.upload
+            ? MAX_UPLOAD_BODY_BYTES
+            : MAX_BODY_BYTES;
+    const raw = match.kind === 'found' ? await readRawBody(req, limit, backend.bodies) : null;
+    const body = raw ? parseBody(raw, req.headers['content-type']) : {};
     recordedBody = redactBody(body);
     if (failure) {
       throw new ApiError(failure.status, failure.errorCode, {
@@ -120,7 +141,6 @@ export async function dispatchApi(
         errors: failure.errors ?? undefined,
       });
     }
-    const match = router.match(method, url.pathname);
     if (match.kind === 'none') throw new ApiError(404, 'NotFound', { messageKey: 'routeNotFound' });
     if (match.kind === 'method-not-allowed')
       throw new ApiError(405, 'BadRequest', { messageKey: 'methodNotAllowed' });

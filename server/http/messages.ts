@@ -18,6 +18,11 @@ const MESSAGES = {
   },
   validation: { en: 'The given data was invalid.', ar: 'البيانات المدخلة غير صالحة.' },
   badRequest: { en: 'The request could not be read.', ar: 'تعذرت قراءة الطلب.' },
+  bodyTooLarge: { en: 'The request is too large.', ar: 'الطلب كبير جداً.' },
+  busy: {
+    en: 'The server is busy. Please try again shortly.',
+    ar: 'الخادم مشغول. يرجى المحاولة بعد قليل.',
+  },
   serverError: { en: 'Server error.', ar: 'خطأ في الخادم.' },
   tooManyRequests: {
     en: 'Too many attempts. Please wait and try again.',

@@ -25,10 +25,18 @@ interface Route {
   pattern: string;
   segments: string[];
   handler: Handler;
+  /** Takes files, so its body may be as large as an upload. */
+  upload: boolean;
 }
 
 export type RouteMatch =
-  | { kind: 'found'; handler: Handler; params: Record<string, string>; pattern: string }
+  | {
+      kind: 'found';
+      handler: Handler;
+      params: Record<string, string>;
+      pattern: string;
+      upload: boolean;
+    }
   | { kind: 'method-not-allowed' }
   | { kind: 'none' };
 
@@ -40,9 +48,20 @@ function splitPath(path: string): string[] {
 export class Router {
   private readonly routes: Route[] = [];
 
-  add(method: Method, pattern: string, handler: Handler): this {
-    this.routes.push({ method, pattern, segments: splitPath(pattern), handler });
+  add(method: Method, pattern: string, handler: Handler, options: { upload?: boolean } = {}): this {
+    this.routes.push({
+      method,
+      pattern,
+      segments: splitPath(pattern),
+      handler,
+      upload: options.upload ?? false,
+    });
     return this;
+  }
+
+  /** A route that takes a file in a multipart body. */
+  upload(method: Method, pattern: string, handler: Handler): this {
+    return this.add(method, pattern, handler, { upload: true });
   }
 
   get(pattern: string, handler: Handler): this {
@@ -79,6 +98,7 @@ export class Router {
         handler: best.route.handler,
         params: best.params,
         pattern: best.route.pattern,
+        upload: best.route.upload,
       };
     }
     return pathMatched ? { kind: 'method-not-allowed' } : { kind: 'none' };

@@ -145,7 +145,7 @@ export function registerAccountRoutes(router: Router): void {
     return ok({ user: userRecord(ctx.state, user, ctx.lang) }, 'profileUpdated');
   });
 
-  router.post('/api/profile/upload-avatar', (ctx) => {
+  router.upload('POST', '/api/profile/upload-avatar', (ctx) => {
     const user = ctx.user();
     user.photo = ctx.backend.storeUpload(readUpload(ctx, 'image', IMAGE_KINDS));
     return ok({ user: userRecord(ctx.state, user, ctx.lang) }, 'avatarUpdated');
@@ -175,7 +175,7 @@ export function registerAccountRoutes(router: Router): void {
     );
   });
 
-  router.post('/api/driver/profile/upload-avatar', (ctx) => {
+  router.upload('POST', '/api/driver/profile/upload-avatar', (ctx) => {
     const { user, profile } = ctx.driver();
     user.photo = ctx.backend.storeUpload(readUpload(ctx, 'image', IMAGE_KINDS));
     return ok(
@@ -192,7 +192,7 @@ export function registerAccountRoutes(router: Router): void {
     });
   });
 
-  router.post('/api/driver/documents/upload', (ctx) => {
+  router.upload('POST', '/api/driver/documents/upload', (ctx) => {
     const { user, profile } = ctx.driver();
     const document = uploadDocument(ctx, user, profile);
     return ok(
@@ -263,7 +263,7 @@ export function registerAccountRoutes(router: Router): void {
     return ok(onboardingStatus(ctx, profile), 'profileUpdated');
   });
 
-  router.post('/api/register/driver/documents', (ctx) => {
+  router.upload('POST', '/api/register/driver/documents', (ctx) => {
     const { user, profile } = requireOnboardingDriver(ctx);
     uploadDocument(ctx, user, profile);
     return ok(onboardingStatus(ctx, profile), 'documentUploaded');
