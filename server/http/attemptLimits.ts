@@ -6,6 +6,8 @@ const MAX_KEYS = 10000;
 
 export class AttemptWindow {
   private readonly attempts = new Map<string, number[]>();
+  /** Attempts begun and not yet judged, which count as if they had failed until they end. */
+  private readonly pending = new Map<string, number>();
 
   constructor(
     readonly limit: number,
@@ -22,7 +24,9 @@ export class AttemptWindow {
   /** Seconds until the key may try again, or 0 when it may now. */
   retryAfter(key: string, now = Date.now()): number {
     const times = this.recent(key, now);
-    if (times.length < this.limit) return 0;
+    if (times.length + (this.pending.get(key) ?? 0) < this.limit) return 0;
+    // Full only with attempts still being judged: one of them ends soon.
+    if (times.length < this.limit) return 1;
     const oldest = times[times.length - this.limit] as number;
     return Math.max(1, Math.ceil((oldest + this.windowMs - now) / 1000));
   }
@@ -33,6 +37,23 @@ export class AttemptWindow {
     times.push(now);
     // Only the newest `limit` matter; older ones cannot refuse anything.
     this.attempts.set(key, times.slice(-this.limit));
+  }
+
+  /**
+   * Counts an attempt from the moment it starts, so attempts made at once cannot pass the
+   * limit together; `end` says how it went, and only a failure stays counted.
+   */
+  begin(key: string): (failed: boolean) => void {
+    this.pending.set(key, (this.pending.get(key) ?? 0) + 1);
+    let ended = false;
+    return (failed) => {
+      if (ended) return;
+      ended = true;
+      const left = (this.pending.get(key) ?? 1) - 1;
+      if (left > 0) this.pending.set(key, left);
+      else this.pending.delete(key);
+      if (failed) this.note(key);
+    };
   }
 
   /** Forgets a key's attempts (a successful sign-in clears that phone's failures). */
@@ -51,6 +72,7 @@ export class AttemptWindow {
 
   reset(): void {
     this.attempts.clear();
+    this.pending.clear();
   }
 }
 

@@ -171,7 +171,6 @@ describe('registration', () => {
   });
 
   it.each([
-    ['a phone already registered', { phone: customer.phone }, 'RegisterPhoneAlreadyTaken'],
     ['an unknown referral code', { referral_code: 'NOPE' }, 'InviteReferralCodeInvalid'],
     ['a short password', { password: '12345' }, 'Validation'],
     ['a blank name', { name: '  ' }, 'Validation'],

@@ -52,6 +52,30 @@ function refuseWhileLockedOut(ctx: RequestContext, phone: string | null): void {
   ]);
 }
 
+/**
+ * Checks a password with the attempt counted from its start, for the phone and the address;
+ * past a limit it is refused before the hash is even computed.
+ */
+async function checkPassword(
+  ctx: RequestContext,
+  phone: string,
+  password: string,
+  stored: string | null,
+): Promise<boolean> {
+  refuseWhileLockedOut(ctx, phone);
+  const { limits } = ctx.backend;
+  const endForPhone = limits.failuresPerPhone.begin(phone);
+  const endForAddress = limits.failuresPerAddress.begin(ctx.clientAddress);
+  let right = false;
+  try {
+    right = stored !== null && (await verifyPassword(password, stored));
+  } finally {
+    endForPhone(!right);
+    endForAddress(!right);
+  }
+  return right;
+}
+
 function noteFailure(ctx: RequestContext, phone: string | null): void {
   const { limits } = ctx.backend;
   if (phone) limits.failuresPerPhone.note(phone);
@@ -175,10 +199,8 @@ export function registerAuthRoutes(router: Router): void {
       'PasswordLoginDisabled',
       'passwordLoginDisabled',
     );
-    refuseWhileLockedOut(ctx, phone);
     const user = findByPhone(ctx, phone);
-    if (!user || !(await verifyPassword(password, user.passwordHash))) {
-      noteFailure(ctx, phone);
+    if (!(await checkPassword(ctx, phone, password, user?.passwordHash ?? null)) || !user) {
       throw new ApiError(422, 'InvalidCredentials', { messageKey: 'invalidCredentials' });
     }
     ctx.backend.limits.failuresPerPhone.clear(phone);
@@ -222,9 +244,7 @@ export function registerAuthRoutes(router: Router): void {
     const v = ctx.validator();
     const password = v.password('password');
     v.done();
-    refuseWhileLockedOut(ctx, user.phone);
-    if (!(await verifyPassword(current, user.passwordHash))) {
-      noteFailure(ctx, user.phone);
+    if (!(await checkPassword(ctx, user.phone, current, user.passwordHash))) {
       throw new ApiError(422, 'ProfileInvalidPassword', { messageKey: 'profileInvalidPassword' });
     }
     user.passwordHash = await hashPassword(password);
@@ -309,15 +329,14 @@ export function registerAuthRoutes(router: Router): void {
         'driverRegistrationDisabled',
       );
     }
-    if (findByPhone(ctx, phone)) {
-      throw new ApiError(422, 'RegisterPhoneAlreadyTaken', { messageKey: 'phoneTaken' });
-    }
+    requireCodeTransport(ctx);
+    countCodeRequest(ctx, phone);
     const referralCode = referral?.toUpperCase() ?? null;
     if (referralCode && !ctx.state.users.some((u) => u.referral_code === referralCode)) {
       throw new ApiError(422, 'InviteReferralCodeInvalid', { messageKey: 'referralInvalid' });
     }
-    requireCodeTransport(ctx);
-    countCodeRequest(ctx, phone);
+    // A phone that already has an account gets a code too, and the same reply: only once the
+    // code proves the phone is it told the phone is taken.
     const passwordHash = await hashPassword(password);
     const token = sendCode(ctx, phone, 'register', {
       name,

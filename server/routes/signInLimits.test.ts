@@ -80,6 +80,13 @@ describe('guessing a password', () => {
     expect((await rightPassword()).status).toBe(200);
   });
 
+  it('checks only as many of a burst of wrong passwords as the limit allows', async () => {
+    const answers = await Promise.all(Array.from({ length: 300 }, () => wrongPassword()));
+    const statuses = answers.map((a) => a.status);
+    expect(statuses.filter((s) => s === 422)).toHaveLength(10);
+    expect(statuses.filter((s) => s === 429)).toHaveLength(290);
+  });
+
   it('limits one client address trying many phones', async () => {
     let last: ApiResult | null = null;
     for (let i = 0; i < 60 && last?.status !== 429; i += 1)
@@ -133,5 +140,35 @@ describe('who has an account', () => {
       expect(unknownGuess.status).toBe(knownGuess.status);
       expect(unknownGuess.body.error_code).toBe(knownGuess.body.error_code);
     }
+  });
+});
+
+describe('registration codes', () => {
+  const register = (phone: string) =>
+    call(server, 'POST', '/api/register/request-otp', {
+      body: { name: 'Hana Ali', phone, intent: 'customer', password: 'secret1' },
+    });
+
+  it('answers a phone with an account as one without, and tells it is taken once the code proves it', async () => {
+    const known = await register(customer.phone);
+    const unknown = await register(NO_ACCOUNT);
+    const shape = (result: ApiResult) => ({
+      status: result.status,
+      body: { ...result.body, data: { ...dataOf(result), token: typeof dataOf(result).token } },
+    });
+    expect(shape(known)).toEqual(shape(unknown));
+    const verified = await call(server, 'POST', '/api/register/verify-otp', {
+      body: { token: dataOf(known).token, otp: server.lastOtp(customer.phone) },
+    });
+    expect(verified.body).toMatchObject({
+      isSuccess: false,
+      error_code: 'RegisterPhoneAlreadyTaken',
+    });
+  });
+
+  it('counts every ask, for a phone with an account too', async () => {
+    let last: ApiResult | null = null;
+    for (let i = 0; i < 12 && last?.status !== 429; i += 1) last = await register(customer.phone);
+    expectTooMany(last as ApiResult);
   });
 });
