@@ -4,7 +4,13 @@ import { crc32, inflateSync } from 'node:zlib';
 import type { DemoServer } from '../index';
 import { startDemoServer } from '../index';
 import { createSeedState } from '../state/seed';
-import { DEMO_PICTURES, describePicture, drawPicture, type PictureDescription } from './pictures';
+import {
+  DEMO_PICTURES,
+  describePicture,
+  drawPicture,
+  GUESSES_PER_MINUTE,
+  type PictureDescription,
+} from './pictures';
 
 const SIZES: Record<PictureDescription['kind'], [number, number]> = {
   onboarding: [720, 1280],
@@ -139,6 +145,20 @@ describe('demo pictures', () => {
     expect(response.status).toBe(200);
     const picture = decodePng(Buffer.from(await response.arrayBuffer()));
     expect([picture.width, picture.height]).toEqual(SIZES[kind]);
+  });
+
+  it('draws only a few names outside the table a minute, and stands the table in for the rest', async () => {
+    const bodies = new Set<string>();
+    const started = performance.now();
+    for (let i = 0; i < 40; i += 1) {
+      const response = await fetchPicture(`avatar-guess-${i}.png`);
+      expect(response.status).toBe(200);
+      bodies.add(Buffer.from(await response.arrayBuffer()).toString('base64'));
+    }
+    const standIn = Buffer.from(await (await fetchPicture('avatar-customer.png')).arrayBuffer());
+    expect(bodies.size).toBeLessThanOrEqual(GUESSES_PER_MINUTE + 1);
+    expect(bodies.has(standIn.toString('base64'))).toBe(true);
+    expect(performance.now() - started).toBeLessThan(5000);
   });
 
   it.each(['..%2fsecret.png', 'Upper.png', 'picture.jpg', '-dash.png'])(

@@ -424,24 +424,55 @@ export function drawPicture(description: PictureDescription): Canvas {
 const NAME = /^[a-z0-9][a-z0-9_-]*\.png$/;
 /** Pictures for names outside the table are kept too, but only this many of them. */
 const GUESSED_KEPT = 64;
+/**
+ * Names outside the table drawn per minute. Drawing takes the event loop for tens of
+ * milliseconds, so past this a name gets the table's picture of its kind, already drawn.
+ */
+export const GUESSES_PER_MINUTE = 12;
+
+/** The table's picture that stands in for a name of each kind while guesses are spent. */
+const STAND_INS: Record<PictureDescription['kind'], string> = {
+  logo: 'shop-bakery.png',
+  cover: 'shop-bakery-cover.png',
+  offer: 'offer-bread.png',
+  avatar: 'avatar-customer.png',
+  onboarding: 'onboarding-1.png',
+  document: 'document-civil_id_front.png',
+};
 
 const drawn = new Map<string, Buffer>();
 const guessed = new Map<string, Buffer>();
+let guessTimes: number[] = [];
+
+function drawKnown(name: string): Buffer {
+  const cached = drawn.get(name);
+  if (cached) return cached;
+  const png = drawPicture(describePicture(name)).toPng();
+  drawn.set(name, png);
+  return png;
+}
+
+function mayGuess(now: number): boolean {
+  guessTimes = guessTimes.filter((at) => now - at < 60000);
+  if (guessTimes.length >= GUESSES_PER_MINUTE) return false;
+  guessTimes.push(now);
+  return true;
+}
 
 /**
  * The demo picture of a file name, drawn on first request and kept for the life of the process;
- * null for a name that is not a plain lower-case ".png" file name.
+ * null for a name that is not a plain lower-case ".png" file name. Names outside the table are
+ * drawn only within a budget per minute; past it they get the table's picture of their kind.
  */
-export function demoImage(name: string): Buffer | null {
+export function demoImage(name: string, now = Date.now()): Buffer | null {
   if (!NAME.test(name)) return null;
-  const cached = drawn.get(name) ?? guessed.get(name);
+  if (DEMO_PICTURES[name]) return drawKnown(name);
+  const cached = guessed.get(name);
   if (cached) return cached;
-  const png = drawPicture(describePicture(name)).toPng();
-  if (DEMO_PICTURES[name]) {
-    drawn.set(name, png);
-  } else {
-    if (guessed.size >= GUESSED_KEPT) guessed.delete(guessed.keys().next().value as string);
-    guessed.set(name, png);
-  }
+  const description = describePicture(name);
+  if (!mayGuess(now)) return drawKnown(STAND_INS[description.kind]);
+  const png = drawPicture(description).toPng();
+  if (guessed.size >= GUESSED_KEPT) guessed.delete(guessed.keys().next().value as string);
+  guessed.set(name, png);
   return png;
 }
