@@ -85,6 +85,8 @@ export class Backend {
   recorded: RecordedRequest[] = [];
   /** Files received by the upload routes, served back under the demo asset path. */
   readonly uploads = new Map<string, { contentType: string; bytes: Buffer }>();
+  /** The file each upload slot holds now. */
+  private readonly uploadSlots = new Map<string, string>();
   failRules: FailRule[] = [];
   /** Attempt limits of sign-in, codes and resets (cleared by a reset, so suites start afresh). */
   readonly limits = new AuthLimits();
@@ -124,6 +126,7 @@ export class Backend {
     this.state = createSeedState();
     this.lastCodes.clear();
     this.uploads.clear();
+    this.uploadSlots.clear();
     this.limits.reset();
     this.replies.clear();
     this.recorded = [];
@@ -159,10 +162,16 @@ export class Backend {
     return this.lastCodes.get(phone) ?? null;
   }
 
-  /** Keeps a checked upload and gives the path it is served at, named for its checked kind. */
-  storeUpload(file: StoredFile): string {
+  /**
+   * Keeps a checked upload and gives the path it is served at, named for its checked kind.
+   * A slot (a user's avatar, one of their documents) holds one file: a new one replaces it.
+   */
+  storeUpload(file: StoredFile, slot: string): string {
     const { contentType, extension } = FILE_TYPES[file.kind];
     const name = `upload-${randomBytes(8).toString('hex')}.${extension}`;
+    const previous = this.uploadSlots.get(slot);
+    if (previous !== undefined) this.uploads.delete(previous);
+    this.uploadSlots.set(slot, name);
     this.uploads.set(name, { contentType, bytes: file.bytes });
     return `/demo-assets/${name}`;
   }

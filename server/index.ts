@@ -116,7 +116,8 @@ export async function startDemoServer(options: DemoServerOptions = {}): Promise<
     if (url.pathname.startsWith(ASSET_PREFIX) && (method === 'GET' || method === 'HEAD')) {
       const name = url.pathname.slice(ASSET_PREFIX.length);
       const upload = backend.uploads.get(name);
-      const bytes = upload?.bytes ?? demoImage(name);
+      // An upload that was replaced is gone; its name is not drawn as a demo picture.
+      const bytes = upload?.bytes ?? (name.startsWith('upload-') ? null : demoImage(name));
       if (bytes) {
         res.writeHead(200, {
           ...CORS_HEADERS,

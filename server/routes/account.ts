@@ -82,7 +82,7 @@ function uploadDocument(ctx: RequestContext, user: User, profile: DriverProfile)
       });
     }
   }
-  document.file_url = ctx.backend.storeUpload(file);
+  document.file_url = ctx.backend.storeUpload(file, `document-${user.id}-${document.key}`);
   document.status = 'under_review';
   document.expiry_date = document.has_expiry ? expires : null;
   document.uploaded_at = new Date().toISOString();
@@ -147,7 +147,10 @@ export function registerAccountRoutes(router: Router): void {
 
   router.upload('POST', '/api/profile/upload-avatar', (ctx) => {
     const user = ctx.user();
-    user.photo = ctx.backend.storeUpload(readUpload(ctx, 'image', IMAGE_KINDS));
+    user.photo = ctx.backend.storeUpload(
+      readUpload(ctx, 'image', IMAGE_KINDS),
+      `avatar-${user.id}`,
+    );
     return ok({ user: userRecord(ctx.state, user, ctx.lang) }, 'avatarUpdated');
   });
 
@@ -177,7 +180,10 @@ export function registerAccountRoutes(router: Router): void {
 
   router.upload('POST', '/api/driver/profile/upload-avatar', (ctx) => {
     const { user, profile } = ctx.driver();
-    user.photo = ctx.backend.storeUpload(readUpload(ctx, 'image', IMAGE_KINDS));
+    user.photo = ctx.backend.storeUpload(
+      readUpload(ctx, 'image', IMAGE_KINDS),
+      `avatar-${user.id}`,
+    );
     return ok(
       { user: userRecord(ctx.state, user, ctx.lang), driver: driverBlock(ctx, profile) },
       'avatarUpdated',

@@ -130,4 +130,35 @@ describe('uploaded pictures and documents', () => {
     expect(response.headers.get('content-type')).toBe('application/pdf');
     expect(response.headers.get('x-content-type-options')).toBe('nosniff');
   });
+
+  it('keeps one avatar per user and one file per document, the newest', async () => {
+    const token = await signIn(server, 'newDriver');
+    const photos: string[] = [];
+    for (let i = 0; i < 3; i += 1) {
+      const sent = await upload(
+        '/api/driver/profile/upload-avatar',
+        token,
+        'image',
+        PNG,
+        'image/png',
+        'me.png',
+      );
+      photos.push((sent.body.data as { user: { photo: string } }).user.photo);
+    }
+    for (let i = 0; i < 3; i += 1)
+      await upload(
+        '/api/driver/documents/upload',
+        token,
+        'file',
+        PDF,
+        'application/pdf',
+        'id.pdf',
+        {
+          key: 'civil_id_back',
+        },
+      );
+    expect(server.backend.uploads.size).toBe(2);
+    expect((await fetch(photos[0] as string)).status).toBe(404);
+    expect((await fetch(photos[2] as string)).status).toBe(200);
+  });
 });
