@@ -316,7 +316,10 @@ export function registerShopRoutes(router: Router): void {
         name: text(shop.name, ctx.lang),
         subtitle: text(shop.subtitle, ctx.lang),
         sort_order: shop.sort_order,
-        badge: shop.badge,
+        badge:
+          typeof shop.badge === 'object' && shop.badge !== null
+            ? text(shop.badge, ctx.lang)
+            : shop.badge,
         rating: shop.rating,
         category_code: shop.category,
         hero_image_url: shop.cover,

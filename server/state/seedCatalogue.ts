@@ -89,11 +89,11 @@ export function seedShops(): Shop[] {
       currency: 'EGP',
     },
     {
-      // No branches yet (so no distance), not rated yet, and a badge the app has no text for.
+      // No branches yet (so no distance), not rated yet, and a badge label of the shop's own.
       id: 6,
       subtitle: t('Opening soon', 'يفتح قريباً'),
       sort_order: 6,
-      badge: 'seasonal',
+      badge: t('Seasonal', 'موسمي'),
       name: t('Sweet Petals', 'بتلات حلوة'),
       category: 'sweets',
       description: t('Flower-shaped cakes and sweets.', 'كعك وحلويات على شكل زهور.'),

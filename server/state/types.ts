@@ -139,8 +139,11 @@ export interface Shop {
   subtitle: Texts;
   /** Position on the home grid (lower first). */
   sort_order: number;
-  /** "fast", "new", or a code the app does not know; null for none. */
-  badge: string | null;
+  /**
+   * A code the app has a text for ("fast", "new", …), or a label of the shop's own in each language
+   * (sent in the reply's language); null for none.
+   */
+  badge: string | Texts | null;
   description: Texts;
   logo: string;
   cover: string;

@@ -499,6 +499,10 @@ export const ar: Translations = {
       },
       fast: 'سريع',
       new: 'جديد',
+      hot: 'رائج',
+      popular: 'الأكثر طلباً',
+      limited: 'لفترة محدودة',
+      savings: 'توفير',
       sort: {
         nearest: 'الأقرب',
         topRated: 'الأعلى تقييمًا',
@@ -1238,6 +1242,7 @@ export const ar: Translations = {
       ctaSubmit: 'إرسال للمراجعة',
       ctaContinue: 'متابعة',
       submitHint: 'يرجى رفع جميع المستندات المطلوبة أولًا',
+      submitHintExpiry: 'يرجى اختيار تاريخ الانتهاء لكل مستند يحتاج إليه',
       uploadedLabel: 'تم الرفع',
       submitFailed: 'تعذر رفع المستندات',
       successBlurb: 'جميع المستندات جاهزة للمراجعة.',

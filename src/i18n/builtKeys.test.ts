@@ -38,6 +38,7 @@ const BUILT_KEY_FAMILIES: ReadonlyArray<readonly [string, string[]]> = [
     'home.shopOffers.categories.',
     ['all', 'drinks', 'sweets', 'pharmacy', 'grocery', 'restaurants'],
   ],
+  ['home.shopOffers.', ['new', 'fast', 'hot', 'popular', 'limited', 'savings']],
   [
     'shopDetails.categories.',
     ['drinks', 'pharmacy', 'restaurants', 'grocery', 'sweets', 'default'],

@@ -504,6 +504,10 @@ export const en = {
       },
       fast: 'Fast',
       new: 'New',
+      hot: 'Hot',
+      popular: 'Popular',
+      limited: 'Limited',
+      savings: 'Savings',
       sort: {
         nearest: 'Nearest',
         topRated: 'Top rated',
@@ -1245,6 +1249,7 @@ export const en = {
       ctaSubmit: 'Submit for review',
       ctaContinue: 'Continue',
       submitHint: 'Please upload all required documents first',
+      submitHintExpiry: 'Please choose the expiry date of every document that needs one',
       uploadedLabel: 'Uploaded',
       submitFailed: 'Couldn’t upload documents',
       successBlurb: 'All documents are ready for review.',

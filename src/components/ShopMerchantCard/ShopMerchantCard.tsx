@@ -15,7 +15,12 @@ import { TOUCHABLE_ACTIVE_OPACITY } from '@/utils';
 
 import { Typography } from '../Typography/Typography';
 import { SHOP_MERCHANT_MAX_FONT_MULTIPLIER, SHOP_MERCHANT_META_ICON } from './constants';
-import { type DashboardMerchant, MERCHANT_BADGE_COLORS, merchantInitial } from './merchant';
+import {
+  type DashboardMerchant,
+  MERCHANT_BADGE_COLORS,
+  merchantBadgeText,
+  merchantInitial,
+} from './merchant';
 import { shopMerchantCardStyles as styles } from './style';
 
 export interface ShopMerchantCardProps {
@@ -100,7 +105,10 @@ export function ShopMerchantCard({ merchant, onPress }: ShopMerchantCardProps): 
           <View style={[styles.badge, { backgroundColor: colors.background }]}>
             <Typography
               variant="label"
-              text={merchant.badge}
+              text={merchantBadgeText(t, {
+                label: merchant.badge,
+                variant: merchant.badgeVariant,
+              })}
               numberOfLines={1}
               textStyle={[styles.badgeText, { color: colors.text }]}
               maxFontSizeMultiplier={SHOP_MERCHANT_MAX_FONT_MULTIPLIER}

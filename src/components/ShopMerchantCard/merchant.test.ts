@@ -1,8 +1,11 @@
+import { loadTexts, text } from '@/testing/i18n';
+
 import {
   type DashboardShop,
   dashboardShopsSource,
   mapDashboardShopToMerchant,
   merchantBadgeFromLabel,
+  merchantBadgeText,
   merchantInitial,
   visibleDashboardShops,
 } from './merchant';
@@ -31,6 +34,18 @@ describe('merchantBadgeFromLabel', () => {
     ['a number', 5, { label: '', variant: 'popular' }],
   ])('%s', (_case, label, expected) => {
     expect(merchantBadgeFromLabel(label)).toEqual(expected);
+  });
+});
+
+describe('merchantBadgeText', () => {
+  beforeAll(() => loadTexts('ar'));
+
+  it.each([
+    ['a code reads in the language', 'new', 'جديد'],
+    ['a code in capitals too', 'FAST', 'سريع'],
+    ["a label of the backend's own shows as sent", 'موسمي', 'موسمي'],
+  ])('%s', (_case, label, shown) => {
+    expect(merchantBadgeText(text, merchantBadgeFromLabel(label))).toBe(shown);
   });
 });
 

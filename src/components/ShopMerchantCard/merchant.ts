@@ -85,6 +85,16 @@ export function merchantBadgeFromLabel(label: unknown): MerchantBadge {
   return { label: trimmed, variant };
 }
 
+/**
+ * The text a badge pill shows: a label that is one of the six codes reads in the user's language;
+ * any other label is the backend's own and shows as sent.
+ */
+export function merchantBadgeText(t: (key: string) => string, badge: MerchantBadge): string {
+  return badge.label.toLowerCase() === badge.variant
+    ? t(`home.shopOffers.${badge.variant}`)
+    : badge.label;
+}
+
 /** One shop per distinct `shop_id`, in the order of each shop's first offer, built from that offer. */
 export function deriveDashboardShopsFromOffers(offers: unknown): DashboardShop[] {
   if (!Array.isArray(offers)) return [];

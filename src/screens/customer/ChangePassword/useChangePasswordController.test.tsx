@@ -1,6 +1,7 @@
 /** @jest-environment node */
 import { act, renderHook, waitFor } from '@testing-library/react-native';
 
+import { loadTexts, text } from '@/testing/i18n';
 import {
   currentRoute,
   screenWrapper,
@@ -10,8 +11,8 @@ import {
 
 import {
   canSavePassword,
-  CHANGE_PASSWORD_FAILED_TEXT,
   CHANGE_PASSWORD_REFUSED_TEXT,
+  failureText,
   refusalText,
   useChangePasswordController,
 } from './useChangePasswordController';
@@ -50,6 +51,11 @@ describe('the save rule', () => {
     ['not a record', CHANGE_PASSWORD_REFUSED_TEXT],
   ])('refusal text of %j', (body, expected) => {
     expect(refusalText(body)).toBe(expected);
+  });
+
+  it('a request that got no reply shows the generic failure text of the language', async () => {
+    await loadTexts('ar');
+    expect(failureText(text, new Error('Network Error'))).toBe(text('apiErrors.unknown'));
   });
 });
 
@@ -91,17 +97,21 @@ describe('saving against the backend', () => {
     expect(await signInWorks('new secret')).toBe(false);
   });
 
-  it('a wrong current password (refused with 422) shows the failure text until the next edit', async () => {
-    const { result } = await renderChangePassword();
-    act(() => result.current.onChangeCurrentPassword('wrong-one'));
-    act(() => result.current.onChangeNewPassword('secret12'));
-    act(() => result.current.onChangeRepeatPassword('secret12'));
-    act(() => result.current.onPressSave());
-    await waitFor(() => expect(result.current.error).not.toBeNull(), SLOW);
-    expect(result.current.error).toBe(CHANGE_PASSWORD_FAILED_TEXT);
-    act(() => result.current.onChangeNewPassword('secret123'));
-    expect(result.current.error).toBeNull();
-  });
+  it.each(['ar', 'en'] as const)(
+    'a wrong current password (refused with 422) shows its own text in %s until the next edit',
+    async (language) => {
+      await loadTexts(language);
+      const { result } = await renderChangePassword();
+      act(() => result.current.onChangeCurrentPassword('wrong-one'));
+      act(() => result.current.onChangeNewPassword('secret12'));
+      act(() => result.current.onChangeRepeatPassword('secret12'));
+      act(() => result.current.onPressSave());
+      await waitFor(() => expect(result.current.error).not.toBeNull(), SLOW);
+      expect(result.current.error).toBe(text('apiErrors.ProfileInvalidPassword'));
+      act(() => result.current.onChangeNewPassword('secret123'));
+      expect(result.current.error).toBeNull();
+    },
+  );
 
   it('sends one request for a double press', async () => {
     const { result, navigation } = await renderChangePassword();

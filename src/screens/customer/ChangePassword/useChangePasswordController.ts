@@ -1,13 +1,17 @@
 import { useNavigation } from '@react-navigation/native';
 import { useCallback, useEffect, useRef, useState } from 'react';
+import { useTranslation } from 'react-i18next';
 
-import { changePasswordApi } from '@/api';
+import {
+  changePasswordApi,
+  getApiErrorMessage,
+  readApiRawErrorFromAxiosCatch,
+  type TranslateFn,
+} from '@/api';
 import { isRecord } from '@/utils/readers';
 
 /** Shown when the backend refuses the change without a message of its own. */
 export const CHANGE_PASSWORD_REFUSED_TEXT = 'Failed to change password. Please try again.';
-/** Shown when no 2xx reply came. */
-export const CHANGE_PASSWORD_FAILED_TEXT = 'An error occurred. Please try again.';
 
 export const MIN_PASSWORD_LENGTH = 6;
 
@@ -49,8 +53,17 @@ export function refusalText(body: unknown): string {
   return typeof message === 'string' && message !== '' ? message : CHANGE_PASSWORD_REFUSED_TEXT;
 }
 
+/**
+ * The error text of a request that threw: the app's own text for the backend's error code (a wrong
+ * current password, say), else the generic failure text, both in the user's language.
+ */
+export function failureText(t: TranslateFn, error: unknown): string {
+  return getApiErrorMessage(t, readApiRawErrorFromAxiosCatch(error)?.error_code);
+}
+
 export function useChangePasswordController(): ChangePasswordController {
   const navigation = useNavigation();
+  const { t } = useTranslation();
   const [currentPassword, setCurrentPassword] = useState('');
   const [newPassword, setNewPassword] = useState('');
   const [repeatPassword, setRepeatPassword] = useState('');
@@ -99,14 +112,14 @@ export function useChangePasswordController(): ChangePasswordController {
         }
         setError(refusalText(body));
       })
-      .catch(() => {
-        if (mounted.current) setError(CHANGE_PASSWORD_FAILED_TEXT);
+      .catch((failure: unknown) => {
+        if (mounted.current) setError(failureText(t, failure));
       })
       .finally(() => {
         inFlight.current = false;
         if (mounted.current) setSaving(false);
       });
-  }, [currentPassword, newPassword, repeatPassword, navigation]);
+  }, [currentPassword, newPassword, repeatPassword, navigation, t]);
 
   return {
     currentPassword,

@@ -159,11 +159,7 @@ export function DriverVerificationUpload(): React.JSX.Element {
             disabled={c.isSubmitting}
           />
           {c.submitHintVisible ? (
-            <Typography
-              variant="small"
-              i18Key="driverVerification.upload.submitHint"
-              textStyle={style.submitHint}
-            />
+            <Typography variant="small" i18Key={c.submitHintKey} textStyle={style.submitHint} />
           ) : null}
           {c.screenMode === 'success' ? (
             <View style={style.success}>

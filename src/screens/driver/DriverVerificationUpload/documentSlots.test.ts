@@ -10,6 +10,7 @@ import {
   judgePick,
   MAX_DOCUMENT_BYTES,
   mergeDocuments,
+  missingForSubmit,
   parseSlotDate,
   readDocumentRecords,
   slotDateToApi,
@@ -96,8 +97,10 @@ describe('what the backend holds', () => {
       ['idBack', 'pending', true, '', '', 'file:///b.jpg'],
       ['licenseFront', 'done', false, '02/02/2030', '', ''],
     ]);
-    // The back now needs a date before anything can be sent.
+    // The back now needs a date before anything can be sent, and the hint says so.
     expect(canSubmit(merged)).toBe(false);
+    expect(missingForSubmit(merged)).toBe('expiryDates');
+    expect(missingForSubmit(initialSlots())).toBe('files');
     expect(
       canSubmit(merged.map((s) => (s.id === 'idBack' ? { ...s, expiry: '01/01/2032' } : s))),
     ).toBe(true);

@@ -155,12 +155,21 @@ export function slotPickLabel(slot: DocumentSlot): string | null {
 }
 
 export function canSubmit(slots: DocumentSlot[]): boolean {
-  return slots.every(
-    (slot) =>
-      (slot.fileUri !== undefined || slot.status === 'done') &&
-      (!slot.needsExpiry || slot.expiry.trim() !== ''),
-  );
+  return missingForSubmit(slots) === null;
 }
+
+/** What keeps the slots from being sent: a file first, then an expiry date; null when nothing. */
+export function missingForSubmit(slots: DocumentSlot[]): 'files' | 'expiryDates' | null {
+  if (slots.some((slot) => slot.fileUri === undefined && slot.status !== 'done')) return 'files';
+  if (slots.some((slot) => slot.needsExpiry && slot.expiry.trim() === '')) return 'expiryDates';
+  return null;
+}
+
+/** The hint under Submit that says what is missing. */
+export const SUBMIT_HINT_KEYS = {
+  files: 'driverVerification.upload.submitHint',
+  expiryDates: 'driverVerification.upload.submitHintExpiry',
+} as const;
 
 export type PickVerdict =
   | { kind: 'cancelled' }

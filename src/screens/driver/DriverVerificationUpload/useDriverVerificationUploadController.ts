@@ -12,7 +12,6 @@ import { type AppAlertState, useAppAlert, useAppToast } from '@/controllers';
 import { appendFilePart, openImageLibrary } from '@/services/media';
 
 import {
-  canSubmit,
   DOCUMENT_KEYS,
   type DocumentSlot,
   type DocumentSlotId,
@@ -20,9 +19,11 @@ import {
   initialSlots,
   judgePick,
   mergeDocuments,
+  missingForSubmit,
   parseSlotDate,
   readDocumentRecords,
   slotDateToApi,
+  SUBMIT_HINT_KEYS,
 } from './documentSlots';
 
 export type UploadScreenMode = 'form' | 'success';
@@ -31,6 +32,8 @@ export interface DriverVerificationUploadController {
   slots: DocumentSlot[];
   screenMode: UploadScreenMode;
   submitHintVisible: boolean;
+  /** The text key of the hint: what is missing. */
+  submitHintKey: string;
   isSubmitting: boolean;
   onPressPick: (id: DocumentSlotId) => void;
   onPressExpiryField: (id: DocumentSlotId) => void;
@@ -78,6 +81,7 @@ export function useDriverVerificationUploadController(): DriverVerificationUploa
   const [slots, setSlots] = useState<DocumentSlot[]>(initialSlots);
   const [screenMode, setScreenMode] = useState<UploadScreenMode>('form');
   const [submitHintVisible, setSubmitHintVisible] = useState(false);
+  const [submitHintKey, setSubmitHintKey] = useState<string>(SUBMIT_HINT_KEYS.files);
   const [isSubmitting, setIsSubmitting] = useState(false);
   const [expiryPickerOpen, setExpiryPickerOpen] = useState(false);
   const [expiryPickerDate, setExpiryPickerDate] = useState(() => new Date());
@@ -227,7 +231,9 @@ export function useDriverVerificationUploadController(): DriverVerificationUploa
     }
     if (submitting.current) return;
     const walk = slotsRef.current;
-    if (!canSubmit(walk)) {
+    const missing = missingForSubmit(walk);
+    if (missing !== null) {
+      setSubmitHintKey(SUBMIT_HINT_KEYS[missing]);
       setSubmitHintVisible(true);
       return;
     }
@@ -275,6 +281,7 @@ export function useDriverVerificationUploadController(): DriverVerificationUploa
     slots,
     screenMode,
     submitHintVisible,
+    submitHintKey,
     isSubmitting,
     onPressPick,
     onPressExpiryField,
