@@ -129,27 +129,49 @@ export function bulkOrders(state: State, nextId: () => number, spec: BulkOrderSp
   return created;
 }
 
-/** One of each kind the inbox draws an icon for, with the routing each kind is tested with. */
-const NOTICE_KINDS: Array<Pick<NotificationRecord, 'kind' | 'title' | 'body'>> = [
+/**
+ * One of each kind the inbox draws an icon for, with the routing each kind is tested with. A kind
+ * about an order names only an order in the state the notice tells of.
+ */
+const NOTICE_KINDS: Array<
+  Pick<NotificationRecord, 'kind' | 'title'> & {
+    body: (ref: string | null) => Texts;
+    about?: (order: Order) => boolean;
+  }
+> = [
   {
     kind: 'order_delivered',
     title: { en: 'Order delivered', ar: 'تم توصيل طلبك' },
-    body: { en: 'Your order was delivered.', ar: 'تم توصيل طلبك.' },
+    body: (ref) =>
+      ref === null
+        ? { en: 'Your order was delivered.', ar: 'تم توصيل طلبك.' }
+        : { en: `Your order ${ref} was delivered.`, ar: `تم توصيل طلبك ${ref}.` },
+    about: (order) => isFinished(order) && order.request_type !== 'ride',
   },
   {
     kind: 'ride_completed',
     title: { en: 'Trip completed', ar: 'اكتملت الرحلة' },
-    body: { en: 'Rate your last trip.', ar: 'قيّم رحلتك الأخيرة.' },
+    body: (ref) =>
+      ref === null
+        ? { en: 'Rate your last trip.', ar: 'قيّم رحلتك الأخيرة.' }
+        : { en: `Rate your trip ${ref}.`, ar: `قيّم رحلتك ${ref}.` },
+    about: (order) => isFinished(order) && order.request_type === 'ride',
   },
   {
     kind: 'shop_offer',
     title: { en: 'New offers', ar: 'عروض جديدة' },
-    body: { en: 'Fresh offers from shops near you.', ar: 'عروض جديدة من متاجر قريبة منك.' },
+    body: () => ({
+      en: 'Fresh offers from shops near you.',
+      ar: 'عروض جديدة من متاجر قريبة منك.',
+    }),
   },
   {
     kind: 'broadcast',
     title: { en: 'News from Dorva', ar: 'أخبار دورفا' },
-    body: { en: 'Something new is waiting in the app.', ar: 'شيء جديد في انتظارك في التطبيق.' },
+    body: () => ({
+      en: 'Something new is waiting in the app.',
+      ar: 'شيء جديد في انتظارك في التطبيق.',
+    }),
   },
 ];
 
@@ -167,27 +189,28 @@ export function bulkNotifications(
   nextId: () => number,
   spec: BulkNotificationSpec,
 ): NotificationRecord[] {
-  const orderIds = state.orders
-    .filter((o) => o.customer_id === spec.userId || o.driver_id === spec.userId)
-    .map((o) => o.id);
+  const own = state.orders.filter(
+    (o) => o.customer_id === spec.userId || o.driver_id === spec.userId,
+  );
   const created: NotificationRecord[] = [];
   for (let i = 0; i < spec.count; i += 1) {
     const at = spec.now - (i + 1) * spec.hoursApart * 3600000;
-    const kind = pick(NOTICE_KINDS, i);
-    const orderId = orderIds.length > 0 && kind.kind.includes('_') ? pick(orderIds, i) : null;
+    const { about, body, ...kind } = pick(NOTICE_KINDS, i);
+    const matching = about === undefined ? [] : own.filter(about);
+    const order = matching.length > 0 ? pick(matching, i) : null;
     const read = spec.read === 'all' || (spec.read === 'some' && i % 3 === 2);
     created.push({
       id: nextId(),
       user_id: spec.userId,
       ...kind,
-      title: { en: `${kind.title.en} (${i + 1})`, ar: `${kind.title.ar} (${i + 1})` },
+      body: body(order?.ref ?? null),
       created_at: iso(at),
       read_at: read ? iso(at + 600000) : null,
       action:
-        orderId === null || kind.kind === 'shop_offer'
+        order === null
           ? null
-          : { type: 'navigate', screen: 'orderDetails', entity_type: 'order', entity_id: orderId },
-      metadata: orderId === null ? {} : { order_id: orderId },
+          : { type: 'navigate', screen: 'orderDetails', entity_type: 'order', entity_id: order.id },
+      metadata: order === null ? {} : { order_id: order.id },
       data: kind.kind === 'shop_offer' ? { cta: 'shop_offers' } : {},
     });
   }
@@ -195,13 +218,37 @@ export function bulkNotifications(
   return created;
 }
 
-const INVITEE_NAMES: Texts[] = [
-  { en: 'Youssef Nabil', ar: 'يوسف نبيل' },
-  { en: 'Nour Ashraf', ar: 'نور أشرف' },
-  { en: 'Hana Mostafa', ar: 'هنا مصطفى' },
-  { en: 'Ali Gamal', ar: 'علي جمال' },
-  { en: 'Laila Sherif', ar: 'ليلى شريف' },
+// Ten given names and eleven family names: the first 110 invitees each get a name of their own.
+const GIVEN_NAMES = [
+  'Youssef',
+  'Nour',
+  'Hana',
+  'Ali',
+  'Laila',
+  'Omar',
+  'Mariam',
+  'Tarek',
+  'Yara',
+  'Hassan',
 ];
+const FAMILY_NAMES = [
+  'Nabil',
+  'Ashraf',
+  'Mostafa',
+  'Gamal',
+  'Sherif',
+  'Fathy',
+  'Saleh',
+  'Zaki',
+  'Hamdy',
+  'Samir',
+  'Adel',
+];
+
+/** The name of the i-th invitee: a given and a family name, distinct while the pairs last. */
+export function inviteeName(i: number): string {
+  return `${pick(GIVEN_NAMES, i)} ${pick(FAMILY_NAMES, i)}`;
+}
 
 /**
  * People who signed up with a user's code; the first `completed` of them finished an order
@@ -219,12 +266,11 @@ export function bulkInvitees(
   const template = state.users[0] as User;
   for (let i = 0; i < count; i += 1) {
     const id = nextId();
-    const name = pick(INVITEE_NAMES, i);
     const at = iso(now - (i + 1) * DAY_MS);
     const invitee: User = {
       ...template,
       id,
-      name: `${name.en} ${i + 1}`,
+      name: inviteeName(i),
       phone: `+2011${String(id).padStart(8, '0')}`,
       email: null,
       user_type: 'customer',
