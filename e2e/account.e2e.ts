@@ -7,7 +7,7 @@ import { DEMO_ACCOUNTS } from '../server';
 import { ar } from '../src/i18n/ar';
 import { en } from '../src/i18n/en';
 import { type AppLanguage, openSignedInApp, setUpAppUnderTest, waitForCondition } from './app';
-import { saveScreenshot, waitForOnScreen } from './browser';
+import { expectToastWhole, saveScreenshot, waitForOnScreen } from './browser';
 
 const app = setUpAppUnderTest({ resetEachTest: true });
 const TEXTS = { ar, en } as const;
@@ -178,7 +178,7 @@ for (const language of LANGUAGES) {
       const code = await page.evaluate(() => navigator.clipboard.readText());
       assert.match(code, /^[A-Z0-9]+$/);
       await page.getByText(t.invite.shareBtn, { exact: true }).click();
-      await page.getByText(t.invite.shareCopied).waitFor();
+      await expectToastWhole(page, t.invite.shareCopied);
       const message = await page.evaluate(() => navigator.clipboard.readText());
       assert.ok(message.startsWith(t.invite.shareMessage.replace('{{code}}', code)));
       assert.match(message, /\nhttps:\/\//);
@@ -208,7 +208,7 @@ for (const language of LANGUAGES) {
       assert.equal(await save.isDisabled(), true);
       await field(t.changePassword.repeatPassword).fill('next pass ');
       await save.click();
-      await page.getByText('An error occurred. Please try again.').waitFor();
+      await page.getByText(t.apiErrors.ProfileInvalidPassword, { exact: true }).waitFor();
       await saveScreenshot(page, `account-password-refused-${language}`);
 
       await field(t.changePassword.currentPassword).fill(DEMO_ACCOUNTS.customer.password);
@@ -295,12 +295,15 @@ for (const language of LANGUAGES) {
 
       // A notice whose action names an order opens the driver's order screen for it.
       const notice = app.server.backend.state.notifications.find(
-        (n) => n.user_id === 2 && n.title.en === 'Order delivered (1)',
+        (n) => n.user_id === 2 && n.kind === 'order_delivered' && n.action !== null,
       );
       const orderId = String(notice?.action?.entity_id ?? '');
       assert.notEqual(orderId, '');
       await page.mouse.wheel(0, -100000);
-      await page.getByText(/\(1\)$/).click();
+      await page
+        .getByText(notice?.body[language] ?? '', { exact: true })
+        .first()
+        .click();
       await waitForCondition(
         () =>
           app.server.backend.recorded.some(

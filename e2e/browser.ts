@@ -90,6 +90,37 @@ export function watchPageErrors(page: Page): string[] {
   return problems;
 }
 
+/**
+ * Waits for a toast with the text and fails unless the whole text shows: it does not run past the
+ * toast's band and is not cut short by a line limit.
+ */
+export async function expectToastWhole(page: Page, text: string): Promise<void> {
+  const message = page.getByText(text, { exact: true }).first();
+  await message.waitFor();
+  const problem = await message.evaluate((node) => {
+    const band = node.parentElement;
+    if (!band) return 'the toast has no band';
+    if (band.scrollWidth > band.clientWidth + 1) return 'wider than its band';
+    if (node.scrollHeight > node.clientHeight + 1) return 'cut after its last shown line';
+    if (node.scrollWidth > node.clientWidth + 1) return 'cut at its end';
+    return null;
+  });
+  if (problem !== null) throw new Error(`the toast "${text}" is ${problem}`);
+}
+
+/** Fails unless every element of the locator shows its whole text on its lines (none cut short). */
+export async function expectTextsWhole(locator: Locator, what: string): Promise<void> {
+  const cut = await locator.evaluateAll((nodes) =>
+    nodes
+      .filter(
+        (node) =>
+          node.scrollWidth > node.clientWidth + 1 || node.scrollHeight > node.clientHeight + 1,
+      )
+      .map((node) => node.textContent ?? ''),
+  );
+  if (cut.length > 0) throw new Error(`${what} cut short: ${cut.join(', ')}`);
+}
+
 /** Fails when the page shows a text key of one of the namespaces instead of its text. */
 export async function expectNoRawKeys(page: Page, namespaces: readonly string[]): Promise<void> {
   const body = await page.locator('body').innerText();

@@ -4,7 +4,7 @@ import { describe, it } from 'node:test';
 import type { Page } from 'playwright-core';
 
 import { openSignedInApp, setUpAppUnderTest } from './app';
-import { saveScreenshot } from './browser';
+import { expectTextsWhole, saveScreenshot } from './browser';
 
 const app = setUpAppUnderTest({ resetEachTest: true });
 
@@ -15,6 +15,8 @@ const TEXTS = {
     grocery: 'بقالة',
     groceryShop: 'السلة الخضراء',
     relative: /الآن/,
+    ownBadge: 'موسمي',
+    newBadge: 'جديد',
     cartTab: 'السلة',
     profile: 'الملف الشخصي',
     profileTab: 'الملف',
@@ -25,6 +27,8 @@ const TEXTS = {
     grocery: 'Grocery',
     groceryShop: 'Green Basket',
     relative: /Just now/,
+    ownBadge: 'Seasonal',
+    newBadge: 'New',
     cartTab: 'Cart',
     profile: 'Profile',
     profileTab: 'Profile',
@@ -106,6 +110,26 @@ for (const language of ['ar', 'en'] as const) {
 
       await page.getByRole('button', { name: texts.groceryShop }).click();
       await page.getByTestId('home-scroll').waitFor({ state: 'hidden' });
+      await page.context().close();
+    });
+
+    it('shows order codes whole beside long status chips, and shop badges in the language', async () => {
+      const page = await openSignedInApp(app, 'customer', language, {
+        contextOptions: { viewport: { width: 390, height: 844 } },
+      });
+      const numbers = page.getByTestId('order-card-code');
+      await numbers.first().waitFor();
+      await expectTextsWhole(numbers, 'order codes');
+      await saveScreenshot(page, `home-order-codes${suffix}`);
+      await scrollTo(page, 'home-shop-offers');
+      await page
+        .getByTestId('shop-merchant-6')
+        .getByText(texts.ownBadge, { exact: true })
+        .waitFor();
+      await page
+        .getByTestId('shop-merchant-2')
+        .getByText(texts.newBadge, { exact: true })
+        .waitFor();
       await page.context().close();
     });
 

@@ -1,6 +1,7 @@
-import React, { useMemo } from 'react';
+import React, { useCallback, useMemo } from 'react';
 import { AlertNotificationRoot } from 'react-native-alert-notification';
 import { ToastProvider } from 'react-native-toast-notifications';
+import type { ToastProps } from 'react-native-toast-notifications/lib/typescript/toast';
 import { PersistGate } from 'redux-persist/integration/react';
 
 import { AppAlertModal, DeviceCompatibilityBlock, NoInternetModal } from '@/components';
@@ -10,12 +11,12 @@ import { LanguageContext, LanguageProvider } from '@/i18n/LanguageProvider';
 import { Router } from '@/navigation';
 import { useOneSignalAuthSync, useOneSignalNotificationHandlers } from '@/services';
 import { persistor, useAppSelector } from '@/store';
-import { BORDER_RADIUS, Palette } from '@/theme';
+import { Palette } from '@/theme';
 
+import { AppToastView } from './AppToastView';
 import { useDeviceCompatibilityCheck } from './useDeviceCompatibilityCheck';
 
 const TOAST_COLORS = { danger: Palette.error, success: Palette.success, normal: Palette.primary };
-const TOAST_STYLE = { borderRadius: BORDER_RADIUS.md };
 
 /** The app-wide frame: toasts, notices, language, connection notice, saved-state gate, alert. */
 export function AppShell(): React.JSX.Element {
@@ -30,6 +31,15 @@ export function AppShell(): React.JSX.Element {
     () => ({ language: appLanguage, isRTL: isLayoutRTL() }),
     [appLanguage],
   );
+  // Toasts too are drawn beside the screens, not inside the language provider.
+  const renderToast = useCallback(
+    (toast: ToastProps) => (
+      <LanguageContext.Provider value={alertLanguage}>
+        <AppToastView {...toast} />
+      </LanguageContext.Provider>
+    ),
+    [alertLanguage],
+  );
 
   return (
     <ToastProvider
@@ -38,7 +48,7 @@ export function AppShell(): React.JSX.Element {
       normalColor={TOAST_COLORS.normal}
       offsetBottom={60}
       offsetTop={40}
-      style={TOAST_STYLE}
+      renderToast={renderToast}
     >
       <AlertNotificationRoot theme="light">
         <LanguageProvider>

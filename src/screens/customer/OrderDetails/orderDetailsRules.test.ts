@@ -6,6 +6,7 @@ import {
   formatOrderDateLabel,
   formatTripDurationText,
   getVehicleVisuals,
+  orderDateTimeLine,
   orderIdFromParam,
   paymentCardOf,
   statusChipOf,
@@ -136,6 +137,14 @@ describe('small readers', () => {
     expect(formatOrderDateLabel('2027-03-05')).toBe('05-03-2027');
     expect(formatOrderDateLabel('soon')).toBe('soon');
     expect(formatOrderDateLabel('')).toBe('');
+  });
+
+  it.each([
+    ['English time', '05-03-2027', '3:45 PM', '05-03-2027 | 3:45\u00a0PM'],
+    ['Arabic time', '05-03-2027', '3:45 م', '05-03-2027 | 3:45\u00a0م'],
+    ['a day of words', '5 March 2027', '11:05  AM', '5\u00a0March\u00a02027 | 11:05\u00a0AM'],
+  ])('the date line keeps the words of each side together: %s', (_case, date, time, line) => {
+    expect(orderDateTimeLine(date, time)).toBe(line);
   });
 
   it.each([

@@ -29,6 +29,17 @@ export function formatOrderDateLabel(date: string): string {
   return `${two(at.getDate())}-${two(at.getMonth() + 1)}-${at.getFullYear()}`;
 }
 
+const NO_BREAK_SPACE = '\u00a0';
+
+/**
+ * The date line: the day, a bar and the time. Each side keeps its words on one line ("3:45 PM"
+ * never leaves "PM" alone); a narrow column may only break beside the bar.
+ */
+export function orderDateTimeLine(dateLabel: string, time: string): string {
+  const together = (text: string) => text.trim().replace(/\s+/g, NO_BREAK_SPACE);
+  return `${together(dateLabel)} | ${together(time)}`;
+}
+
 export interface StatusChip {
   statusI18nKey: string;
   statusChipStyle: ViewStyle;

@@ -97,6 +97,7 @@ export function OrderRow({ order, onPress }: OrderRowProps): React.JSX.Element {
           text={card.orderNumber}
           numberOfLines={1}
           textStyle={style.number}
+          testID="order-card-code"
         />
       </View>
     </View>

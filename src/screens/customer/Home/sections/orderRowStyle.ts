@@ -14,7 +14,8 @@ export const orderRowStyle = StyleSheet.create({
   iconBox: { alignItems: 'center', justifyContent: 'center', borderRadius: BORDER_RADIUS.sm },
   iconBoxFull: { width: scale(36), height: scale(36) },
   iconBoxCompact: { width: scale(30), height: scale(30) },
-  heading: { flex: 1, gap: scale(2) },
+  // The order code is never cut: the status pill beside it gives way instead.
+  heading: { flexGrow: 1, flexShrink: 0, gap: scale(2) },
   headingLine: { flexDirection: 'row', alignItems: 'center', gap: scale(6) },
   kindChip: {
     paddingHorizontal: scale(6),
@@ -25,7 +26,7 @@ export const orderRowStyle = StyleSheet.create({
   kindChipParcel: { backgroundColor: Palette.purple50 },
   kindTextRide: { color: Palette.green700 },
   kindTextParcel: { color: Palette.primaryDark },
-  number: { flexShrink: 1, color: Palette.gray900 },
+  number: { flexShrink: 0, color: Palette.gray900 },
   pill: {
     flexDirection: 'row',
     alignItems: 'center',
@@ -33,8 +34,10 @@ export const orderRowStyle = StyleSheet.create({
     paddingHorizontal: scale(8),
     paddingVertical: scale(2),
     borderRadius: BORDER_RADIUS.xl,
+    flexShrink: 1,
+    minWidth: 0,
   },
-  pillText: { fontSize: FontSize.fontSize10 },
+  pillText: { fontSize: FontSize.fontSize10, flexShrink: 1 },
   pulse: { width: scale(6), height: scale(6), borderRadius: scale(3) },
   route: { gap: scale(2), paddingStart: scale(4) },
   routeLine: { flexDirection: 'row', alignItems: 'center', gap: scale(8) },

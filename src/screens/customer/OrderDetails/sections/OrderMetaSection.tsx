@@ -8,7 +8,7 @@ import { style } from '@/components/OrderDetails/orderDetailsStyle';
 import { Palette, scale } from '@/theme';
 import type { OrderDetailRecord } from '@/utils/orderRecord';
 
-import { formatTripDurationText } from '../orderDetailsRules';
+import { formatTripDurationText, orderDateTimeLine } from '../orderDetailsRules';
 
 function MetaRow({ i18Key, value }: { i18Key: string; value: string }): React.JSX.Element {
   return (
@@ -42,7 +42,7 @@ export function OrderMetaSection({
             <CalendarIcon color={Palette.primary} width={scale(16)} height={scale(16)} />
             <Typography
               variant="body"
-              text={`${dateFormatted} | ${detail.time}`}
+              text={orderDateTimeLine(dateFormatted, detail.time)}
               textStyle={style.datetimeText}
             />
           </View>
