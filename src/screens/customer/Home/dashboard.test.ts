@@ -1,9 +1,16 @@
+import fc from 'fast-check';
+
+import { brokenTexts, READER_RUNS, shapedLike } from '@/testing/outsideValues';
+import { isRecord } from '@/utils/readers';
+
 import {
+  dashboardLists,
   homeCartCount,
   homeUserInitials,
   nextAnnouncementIds,
   shownAnnouncements,
 } from './dashboard';
+import { homeOrderCard } from './sections/orderCard';
 
 describe('homeUserInitials', () => {
   it.each([
@@ -56,5 +63,39 @@ describe('announcements shown across reloads', () => {
     expect(nextAnnouncementIds([], three)).toEqual(['1', 'b', '3']);
     expect(nextAnnouncementIds([], [])).toBeNull();
     expect(nextAnnouncementIds([], undefined)).toBeNull();
+  });
+});
+
+describe('any dashboard reply', () => {
+  const order = {
+    id: 1001,
+    status: 'completed',
+    request_type: 'shop',
+    shop_name: 'Nile Bakery',
+    offer_title: 'Croissants',
+    offer_price: { amount: '45.00', currency: 'EGP' },
+    pickup_address: { address: '12 Brazil St' },
+    dropoff_address: { address: '5 Road 9' },
+    driver: { name: 'Karim Hassan', avatar: null },
+    created_at: '2027-01-01T10:00:00Z',
+  };
+
+  it('lists an order only with an id it can open', () => {
+    const recentOrders = [order, { ...order, id: { toString: 1 } }, { ...order, id: '' }, 7];
+    expect(dashboardLists({ recentOrders } as never).homeOrders).toEqual([order]);
+  });
+
+  it('draws every listed order card without a broken text', () => {
+    fc.assert(
+      fc.property(shapedLike({ recentOrders: [order] }), (dashboard) => {
+        const lists = dashboardLists(isRecord(dashboard) ? (dashboard as never) : null);
+        const cards = lists.homeOrders.map((entry) => ({
+          key: `${String(entry.id)}`,
+          card: homeOrderCard(entry, Date.parse('2027-01-02T10:00:00Z')),
+        }));
+        expect(brokenTexts(cards)).toEqual([]);
+      }),
+      READER_RUNS,
+    );
   });
 });

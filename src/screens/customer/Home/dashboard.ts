@@ -1,6 +1,6 @@
 import type { DashboardShop } from '@/components';
 import type { ApiOrderPayload, UserDetails } from '@/store';
-import { isRecord } from '@/utils/readers';
+import { isRecord, readId } from '@/utils/readers';
 
 /** The customer dashboard (`data` of GET /api/dashboard), with the fields the home reads. */
 export interface CustomerDashboard {
@@ -105,7 +105,10 @@ export function dashboardLists(dashboard: CustomerDashboard | null): {
   dashboardShops: DashboardShop[];
 } {
   return {
-    homeOrders: listOf(dashboard?.recentOrders).filter(isRecord) as ApiOrderPayload[],
+    // An order without a usable id could be neither opened nor told apart: it is left out.
+    homeOrders: listOf(dashboard?.recentOrders).filter(
+      (entry): entry is ApiOrderPayload => isRecord(entry) && readId(entry.id) !== null,
+    ),
     shopCategories: listOf(dashboard?.shop_categories).filter(
       (entry): entry is ShopCategory => isRecord(entry) && typeof entry.code === 'string',
     ),

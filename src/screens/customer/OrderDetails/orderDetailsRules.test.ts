@@ -1,4 +1,5 @@
 import { CarIcon, CycleIcon, TokTokIcon } from '@/assets';
+import { loadTextTables } from '@/testing/texts';
 import type { OrderDetailRecord, OrderDetailShop } from '@/utils/orderRecord';
 
 import {
@@ -10,7 +11,7 @@ import {
   orderIdFromParam,
   paymentCardOf,
   statusChipOf,
-  sumShopSubtotalsMoney,
+  shopSubtotalsText,
 } from './orderDetailsRules';
 
 const t = (key: string, values?: Record<string, unknown>) =>
@@ -43,6 +44,8 @@ describe('the trip duration', () => {
     expect(formatTripDurationText(t, seconds, routeDuration)).toBe(text);
   });
 });
+
+beforeAll(() => loadTextTables('en'));
 
 const money = (amount: string, currency = 'EGP') => ({ amount, currency });
 const shop = (subtotal: string, currency = 'EGP'): OrderDetailShop => ({
@@ -126,11 +129,36 @@ describe('small readers', () => {
     expect(orderIdFromParam(param)).toBe(id);
   });
 
-  it('sums shop subtotals with two decimals in the first shop currency', () => {
-    expect(sumShopSubtotalsMoney([shop('10.5', 'SAR'), shop('x'), shop('4')])).toEqual(
-      money('14.50', 'SAR'),
-    );
-    expect(sumShopSubtotalsMoney(null)).toEqual(money('0.00'));
+  it.each([
+    ['one currency', [shop('10.5'), shop('x'), shop('4')], '14.50 EGP'],
+    [
+      'each currency on its own, never added into one figure',
+      [shop('90'), shop('12', 'SAR'), shop('12.5')],
+      '\u2068102.50 EGP\u2069 + \u206812.00 SAR\u2069',
+    ],
+    ['no shops', null, '0.00 EGP'],
+  ])('shop subtotals: %s', (_case, shops, text) => {
+    expect(shopSubtotalsText(shops)).toBe(text);
+  });
+
+  it('a grouped order of two currencies totals one run per currency, the fee in its own', () => {
+    const detail = record({
+      isGroupedOrder: true,
+      shops: [shop('90'), shop('12', 'SAR')],
+      deliveryFare: money('23'),
+      paymentSubtotal: money('102'),
+      paymentTotal: money('125'),
+    });
+    expect(paymentCardOf(detail, true, true)).toEqual({
+      lines: [
+        { labelI18Key: 'orders.details.deliveryFare', text: '23 EGP' },
+        {
+          labelI18Key: 'orders.details.subtotal',
+          text: '\u206890.00 EGP\u2069 + \u206812.00 SAR\u2069',
+        },
+      ],
+      totalText: '\u2068113.00 EGP\u2069 + \u206812.00 SAR\u2069',
+    });
   });
 
   it('writes a day as DD-MM-YYYY and an unreadable one as it came', () => {

@@ -1,9 +1,15 @@
 import type { TextStyle, ViewStyle } from 'react-native';
 
 import type { CancelReason } from '@/api';
-import type { MoneyValue } from '@/api/money';
+import { formatMoney, type MoneyValue } from '@/api/money';
 import { CarIcon, CycleIcon, TokTokIcon } from '@/assets';
 import { Palette } from '@/theme';
+import {
+  type CurrencyAmount,
+  formatCurrencyAmounts,
+  readDecimal,
+  sumByCurrency,
+} from '@/utils/currencySums';
 import type { OrderDetailRecord, OrderDetailShop } from '@/utils/orderRecord';
 import {
   getOrderStatusI18nKey,
@@ -11,6 +17,7 @@ import {
   getOrderStatusLabelTextStyle,
   getOrderStatusTone,
 } from '@/utils/orderStatus';
+import { readPositiveWholeNumber } from '@/utils/readers';
 
 /** The order id a route param names: its digits read as a number, 0 without any. */
 export function orderIdFromParam(param: unknown): number {
@@ -119,32 +126,73 @@ export function formatTripDurationText(
 }
 
 function amountOf(money: MoneyValue | null | undefined): number {
-  const read = money ? Number(money.amount) : Number.NaN;
-  return Number.isFinite(read) ? read : 0;
+  return money ? readDecimal(money.amount) : 0;
 }
 
-/** The sum of the shops' subtotals with two decimals, in the first shop's currency. */
-export function sumShopSubtotalsMoney(shops: OrderDetailShop[] | null): MoneyValue {
-  const list = shops ?? [];
-  const total = list.reduce((sum, shop) => sum + amountOf(shop.subtotal), 0);
-  return { amount: total.toFixed(2), currency: list[0]?.subtotal.currency ?? 'EGP' };
+function shopSubtotalSums(shops: OrderDetailShop[] | null): CurrencyAmount[] {
+  return sumByCurrency(
+    (shops ?? []).map((shop) => ({
+      currency: shop.subtotal.currency,
+      amount: amountOf(shop.subtotal),
+    })),
+  );
 }
 
-export type PaymentRow = { labelI18Key: string; money: MoneyValue };
+/** The shops' subtotals summed per currency: "102.00 EGP", or "90.00 EGP + 12.00 SAR". */
+export function shopSubtotalsText(shops: OrderDetailShop[] | null): string {
+  return formatCurrencyAmounts(shopSubtotalSums(shops));
+}
 
-/** The payment card's lines and total, or null when the card is not drawn. */
+export type PaymentRow = { labelI18Key: string; text: string };
+
+/**
+ * The payment card's lines and total as drawn, or null when the card is not drawn. Shops of
+ * several currencies are never added into one figure: their goods and the total read one run per
+ * currency.
+ */
 export function paymentCardOf(
   detail: OrderDetailRecord,
   isCompleted: boolean,
   showEstimatedFare: boolean,
-): { lines: PaymentRow[]; total: MoneyValue } | null {
+): { lines: PaymentRow[]; totalText: string } | null {
+  const card = paymentMoneyOf(detail, isCompleted, showEstimatedFare);
+  if (card === null) return null;
+  const sums = detail.isGroupedOrder ? shopSubtotalSums(detail.shops) : [];
+  if (sums.length < 2) {
+    return {
+      lines: card.lines.map((line) => ({ ...line, text: formatMoney(line.money) })),
+      totalText: formatMoney(card.total),
+    };
+  }
+  const fee = detail.deliveryFare;
+  const feeSums =
+    fee && amountOf(fee) > 0 ? [{ currency: fee.currency, amount: amountOf(fee) }] : [];
+  return {
+    lines: card.lines.map((line) => ({
+      labelI18Key: line.labelI18Key,
+      text:
+        line.labelI18Key === 'orders.details.subtotal'
+          ? formatCurrencyAmounts(sums)
+          : formatMoney(line.money),
+    })),
+    totalText: formatCurrencyAmounts(sumByCurrency([...sums, ...feeSums])),
+  };
+}
+
+type PaymentMoneyRow = { labelI18Key: string; money: MoneyValue };
+
+function paymentMoneyOf(
+  detail: OrderDetailRecord,
+  isCompleted: boolean,
+  showEstimatedFare: boolean,
+): { lines: PaymentMoneyRow[]; total: MoneyValue } | null {
   const offer = amountOf(detail.offerPrice);
   const fare = amountOf(detail.deliveryFare);
   const total = amountOf(detail.paymentTotal);
   const subtotal = amountOf(detail.paymentSubtotal);
   if (!(total > 0 || offer > 0 || fare > 0)) return null;
   if (!isCompleted && !showEstimatedFare) return null;
-  const lines: PaymentRow[] = [];
+  const lines: PaymentMoneyRow[] = [];
   if (offer > 0 && detail.offerPrice)
     lines.push({ labelI18Key: 'orders.details.offerPrice', money: detail.offerPrice });
   if (fare > 0 && detail.deliveryFare)
@@ -172,8 +220,8 @@ export function cancelReasonsOf(reasons: unknown): CancelReasonOption[] {
   for (const reason of reasons as unknown[]) {
     if (typeof reason !== 'object' || reason === null) continue;
     const entry = reason as CancelReason;
-    const id = Number(entry.id);
-    if (!Number.isFinite(id) || id <= 0) continue;
+    const id = readPositiveWholeNumber(entry.id);
+    if (id === null) continue;
     options.push({ id, name: typeof entry.name === 'string' ? entry.name : '' });
   }
   return options;

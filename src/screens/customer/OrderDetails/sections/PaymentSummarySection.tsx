@@ -1,7 +1,6 @@
 import React from 'react';
 import { View } from 'react-native';
 
-import { formatMoney } from '@/api/money';
 import { Typography } from '@/components';
 import { style } from '@/components/OrderDetails/orderDetailsStyle';
 import type { OrderDetailRecord } from '@/utils/orderRecord';
@@ -46,11 +45,7 @@ export function PaymentSummarySection({
         />
       </View>
       {card.lines.map((line) => (
-        <PaymentLine
-          key={line.labelI18Key}
-          labelI18Key={line.labelI18Key}
-          value={formatMoney(line.money)}
-        />
+        <PaymentLine key={line.labelI18Key} labelI18Key={line.labelI18Key} value={line.text} />
       ))}
       <View style={style.paymentDashedSeparator} />
       <View style={style.paymentTotalLine}>
@@ -59,11 +54,7 @@ export function PaymentSummarySection({
           i18Key="orders.details.total"
           textStyle={style.paymentTotalLabel}
         />
-        <Typography
-          variant="title"
-          text={formatMoney(card.total)}
-          textStyle={style.paymentTotalValueNew}
-        />
+        <Typography variant="title" text={card.totalText} textStyle={style.paymentTotalValueNew} />
       </View>
     </View>
   );

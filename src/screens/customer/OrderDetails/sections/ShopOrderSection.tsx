@@ -5,9 +5,10 @@ import { formatMoney, type MoneyValue } from '@/api/money';
 import { PackageIcon } from '@/assets';
 import { Typography } from '@/components';
 import { style } from '@/components/OrderDetails/orderDetailsStyle';
+import { readDecimal } from '@/utils/currencySums';
 import type { OrderDetailRecord, ShopItemCollectionStatus } from '@/utils/orderRecord';
 
-import { sumShopSubtotalsMoney } from '../orderDetailsRules';
+import { shopSubtotalsText } from '../orderDetailsRules';
 import { SectionHeader } from './SectionHeader';
 
 const CHIPS: Record<string, { i18Key: string; box: object; label: object }> = {
@@ -99,9 +100,7 @@ function Row({
 }
 
 function positive(money: MoneyValue | null): money is MoneyValue {
-  if (!money) return false;
-  const amount = Number(money.amount);
-  return Number.isFinite(amount) && amount > 0;
+  return money !== null && readDecimal(money.amount) > 0;
 }
 
 /** The shop part of an order: shop cards with their items for a grouped order, else its lines. */
@@ -189,7 +188,7 @@ export function ShopOrderSection({
             />
             <Typography
               variant="body"
-              text={formatMoney(sumShopSubtotalsMoney(shops))}
+              text={shopSubtotalsText(shops)}
               textStyle={style.shopSubtotalValue}
             />
           </View>
