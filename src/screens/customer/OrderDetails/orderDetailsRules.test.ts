@@ -10,8 +10,8 @@ import {
   orderDateTimeLine,
   orderIdFromParam,
   paymentCardOf,
-  statusChipOf,
   shopSubtotalsText,
+  statusChipOf,
 } from './orderDetailsRules';
 
 const t = (key: string, values?: Record<string, unknown>) =>
