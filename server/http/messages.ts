@@ -171,6 +171,10 @@ const MESSAGES = {
     ar: 'بعض عناصر السلة لم تعد صالحة.',
   },
   cartOutOfStock: { en: 'Some items are out of stock.', ar: 'بعض العناصر غير متوفرة.' },
+  collectedOutOfBounds: {
+    en: 'The amount collected must lie between half and twice the amount due.',
+    ar: 'يجب أن يكون المبلغ المحصَّل بين نصف المبلغ المستحق وضعفه.',
+  },
   cartMinOrder: { en: 'The order is below the minimum amount.', ar: 'الطلب أقل من الحد الأدنى.' },
   profileUpdated: { en: 'Profile updated.', ar: 'تم تحديث الملف الشخصي.' },
   avatarUpdated: { en: 'Photo updated.', ar: 'تم تحديث الصورة.' },

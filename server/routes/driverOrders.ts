@@ -1,17 +1,21 @@
+import type { RequestBody } from '../http/body';
 import type { RequestContext } from '../http/context';
 import { ApiError } from '../http/envelope';
 import type { Router } from '../http/router';
 import { ok } from '../http/router';
 import { MAX_AMOUNT, paginate, readId, readPaging, Validator } from '../http/validate';
 import { poolRefusal } from '../realtime/access';
+import type { CurrencyTotal } from '../state/orders';
 import {
   announceStatus,
-  goodsSubtotal,
+  goodsIn,
   isGrouped,
   isOpen,
+  moneyPerCurrency,
   nextStep,
   notifyStatus,
   orderPayload,
+  orderTotals,
   PHASE_ACTIONS,
 } from '../state/orders';
 import type { DriverProfile, Order, User } from '../state/types';
@@ -56,14 +60,55 @@ function readCapturedAt(value: unknown): string | null {
   return null;
 }
 
+/** What was collected may differ from what is due by a tip or a short payment, within this factor. */
+export const COLLECTED_BOUND = 2;
+
+/**
+ * What the driver says was collected, per currency of the order: `amount` in the order's own
+ * currency, or `collected_amounts` ({ "EGP": 120, "SAR": 40 }) naming each of its currencies,
+ * which an order across currencies needs. Each must lie between half and twice what is due.
+ */
+function readCollected(v: Validator, ctx: RequestContext, due: CurrencyTotal[]): number[] | null {
+  const list = ctx.body.collected_amounts;
+  if (list === undefined || list === null) {
+    const amount = v.number('amount', { min: 0.01, max: MAX_AMOUNT });
+    if (due.length > 1) v.fail('collected_amounts', 'required');
+    return amount === null ? null : [amount];
+  }
+  const named = typeof list === 'object' && !Array.isArray(list) ? Object.keys(list) : [];
+  if (named.length !== due.length || !due.every((t) => named.includes(t.currency))) {
+    v.fail('collected_amounts', 'invalidValue');
+    return null;
+  }
+  const amounts = new Validator(list as RequestBody, ctx.lang);
+  const read = due.map((t) => amounts.number(t.currency, { min: 0.01, max: MAX_AMOUNT }));
+  if (read.some((amount) => amount === null)) v.fail('collected_amounts', 'invalidValue');
+  return read.every((amount) => amount !== null) ? read : null;
+}
+
+function checkCollected(ctx: RequestContext, due: CurrencyTotal[], collected: number[]): void {
+  const v = ctx.validator();
+  due.forEach((t, index) => {
+    const amount = collected[index] ?? 0;
+    // An order without a recorded fare has nothing to compare with.
+    if (t.amount <= 0) return;
+    if (amount < t.amount / COLLECTED_BOUND - 0.005 || amount > t.amount * COLLECTED_BOUND + 0.005)
+      v.fail(due.length > 1 ? 'collected_amounts' : 'amount', 'collectedOutOfBounds');
+  });
+  v.done();
+}
+
 function applyPhase(ctx: RequestContext, user: User, order: Order): void {
   const v = ctx.validator();
   const action = v.oneOf('action', PHASE_ACTIONS);
   const completing = action === 'complete_trip' || action === 'complete_delivery';
+  // Goods and fee come from the order; the app still sends its own figures, which are only checked.
   const money = { min: 0, max: MAX_AMOUNT, optional: true };
-  const amount = completing ? v.number('amount', { min: 0.01, max: MAX_AMOUNT }) : null;
-  const goods = action === 'complete_delivery' ? v.number('goods_amount', money) : null;
-  const fee = action === 'complete_delivery' ? v.number('delivery_fee', money) : null;
+  if (action === 'complete_delivery') {
+    v.number('goods_amount', money);
+    v.number('delivery_fee', money);
+  }
+  const collected = completing ? readCollected(v, ctx, orderTotals(order)) : null;
   const arriving = action === 'driver_arrived' || action === 'arrived_pickup';
   const latitude = arriving
     ? v.number('pickup_arrived_latitude', { min: -90, max: 90, optional: true })
@@ -84,6 +129,8 @@ function applyPhase(ctx: RequestContext, user: User, order: Order): void {
   ) {
     throw invalidStatus();
   }
+  const due = orderTotals(order);
+  if (completing && collected !== null) checkCollected(ctx, due, collected);
   const now = new Date().toISOString();
   if (arriving) {
     order.pickup_arrived_at = readCapturedAt(ctx.body.pickup_arrived_captured_at) ?? now;
@@ -94,37 +141,41 @@ function applyPhase(ctx: RequestContext, user: User, order: Order): void {
   }
   if (action === 'picked_up' && isGrouped(order)) {
     // The customer pays for what was collected.
-    order.goods_amount = goodsSubtotal(order.items, true);
-    order.amount = order.goods_amount + order.delivery_fee;
+    order.goods_amount = goodsIn(order, order.currency, true);
+    order.amount = Math.round((order.goods_amount + order.delivery_fee) * 100) / 100;
   }
-  if (completing && amount !== null) {
-    order.collected_amount = amount;
-    if (goods !== null) order.goods_amount = goods;
-    if (fee !== null) order.delivery_fee = fee;
+  if (completing && collected !== null) {
     order.completed_at = now;
-    ctx.state.wallet.push(
-      {
-        id: ctx.backend.nextId(),
-        driver_id: user.id,
-        order_id: order.id,
-        kind: 'fare',
-        amount,
-        created_at: now,
-      },
-      {
-        id: ctx.backend.nextId(),
-        driver_id: user.id,
-        order_id: order.id,
-        kind: 'commission',
-        amount:
-          -Math.round(
-            (fee ?? (order.request_type === 'ride' ? amount : order.delivery_fee)) *
-              COMMISSION_RATE *
-              100,
-          ) / 100,
-        created_at: now,
-      },
-    );
+    due.forEach((t, index) => {
+      const amount = collected[index] ?? 0;
+      if (index === 0) order.collected_amount = amount;
+      else {
+        const part = order.extra_currencies.find((p) => p.currency === t.currency);
+        if (part) part.collected_amount = amount;
+      }
+      // The platform's commission is a share of the order's fee (a ride's fee is its fare).
+      const fee = order.request_type === 'ride' ? t.amount : t.delivery_fee;
+      ctx.state.wallet.push(
+        {
+          id: ctx.backend.nextId(),
+          driver_id: user.id,
+          order_id: order.id,
+          kind: 'fare',
+          amount,
+          currency: t.currency,
+          created_at: now,
+        },
+        {
+          id: ctx.backend.nextId(),
+          driver_id: user.id,
+          order_id: order.id,
+          kind: 'commission',
+          amount: -Math.round(fee * COMMISSION_RATE * 100) / 100,
+          currency: t.currency,
+          created_at: now,
+        },
+      );
+    });
   }
   order.status = step.next;
   order.updated_at = now;
@@ -248,13 +299,14 @@ export function registerDriverOrderRoutes(router: Router): void {
     const { user } = ctx.driver();
     const [from, to] = readPeriod(ctx);
     const fares = ctx.state.wallet.filter((w) => w.driver_id === user.id && w.kind === 'fare');
-    const sum = (list: typeof fares) => ({
-      amount: list.reduce((s, w) => s + w.amount, 0).toFixed(2),
-      currency: 'EGP',
-    });
+    // Each figure per currency; the single figure is the first of them ("EGP" when it has any).
+    const sums = (list: typeof fares) => moneyPerCurrency(list);
+    const sum = (list: typeof fares) => sums(list)[0];
     const now = new Date();
     const today = new Date(now.getFullYear(), now.getMonth(), now.getDate()).getTime();
     const inPeriod = fares.filter((w) => inRange(w.created_at, from, to));
+    const ofToday = fares.filter((w) => Date.parse(w.created_at) >= today);
+    const ofWeek = fares.filter((w) => Date.parse(w.created_at) >= today - 6 * 86400000);
     const completedInPeriod = ctx.state.orders.filter(
       (o) =>
         o.driver_id === user.id && o.completed_at !== null && inRange(o.completed_at, from, to),
@@ -263,10 +315,11 @@ export function registerDriverOrderRoutes(router: Router): void {
       period: { from: new Date(from).toISOString(), to: new Date(to).toISOString() },
       summary: {
         total_collected_fare: sum(inPeriod),
-        today_collected_fare: sum(fares.filter((w) => Date.parse(w.created_at) >= today)),
-        week_collected_fare: sum(
-          fares.filter((w) => Date.parse(w.created_at) >= today - 6 * 86400000),
-        ),
+        today_collected_fare: sum(ofToday),
+        week_collected_fare: sum(ofWeek),
+        total_collected_fare_by_currency: sums(inPeriod),
+        today_collected_fare_by_currency: sums(ofToday),
+        week_collected_fare_by_currency: sums(ofWeek),
         completed_orders_count: completedInPeriod.length,
       },
       transactions: inPeriod
@@ -279,7 +332,7 @@ export function registerDriverOrderRoutes(router: Router): void {
             order_id: w.order_id,
             order_ref: order?.ref ?? '',
             request_type: order?.request_type ?? 'ride',
-            amount: { amount: w.amount.toFixed(2), currency: 'EGP' },
+            amount: { amount: w.amount.toFixed(2), currency: w.currency },
           };
         }),
     });

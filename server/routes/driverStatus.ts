@@ -2,11 +2,11 @@ import type { RequestContext } from '../http/context';
 import { ApiError } from '../http/envelope';
 import type { Router } from '../http/router';
 import { ok } from '../http/router';
+import { moneyPerCurrency, orderTotals } from '../state/orders';
 import {
   documentsComplete,
   driverStatusRecord,
   initials,
-  money,
   profileMetadata,
   userRecord,
 } from '../state/serialize';
@@ -39,10 +39,13 @@ function driverStats(ctx: RequestContext, driverId: number): Record<string, unkn
   const today = mine.filter(
     (o) => isFinished(o) && o.completed_at !== null && Date.parse(o.completed_at) >= since,
   );
-  const earnings = today.reduce((sum, o) => sum + (o.collected_amount ?? o.amount), 0);
-  const balance = ctx.state.wallet
-    .filter((w) => w.driver_id === driverId)
-    .reduce((sum, w) => sum + w.amount, 0);
+  // Per currency; the single figures are the first of each list ("EGP" when it has any).
+  const earnings = moneyPerCurrency(
+    today
+      .flatMap(orderTotals)
+      .map((t) => ({ currency: t.currency, amount: t.collected_amount ?? t.amount })),
+  );
+  const balance = moneyPerCurrency(ctx.state.wallet.filter((w) => w.driver_id === driverId));
   const offered = mine.length;
   const cancelledAfterAccept = mine.filter(
     (o) => o.status === 'cancelled' && o.accepted_at !== null,
@@ -51,11 +54,13 @@ function driverStats(ctx: RequestContext, driverId: number): Record<string, unkn
   const onlineMinutes = today.reduce((sum, o) => sum + o.duration_minutes, 0);
   return {
     trips_today: String(today.length),
-    earnings_today: money(earnings),
+    earnings_today: earnings[0],
+    earnings_today_by_currency: earnings,
     acceptance_rate: `${rate}%`,
     online_hours_today: (onlineMinutes / 60).toFixed(1),
     total_trips: String(mine.filter(isFinished).length),
-    wallet_balance: money(balance),
+    wallet_balance: balance[0],
+    wallet_balance_by_currency: balance,
   };
 }
 

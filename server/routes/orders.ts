@@ -161,6 +161,7 @@ function createShopOrder(ctx: RequestContext, customer: User): Order {
       title: offer.title,
       qty: count,
       unit_price: offer.price ?? 0,
+      currency: offer.currency,
       collection_status: 'pending',
       collected_qty: null,
       missing_reason: null,

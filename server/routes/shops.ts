@@ -4,8 +4,16 @@ import type { Router } from '../http/router';
 import { ok } from '../http/router';
 import { MAX_QTY, readId } from '../http/validate';
 import { offerExpired, onSale } from '../state/catalogue';
-import { addressRecord, isFinished, orderPayload, routeBetween } from '../state/orders';
-import { text, userRecord } from '../state/serialize';
+import {
+  addressRecord,
+  goodsSubtotal,
+  isFinished,
+  orderPayload,
+  orderTotals,
+  routeBetween,
+  sumPerCurrency,
+} from '../state/orders';
+import { money, text, userRecord } from '../state/serialize';
 import type {
   Address,
   Cart,
@@ -177,17 +185,30 @@ function cartRecord(ctx: RequestContext, cart: Cart): Record<string, unknown> {
     cart.lines.length > 0 &&
     cart.lines.every((l) => lineProblem(ctx, l) === null) &&
     stores.every((s) => s.meets_min_order);
-  const goods = stores.reduce((sum, s) => sum + Number(s.subtotal), 0);
-  const fees = stores.reduce((sum, s) => sum + Number(s.delivery_fee), 0);
+  const goods = sumPerCurrency(
+    stores.map((s) => ({ currency: s.currency, amount: Number(s.subtotal) })),
+  );
+  const fees = sumPerCurrency(
+    stores.map((s) => ({ currency: s.currency, amount: Number(s.delivery_fee) })),
+  );
+  const totals = sumPerCurrency([...goods, ...fees]).map(({ currency, amount }) => ({
+    currency,
+    items_subtotal: (goods.find((g) => g.currency === currency)?.amount ?? 0).toFixed(2),
+    delivery_fee_total: (fees.find((f) => f.currency === currency)?.amount ?? 0).toFixed(2),
+    grand_total: amount.toFixed(2),
+  }));
+  // The first store's currency; the three sums beside it are that currency's part alone.
+  const currency = stores[0]?.currency ?? 'EGP';
+  const own = totals.find((t) => t.currency === currency);
   return {
     cart_id: cart.id,
     total_items: totalItems,
     can_checkout: canCheckout,
-    // The stores' currency (the first store's when a cart mixes them).
-    currency: (stores[0]?.currency as string | undefined) ?? 'EGP',
-    items_subtotal: goods.toFixed(2),
-    delivery_fee_total: fees.toFixed(2),
-    grand_total: (goods + fees).toFixed(2),
+    currency,
+    items_subtotal: own?.items_subtotal ?? '0.00',
+    delivery_fee_total: own?.delivery_fee_total ?? '0.00',
+    grand_total: own?.grand_total ?? '0.00',
+    totals,
     stores,
   };
 }
@@ -254,7 +275,7 @@ function checkout(ctx: RequestContext, user: User) {
   const stores = record.stores as Array<{
     meets_min_order: boolean;
     delivery_fee: string;
-    subtotal: string;
+    currency: string;
   }>;
   if (stores.some((s) => !s.meets_min_order)) {
     throw new ApiError(422, 'CartCheckoutMinOrderAmount', { messageKey: 'cartMinOrder' });
@@ -269,6 +290,7 @@ function checkout(ctx: RequestContext, user: User) {
       title: offer.title,
       qty: line.qty,
       unit_price: offer.price ?? 0,
+      currency: offer.currency,
       collection_status: 'pending' as const,
       collected_qty: null,
       missing_reason: null,
@@ -278,19 +300,35 @@ function checkout(ctx: RequestContext, user: User) {
   const firstBranch = ctx.state.branches.find(
     (b) => b.id === cart.lines[0]?.shop_address_id,
   ) as ShopBranch;
-  const goods = stores.reduce((sum, s) => sum + Number(s.subtotal), 0);
-  const fee = stores.reduce((sum, s) => sum + Number(s.delivery_fee), 0);
+  // Each shop's fee stays in the shop's currency; the order's own currency is the first shop's.
+  const currency = record.currency as string;
+  const fees = sumPerCurrency(
+    stores.map((s) => ({ currency: s.currency, amount: Number(s.delivery_fee) })),
+  );
+  const fee = fees.find((f) => f.currency === currency)?.amount ?? 0;
+  const goods = goodsSubtotal(
+    items.filter((item) => item.currency === currency),
+    false,
+  );
+  const otherCurrencies = [
+    ...new Set([...fees.map((f) => f.currency), ...items.map((item) => item.currency)]),
+  ].filter((code) => code !== currency);
   const order = newOrder(ctx, user, {
     request_type: 'shop',
     vehicle_type: 'any',
-    currency: record.currency as string,
+    currency,
+    extra_currencies: otherCurrencies.map((code) => ({
+      currency: code,
+      delivery_fee: fees.find((f) => f.currency === code)?.amount ?? 0,
+      collected_amount: null,
+    })),
     pickup_branch_id: firstBranch.id,
     dropoff: { ...dropoff },
     items,
     note: readNote(ctx),
     goods_amount: goods,
     delivery_fee: fee,
-    amount: goods + fee,
+    amount: Math.round((goods + fee) * 100) / 100,
     ...routeBetween(
       { id: firstBranch.id, latitude: firstBranch.latitude, longitude: firstBranch.longitude },
       dropoff,
@@ -326,6 +364,12 @@ export function registerShopRoutes(router: Router): void {
         logo_url: shop.logo,
         ...shopDistance(ctx, user, shop),
       }));
+    const spent = sumPerCurrency(
+      mine
+        .filter(isFinished)
+        .flatMap(orderTotals)
+        .map((t) => ({ currency: t.currency, amount: t.collected_amount ?? t.amount })),
+    );
     const layout = ctx.state.homeLayouts[user.id] ?? {};
     const lang = ctx.lang;
     return ok({
@@ -358,9 +402,9 @@ export function registerShopRoutes(router: Router): void {
       home_stats: {
         delivery_orders: mine.filter((o) => o.request_type !== 'ride').length,
         ride_orders: mine.filter((o) => o.request_type === 'ride').length,
-        total_spent: mine
-          .filter(isFinished)
-          .reduce((sum, o) => sum + (o.collected_amount ?? o.amount), 0),
+        // The app prints this figure as pounds: other currencies are counted apart beside it.
+        total_spent: spent.find((sum) => sum.currency === 'EGP')?.amount ?? 0,
+        total_spent_by_currency: spent.map((sum) => money(sum.amount, sum.currency)),
       },
       shop_categories: SHOP_CATEGORIES.map((c) => ({ code: c.code, name: text(c.name, lang) })),
       shop_offers: ctx.state.offers.filter(onSale).map((offer) => {

@@ -86,6 +86,7 @@ export function bulkOrders(state: State, nextId: () => number, spec: BulkOrderSp
           title: offer.title,
           qty: 1,
           unit_price: offer.price ?? 0,
+          currency: order.currency,
           collection_status: isFinished(order) ? 'collected' : 'pending',
           collected_qty: isFinished(order) ? 1 : null,
           missing_reason: null,
@@ -121,6 +122,7 @@ export function bulkOrders(state: State, nextId: () => number, spec: BulkOrderSp
         order_id: order.id,
         kind: 'fare',
         amount: order.amount,
+        currency: order.currency,
         created_at: order.completed_at,
       });
     }

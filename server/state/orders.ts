@@ -65,6 +65,7 @@ export function blankOrder(id: number, customerId: number, at: string): Order {
     goods_amount: 0,
     collected_amount: null,
     currency: 'EGP',
+    extra_currencies: [],
     stock_taken: false,
     distance_km: 0,
     duration_minutes: 0,
@@ -325,6 +326,76 @@ export function goodsSubtotal(items: OrderItem[], collectedOnly: boolean): numbe
   return Math.round(sum * 100) / 100;
 }
 
+const cents = (value: number): number => Math.round(value * 100) / 100;
+
+/** One currency's part of an order's money. */
+export interface CurrencyTotal {
+  currency: string;
+  goods_amount: number;
+  delivery_fee: number;
+  amount: number;
+  collected_amount: number | null;
+}
+
+/** Past the pickup a grouped order costs what was collected rather than what was ordered. */
+const goodsCollected = (order: Order): boolean =>
+  isGrouped(order) && ['picked_up', ...FINISHED_STATUSES].includes(order.status);
+
+/** The goods of a shop order in one currency. */
+export function goodsIn(order: Order, currency: string, collectedOnly: boolean): number {
+  return goodsSubtotal(
+    order.items.filter((item) => item.currency === currency),
+    collectedOnly,
+  );
+}
+
+/** The order's money per currency, its own `currency` first; each amount is that currency's alone. */
+export function orderTotals(order: Order): CurrencyTotal[] {
+  const own: CurrencyTotal = {
+    currency: order.currency,
+    goods_amount: order.goods_amount,
+    delivery_fee: order.delivery_fee,
+    amount: order.amount,
+    collected_amount: order.collected_amount,
+  };
+  return [
+    own,
+    ...order.extra_currencies.map((part) => {
+      const goods = goodsIn(order, part.currency, goodsCollected(order));
+      return {
+        currency: part.currency,
+        goods_amount: goods,
+        delivery_fee: part.delivery_fee,
+        amount: cents(goods + part.delivery_fee),
+        collected_amount: part.collected_amount,
+      };
+    }),
+  ];
+}
+
+export interface CurrencyAmount {
+  currency: string;
+  amount: number;
+}
+
+/** Amounts added up per currency: "EGP" first when present, then in the order they appear. */
+export function sumPerCurrency(entries: readonly CurrencyAmount[]): CurrencyAmount[] {
+  const sums = new Map<string, number>();
+  for (const { currency, amount } of entries)
+    sums.set(currency, (sums.get(currency) ?? 0) + amount);
+  return [...sums]
+    .map(([currency, amount]) => ({ currency, amount: cents(amount) }))
+    .sort((a, b) => Number(b.currency === 'EGP') - Number(a.currency === 'EGP'));
+}
+
+/** Per-currency sums as money records; none at all is one zero in "EGP". */
+export function moneyPerCurrency(entries: readonly CurrencyAmount[]) {
+  const sums = sumPerCurrency(entries);
+  return (sums.length > 0 ? sums : [{ currency: 'EGP', amount: 0 }]).map((sum) =>
+    money(sum.amount, sum.currency),
+  );
+}
+
 // ---- order payload -------------------------------------------------------------------------
 
 function personSummary(
@@ -393,8 +464,9 @@ function driverSummary(state: State, order: Order, lang: Lang): Record<string, u
   };
 }
 
-function itemRecord(item: OrderItem, lang: Lang, currency: string): Record<string, unknown> {
+function itemRecord(item: OrderItem, lang: Lang): Record<string, unknown> {
   const lineTotal = item.unit_price * item.qty;
+  const currency = item.currency;
   return {
     id: item.id,
     name: text(item.title, lang),
@@ -424,7 +496,7 @@ function groupedShops(state: State, order: Order, lang: Lang): Array<Record<stri
       branch_name: branch ? text(branch.branch_name, lang) : null,
       shop_address_id: branchId,
       pickup_address: branch?.address ?? null,
-      currency: order.currency,
+      currency: items[0]?.currency ?? order.currency,
       subtotal: goodsSubtotal(items, false).toFixed(2),
       items: items.map((item) => ({
         id: item.id,
@@ -480,6 +552,7 @@ export function orderPayload(
   const created = new Date(order.created_at);
   const reason = CANCEL_REASONS.find((r) => r.id === order.cancel_reason_id);
   const deliveryOption = order.delivery_option_name;
+  const totals = orderTotals(order);
   const payload: Record<string, unknown> = {
     id: order.id,
     ref: order.ref,
@@ -503,6 +576,15 @@ export function orderPayload(
     goods_amount: money(order.goods_amount, order.currency),
     collected_amount:
       order.collected_amount === null ? null : money(order.collected_amount, order.currency),
+    currency: order.currency,
+    // Every currency's part apart; the four amounts above are `currency`'s part alone.
+    totals: totals.map((t) => ({
+      currency: t.currency,
+      goods_amount: money(t.goods_amount, t.currency),
+      delivery_fee: money(t.delivery_fee, t.currency),
+      amount: money(t.amount, t.currency),
+      collected_amount: t.collected_amount === null ? null : money(t.collected_amount, t.currency),
+    })),
     route_metrics:
       order.distance_km > 0
         ? {
@@ -535,10 +617,13 @@ export function orderPayload(
     delivery_option_name: deliveryOption,
     delivery_option:
       deliveryOption === null ? null : { id: order.delivery_option_id, name: deliveryOption },
-    order_items: grouped ? [] : order.items.map((item) => itemRecord(item, lang, order.currency)),
+    order_items: grouped ? [] : order.items.map((item) => itemRecord(item, lang)),
     is_grouped: grouped,
     shops: grouped ? groupedShops(state, order, lang) : [],
-    collected_goods_subtotal: grouped ? goodsSubtotal(order.items, true).toFixed(2) : null,
+    collected_goods_subtotal: grouped ? goodsIn(order, order.currency, true).toFixed(2) : null,
+    collected_goods_subtotal_by_currency: grouped
+      ? totals.map((t) => money(goodsIn(order, t.currency, true), t.currency))
+      : null,
     payment_method: paymentMethodLabel(order.payment_method, lang),
     note: order.note,
     cancel_reason: reason ? { id: reason.id, name: text(reason.name, lang) } : null,

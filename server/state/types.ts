@@ -182,11 +182,19 @@ export interface OrderItem {
   title: Texts;
   qty: number;
   unit_price: number;
+  /** The currency of the item's shop when it was ordered. */
+  currency: string;
   collection_status: ItemCollectionStatus;
   collected_qty: number | null;
   missing_reason: string | null;
   /** The customer's words about this item. */
   notes: string | null;
+}
+
+export interface CurrencyPart {
+  currency: string;
+  delivery_fee: number;
+  collected_amount: number | null;
 }
 
 export interface OrderRating {
@@ -218,6 +226,12 @@ export interface Order {
   goods_amount: number;
   collected_amount: number | null;
   currency: string;
+  /**
+   * The order's money in its other currencies (a cart across shops of several currencies): the
+   * fee of its shops in that currency and what the driver collected in it. The fields above hold
+   * `currency`'s part only; goods in each currency come from the items.
+   */
+  extra_currencies: CurrencyPart[];
   /** Whether placing the order took its items out of the offers' stock (seeded orders did not). */
   stock_taken: boolean;
   distance_km: number;
@@ -272,6 +286,7 @@ export interface WalletTransaction {
   order_id: number | null;
   kind: 'fare' | 'commission' | 'payout' | 'bonus';
   amount: number;
+  currency: string;
   created_at: string;
 }
 
