@@ -504,6 +504,7 @@ function groupedShops(state: State, order: Order, lang: Lang): Array<Record<stri
         qty: item.qty,
         unit_price: item.unit_price.toFixed(2),
         line_total: (item.unit_price * item.qty).toFixed(2),
+        currency: item.currency,
         collection_status: item.collection_status,
         collected_qty: item.collected_qty,
         missing_reason: item.missing_reason,
