@@ -5,6 +5,7 @@ import { Dimensions, Keyboard, TouchableOpacity, View } from 'react-native';
 import { DollarSignIcon } from '@/assets';
 import { RtlSafeScrollView, TextField, Typography } from '@/components';
 import { Palette, scale } from '@/theme';
+import { type CurrencyAmount, formatCurrencyAmounts } from '@/utils/currencySums';
 
 import type { CompleteTripPaymentMode } from './driverOrderWorkflow';
 import { modalStyle as s } from './modalStyle';
@@ -24,6 +25,8 @@ export interface CompleteTripModalProps {
   visible: boolean;
   paymentMode: CompleteTripPaymentMode | string;
   orderSubtotal: number;
+  /** Goods in other currencies than `currency`: collected too, each in its own currency. */
+  otherCurrencyGoods?: readonly CurrencyAmount[];
   goodsSubtotalLabelI18nKey?: string;
   showGoodsAmount?: boolean;
   deliveryFee: number;
@@ -36,6 +39,7 @@ export interface CompleteTripModalProps {
 }
 
 const SHEET_HEIGHT_SHARE = 0.9;
+const NO_OTHER_GOODS: readonly CurrencyAmount[] = [];
 const DEFAULT_GOODS_LABEL_KEY = 'driverOrderDetailsV2.completeTripModal.orderSubtotalLabel';
 
 /** Asks how much the customer paid, shows how it breaks down and refuses an amount that cannot be. */
@@ -43,6 +47,7 @@ export function CompleteTripModal({
   visible,
   paymentMode,
   orderSubtotal,
+  otherCurrencyGoods = NO_OTHER_GOODS,
   goodsSubtotalLabelI18nKey = DEFAULT_GOODS_LABEL_KEY,
   showGoodsAmount = true,
   deliveryFee,
@@ -91,6 +96,12 @@ export function CompleteTripModal({
   const view = readPaymentSheet(input, amountText, touched);
   const delivery = isDeliveryMode(input);
   const money = (value: number) => `${formatTwoDecimals(value)} ${currency}`;
+  // With goods in several currencies each currency is its own run: the typed amount is the part
+  // in this sheet's currency, the others are collected as they stand.
+  const withOtherGoods = (value: number) =>
+    otherCurrencyGoods.length === 0
+      ? money(value)
+      : formatCurrencyAmounts([{ currency, amount: value }, ...otherCurrencyGoods]);
 
   const confirm = () => {
     setTouched(true);
@@ -138,7 +149,10 @@ export function CompleteTripModal({
             valueKey="driverOrderDetailsV2.completeTripModal.breakdownColumnAmount"
           />
           {delivery && showGoodsAmount ? (
-            <BreakdownRow labelKey={goodsSubtotalLabelI18nKey} value={money(orderSubtotal)} />
+            <BreakdownRow
+              labelKey={goodsSubtotalLabelI18nKey}
+              value={withOtherGoods(orderSubtotal)}
+            />
           ) : null}
           {delivery ? (
             <BreakdownRow
@@ -156,7 +170,7 @@ export function CompleteTripModal({
                   ? 'driverOrderDetailsV2.completeTripModal.totalRowLabel'
                   : 'driverOrderDetailsV2.completeTripModal.tripFareLabel'
               }
-              value={money(delivery ? (view.amount ?? 0) : expectedFare)}
+              value={delivery ? withOtherGoods(view.amount ?? 0) : money(expectedFare)}
             />
           ) : null}
         </View>

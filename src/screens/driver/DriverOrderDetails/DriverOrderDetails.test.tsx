@@ -5,6 +5,7 @@ import React from 'react';
 import { normalizeConfigResponseData } from '@/api';
 import { type AppStore, setAppConfig } from '@/store';
 import { text } from '@/testing/i18n';
+import { setUpReshapedReplies } from '@/testing/reshapedReplies';
 import { screenWrapper, setUpDemoBackend, signedInStore } from '@/testing/signedInScreens';
 
 import { checkOutTwoShopCart, demoRest } from './demoOrders.fixture';
@@ -16,6 +17,7 @@ jest.mock(
 );
 
 const backend = setUpDemoBackend();
+const replies = setUpReshapedReplies(backend);
 let store: AppStore;
 
 const rest = (method: string, path: string, token = '', body?: unknown) =>
@@ -165,5 +167,44 @@ describe('the driver trip screen', () => {
       (e) => e.path === '/api/driver/orders/1005/phase',
     );
     expect(phase.map((e) => e.body)).toEqual([{ action: 'complete_trip', amount }]);
+  });
+
+  it('keeps the goods of two currencies apart, and the trip total agrees with the payment sheet after an item runs short', async () => {
+    const orderId = await checkOutTwoShopCart(backend.demo.url);
+    const orderPath = `/api/driver/orders/${String(orderId)}`;
+    // The second shop sells in riyals, whatever the backend makes of it.
+    replies.reshape('GET', orderPath, (body) => {
+      const shops = (body as { data: { shops: Record<string, unknown>[] } }).data.shops;
+      (shops[1] as Record<string, unknown>).currency = 'SAR';
+      return body;
+    });
+    await rest('POST', `/__test/orders/${String(orderId)}/status`, '', {
+      status: 'arrived_pickup',
+      driver: 'driver',
+    });
+    const token = String(store.getState().auth.access_token);
+    const loaded = await rest('GET', orderPath, token);
+    const [croissants, fruit] = ((loaded.data?.shops ?? []) as { items: { id: number }[] }[]).map(
+      (shop) => shop.items[0]!.id,
+    );
+    const collect = (id: number | undefined, body: object) =>
+      rest('PATCH', `${orderPath}/items/${String(id)}/collect`, token, body);
+    // One of the two croissant boxes, and the fruit box.
+    await collect(croissants, { status: 'partial', reason: 'no_stock', collected_qty: 1 });
+    await collect(fruit, { status: 'collected' });
+    await rest('POST', `/__test/orders/${String(orderId)}/status`, '', {
+      status: 'picked_up',
+      driver: 'driver',
+    });
+    renderScreen(String(orderId));
+    const runs = '\u206845.00 EGP\u2069 + \u2068150.00 SAR\u2069';
+    expect(await screen.findByText(runs)).toBeTruthy();
+    expect(screen.queryByText(/^(195|240)\.00 EGP$/)).toBeNull();
+
+    fireEvent.press(
+      await screen.findByText(text('driverOrderDetailsV2.phases.primary.completeDelivery')),
+    );
+    const sheet = within(await screen.findByTestId('payment-sheet'));
+    expect(sheet.getByText(runs)).toBeTruthy();
   });
 });

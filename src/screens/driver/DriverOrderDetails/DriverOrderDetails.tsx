@@ -3,7 +3,6 @@ import React from 'react';
 import { useTranslation } from 'react-i18next';
 import { ActivityIndicator, Image, RefreshControl, TouchableOpacity, View } from 'react-native';
 
-import { formatMoney } from '@/api';
 import {
   CalendarIcon,
   ChevronLeftIcon,
@@ -95,6 +94,7 @@ export function DriverOrderDetails(): React.JSX.Element {
         visible={c.completeTripModalVisible}
         paymentMode={c.completeTripPaymentMode}
         orderSubtotal={c.orderSubtotal}
+        otherCurrencyGoods={c.otherCurrencyGoods}
         goodsSubtotalLabelI18nKey={c.completeTripGoodsSubtotalLabelKey}
         showGoodsAmount={c.completeTripShowsGoodsAmount}
         deliveryFee={c.deliveryFee}
@@ -385,19 +385,16 @@ function TripBody({ c, showEstimatedFare }: Props & { showEstimatedFare: boolean
           {groupedMoney ? (
             <>
               <View style={style.divider} />
-              <Row
-                labelKey="orders.details.itemsTotalAllShops"
-                value={formatMoney({ amount: groupedMoney.goods, currency: groupedMoney.currency })}
-              />
+              <Row labelKey="orders.details.itemsTotalAllShops" value={groupedMoney.goods} />
               {c.deliveryFee > 0 ? (
                 <Row
                   labelKey="driverOrderDetailsV2.completeTripModal.deliveryFeeLabel"
-                  value={formatMoney({ amount: groupedMoney.fee, currency: groupedMoney.currency })}
+                  value={groupedMoney.fee}
                 />
               ) : null}
               <Row
                 labelKey="orders.details.orderGrandTotal"
-                value={formatMoney({ amount: groupedMoney.total, currency: groupedMoney.currency })}
+                value={groupedMoney.total}
                 emphasised
               />
             </>

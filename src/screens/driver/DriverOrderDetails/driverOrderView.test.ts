@@ -8,7 +8,7 @@ import {
   joinDateAndTime,
   readGroupedMoney,
 } from './driverOrderView';
-import type { DriverGroupedShop } from './groupedOrderShops';
+import type { DriverGroupedItem, DriverGroupedShop } from './groupedOrderShops';
 
 beforeAll(() => loadTexts('en'));
 
@@ -55,15 +55,42 @@ describe('what the trip screen works out itself', () => {
     expect(carriesGoods(requestType, service)).toBe(goods);
   });
 
-  it('adds the shops that read as numbers, the fee and their total, in the first shop currency', () => {
-    expect(readGroupedMoney([shop('12.50', 'EGP'), shop('n/a', 'USD')], 15, 'SAR')).toEqual({
-      goods: '12.50',
-      fee: '15.00',
-      total: '27.50',
-      currency: 'EGP',
+  it('adds the shops that read as numbers, the fee and their total', () => {
+    expect(readGroupedMoney([shop('12.50', 'EGP'), shop('n/a', 'EGP')], 15, 'EGP')).toEqual({
+      goods: '12.50 EGP',
+      fee: '15.00 EGP',
+      total: '27.50 EGP',
     });
-    expect(readGroupedMoney([shop(20, ' ')], 0, 'EGP')?.currency).toBe('EGP');
+    expect(readGroupedMoney([shop(20, ' ')], 0, 'EGP')?.total).toBe('20.00 EGP');
     expect(readGroupedMoney([], 15, 'EGP')).toBeNull();
     expect(readGroupedMoney(null, 15, 'EGP')).toBeNull();
+  });
+
+  it('keeps each currency apart, the fee in the order currency', () => {
+    expect(readGroupedMoney([shop('90', 'EGP'), shop('12', 'SAR')], 23, 'EGP')).toEqual({
+      goods: '\u206890.00 EGP\u2069 + \u206812.00 SAR\u2069',
+      fee: '23.00 EGP',
+      total: '\u2068113.00 EGP\u2069 + \u206812.00 SAR\u2069',
+    });
+  });
+
+  it('counts the goods at the quantities the driver brings: a missing item adds nothing', () => {
+    const item = (id: number, status: DriverGroupedItem['collection_status']) => ({
+      id,
+      title: 'Bread',
+      qty: 3,
+      unit_price: '35.00',
+      line_total: '105.00',
+      collection_status: status,
+      collected_qty: status === 'partial' ? 1 : null,
+      missing_reason: status === 'pending' || status === 'collected' ? null : 'no_stock',
+    });
+    const shops = [
+      {
+        ...shop('240.00', 'EGP'),
+        items: [item(1, 'collected'), item(2, 'missing'), item(3, 'partial'), item(4, 'pending')],
+      },
+    ];
+    expect(readGroupedMoney(shops, 0, 'EGP')?.goods).toBe('245.00 EGP');
   });
 });

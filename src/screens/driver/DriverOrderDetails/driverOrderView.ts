@@ -1,7 +1,9 @@
 import type { TFunction } from 'i18next';
 
+import { formatCurrencyAmounts, sumByCurrency } from '@/utils/currencySums';
+
 import type { DriverGroupedItem, DriverGroupedShop } from './groupedOrderShops';
-import { roundToHundredths } from './groupedOrderShops';
+import { groupedGoodsSums, roundToHundredths } from './groupedOrderShops';
 
 export const NO_VALUE = '—';
 
@@ -38,22 +40,17 @@ export function carriesGoods(requestType: string, serviceLabel: string): boolean
 }
 
 export interface GroupedMoney {
+  /** The goods as the checklist counts them, one run per currency. */
   goods: string;
   fee: string;
+  /** Goods and fee, one run per currency. */
   total: string;
-  currency: string;
-}
-
-function leadingDecimal(value: unknown): number {
-  if (typeof value === 'number') return Number.isFinite(value) ? value : 0;
-  if (typeof value !== 'string') return 0;
-  const match = /^\s*[-+]?(\d+(\.\d*)?|\.\d+)/.exec(value);
-  return match ? Number(match[0]) : 0;
 }
 
 /**
- * The money rows under a grouped order's checklist: the shops' subtotals added up, the fee and
- * their sum, each with two decimals; null without shops.
+ * The money rows under a grouped order's checklist: the goods at the quantities the driver brings,
+ * the fee in the order's currency and their total, each currency summed on its own; null without
+ * shops.
  */
 export function readGroupedMoney(
   shops: DriverGroupedShop[] | null,
@@ -61,17 +58,13 @@ export function readGroupedMoney(
   fareCurrency: string,
 ): GroupedMoney | null {
   if (!shops || shops.length === 0) return null;
-  const goods = roundToHundredths(
-    shops.reduce((sum, shop) => sum + leadingDecimal(shop.subtotal), 0),
-  );
-  const fee = Number.isFinite(deliveryFee) ? deliveryFee : 0;
-  const first = shops[0]?.currency;
-  const currency = typeof first === 'string' && first.trim() !== '' ? first.trim() : fareCurrency;
+  const goods = groupedGoodsSums(shops, fareCurrency);
+  const fee = Number.isFinite(deliveryFee) && deliveryFee > 0 ? roundToHundredths(deliveryFee) : 0;
+  const fees = fee > 0 ? [{ currency: fareCurrency, amount: fee }] : [];
   return {
-    goods: goods.toFixed(2),
-    fee: roundToHundredths(fee).toFixed(2),
-    total: roundToHundredths(goods + fee).toFixed(2),
-    currency,
+    goods: formatCurrencyAmounts(goods),
+    fee: formatCurrencyAmounts([{ currency: fareCurrency, amount: fee }]),
+    total: formatCurrencyAmounts(sumByCurrency([...goods, ...fees])),
   };
 }
 

@@ -16,6 +16,7 @@ import {
   type ProfileMetadata,
   readProfileBadge,
 } from '@/components/RatingComponent/profileMetadata';
+import type { CurrencyAmount } from '@/utils/currencySums';
 import {
   type ApiOrderPayload,
   formatClockLabel,
@@ -30,6 +31,7 @@ import {
   countGroupedItems,
   type DriverGroupedShop,
   readDriverGroupedShops,
+  readGroupedGoodsSums,
   readGroupedGoodsValue,
   roundToHundredths,
 } from './groupedOrderShops';
@@ -281,7 +283,10 @@ export interface DriverOrderMoney {
   orderValueLabel: string | null;
   fareCurrency: string;
   deliveryFee: number;
+  /** The goods to collect in `fareCurrency` (all the goods when they are in one currency). */
   orderSubtotal: number;
+  /** Goods of shops in other currencies, collected apart: never added into `orderSubtotal`. */
+  otherCurrencyGoods: CurrencyAmount[];
 }
 
 export function readDriverOrderMoney(record: DriverOrderRecord | null): DriverOrderMoney {
@@ -290,14 +295,20 @@ export function readDriverOrderMoney(record: DriverOrderRecord | null): DriverOr
   const isShop = record?.request_type === 'shop';
   const fare = isShop ? fee : (amount ?? fee);
   const orderValue = isShop ? amount : null;
+  const fareCurrency = fare?.currency ?? orderValue?.currency ?? 'EGP';
+  const goods = record?.is_grouped ? readGroupedGoodsSums(record, fareCurrency) : [];
+  const several = goods.length > 1;
   return {
     fare,
     fareLabel: fare ? formatMoney(fare) : '',
     hasResolvedFare: fare !== null,
     orderValueLabel: orderValue ? formatMoney(orderValue) : null,
-    fareCurrency: fare?.currency ?? orderValue?.currency ?? 'EGP',
+    fareCurrency,
     deliveryFee: (record ? readOrderDeliveryFeeNumeric(record) : null) ?? 0,
-    orderSubtotal: readOrderSubtotal(record),
+    orderSubtotal: several
+      ? (goods.find((sum) => sum.currency === fareCurrency)?.amount ?? 0)
+      : readOrderSubtotal(record),
+    otherCurrencyGoods: several ? goods.filter((sum) => sum.currency !== fareCurrency) : [],
   };
 }
 

@@ -1,7 +1,8 @@
 // The shops and items of a grouped shop order as the driver's checklist reads them, and the value of
 // the goods the driver actually collected. Field names stay the backend's.
 
-import { isRecord } from '@/utils/readers';
+import { type CurrencyAmount, sumByCurrency } from '@/utils/currencySums';
+import { isRecord, readNonBlankText } from '@/utils/readers';
 
 export type DriverItemCollectionStatus = 'collected' | 'missing' | 'partial' | 'pending';
 
@@ -239,6 +240,66 @@ export function computeCollectedGoodsFromGroupedShops(shops: unknown): number {
     }
   }
   return roundToHundredths(sum);
+}
+
+/** The quantity of an item the driver brings, as the checklist shows it: all of a pending one. */
+function broughtQuantity(item: DriverGroupedItem): number {
+  return item.collection_status === 'pending'
+    ? item.qty
+    : collectedQuantity(item, item.collected_qty);
+}
+
+const shopCurrency = (shop: DriverGroupedShop, fallback: string): string =>
+  readNonBlankText(shop.currency) ?? fallback;
+
+/**
+ * The goods of the checklist per currency: each shop's priced items at the quantity the driver
+ * brings (a missing item counts nothing, a partial one what was collected), or its subtotal when
+ * none of its items has a price. Shops of different currencies are never added together.
+ */
+export function groupedGoodsSums(
+  shops: readonly DriverGroupedShop[],
+  fallbackCurrency: string,
+): CurrencyAmount[] {
+  const sums = sumByCurrency(
+    shops.map((shop) => {
+      const priced = shop.items.filter((item) => Number.isFinite(leadingDecimal(item.unit_price)));
+      const subtotal = leadingDecimal(shop.subtotal);
+      const amount =
+        priced.length > 0
+          ? priced.reduce(
+              (sum, item) => sum + leadingDecimal(item.unit_price) * broughtQuantity(item),
+              0,
+            )
+          : Number.isFinite(subtotal)
+            ? subtotal
+            : 0;
+      return { currency: shopCurrency(shop, fallbackCurrency), amount };
+    }),
+  );
+  return sums.map((sum) => ({ ...sum, amount: roundToHundredths(sum.amount) }));
+}
+
+/**
+ * The collected goods value of a grouped order per currency: one currency takes the order's value
+ * below; shops of several currencies are each summed locally, since one backend figure would add
+ * the currencies together.
+ */
+export function readGroupedGoodsSums(record: unknown, fallbackCurrency: string): CurrencyAmount[] {
+  const raw = isRecord(record) && Array.isArray(record.shops) ? record.shops : [];
+  const shops = raw.filter(isRecord);
+  const currencyOf = (shop: Record<string, unknown>) =>
+    readNonBlankText(shop.currency) ?? fallbackCurrency;
+  const currencies = [...new Set(shops.map(currencyOf))];
+  if (currencies.length < 2) {
+    return [{ currency: currencies[0] ?? fallbackCurrency, amount: readGroupedGoodsValue(record) }];
+  }
+  return sumByCurrency(
+    shops.map((shop) => ({
+      currency: currencyOf(shop),
+      amount: computeCollectedGoodsFromGroupedShops([shop]),
+    })),
+  );
 }
 
 /** The goods value of a grouped order: the backend's collected subtotal ("0" included), else the local sum. */

@@ -40,6 +40,7 @@ import {
   useAppDispatch,
   useAppSelector,
 } from '@/store';
+import type { CurrencyAmount } from '@/utils/currencySums';
 import { mapsLinkForAddress, openExternalLink, telLinkForPhone } from '@/utils/links';
 import { isRecord } from '@/utils/readers';
 import { openWhatsAppForPhone } from '@/utils/whatsapp';
@@ -239,6 +240,8 @@ export interface DriverOrderDetailsController {
   completeTripShowsGoodsAmount: boolean;
   completeTripGoodsSubtotalLabelKey: string;
   orderSubtotal: number;
+  /** Goods in currencies other than the fare's, shown beside the amount to collect. */
+  otherCurrencyGoods: CurrencyAmount[];
   deliveryFee: number;
   expectedFare: number;
   fareCurrency: string;
@@ -792,11 +795,14 @@ export function useDriverOrderDetailsController(): DriverOrderDetailsController 
     completeTripModalVisible,
     completeTripLoading: completeTripModalVisible && phaseTransitionLoading,
     completeTripPaymentMode: view.paymentMode,
-    completeTripShowsGoodsAmount: view.paymentMode === 'delivery' && money.orderSubtotal > 0,
+    completeTripShowsGoodsAmount:
+      view.paymentMode === 'delivery' &&
+      (money.orderSubtotal > 0 || money.otherCurrencyGoods.length > 0),
     completeTripGoodsSubtotalLabelKey: grouped.isGroupedOrder
       ? GOODS_LABEL_KEYS.grouped
       : GOODS_LABEL_KEYS.single,
     orderSubtotal: money.orderSubtotal,
+    otherCurrencyGoods: money.otherCurrencyGoods,
     deliveryFee: money.deliveryFee,
     expectedFare: readExpectedFare(money, view.paymentMode),
     fareCurrency: money.fareCurrency,
