@@ -36,6 +36,8 @@ export interface RequestCounts {
 //   of them was subscribed to at once, the channels joined and the subscribe frames sent (read
 //   from the Pusher subscribe/unsubscribe frames);
 // - `requests(path)`: XMLHttpRequests sent to an API path and the most in flight at once;
+// - `allRequests()`: XMLHttpRequests sent per path since the page loaded;
+// - `commits()`: React commits since the page loaded;
 // - `taps`: performance.now() of the latest pointerdown, the moment a tap starts.
 const PROBE = String.raw`(() => {
   const watch = __WATCH__;
@@ -123,6 +125,20 @@ const PROBE = String.raw`(() => {
   }
   window.WebSocket = CountedSocket;
 
+  // React's commits, counted through the hook its renderer looks for when it loads.
+  let commits = 0;
+  window.__REACT_DEVTOOLS_GLOBAL_HOOK__ = {
+    isDisabled: false,
+    supportsFiber: true,
+    renderers: new Map(),
+    inject: () => 1,
+    onCommitFiberRoot: () => { commits += 1; },
+    onCommitFiberUnmount: () => {},
+    onPostCommitFiberRoot: () => {},
+    onScheduleFiberRoot: () => {},
+    checkDCE: () => {},
+  };
+
   const requests = Object.create(null);
   const open = XMLHttpRequest.prototype.open;
   const send = XMLHttpRequest.prototype.send;
@@ -149,6 +165,12 @@ const PROBE = String.raw`(() => {
       channels: sockets.reduce((sum, socket) => sum + socket.__everJoined.size, 0),
       subscribes: sockets.reduce((sum, socket) => sum + socket.__subscribes, 0),
     }),
+    commits: () => commits,
+    allRequests: () => {
+      const sent = {};
+      for (const path of Object.keys(requests)) sent[path] = requests[path].sent;
+      return sent;
+    },
     requests: (path) => {
       const entry = requests[path];
       return entry ? { sent: entry.sent, mostInFlight: entry.mostInFlight } : { sent: 0, mostInFlight: 0 };
@@ -174,6 +196,8 @@ interface ProbeWindow {
     taps: { last: number | null };
     sockets: () => SocketCounts;
     requests: (path: string) => RequestCounts;
+    allRequests: () => Record<string, number>;
+    commits: () => number;
   };
 }
 
@@ -208,4 +232,14 @@ export function socketCounts(page: Page): Promise<SocketCounts> {
 
 export function requestCounts(page: Page, path: string): Promise<RequestCounts> {
   return page.evaluate((name) => (window as unknown as ProbeWindow).__perf.requests(name), path);
+}
+
+/** Requests the page sent per path since it loaded. */
+export function allRequests(page: Page): Promise<Record<string, number>> {
+  return page.evaluate(() => (window as unknown as ProbeWindow).__perf.allRequests());
+}
+
+/** React commits in the page since it loaded. */
+export function commitCount(page: Page): Promise<number> {
+  return page.evaluate(() => (window as unknown as ProbeWindow).__perf.commits());
 }

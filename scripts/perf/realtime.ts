@@ -18,11 +18,11 @@ import { ms, percentile, table } from './stats';
 const BOOKINGS = 100;
 /** Orders the customer follows through their steps; three steps each. */
 const FOLLOWED = 34;
-const SEEDED_POOL = [1005, 1006, 1013, 1014];
-const DRIVERS_CHANNEL = 'private-drivers.available';
-const SHEET = 'driver-new-order-sheet';
+export const SEEDED_POOL = [1005, 1006, 1013, 1014];
+export const DRIVERS_CHANNEL = 'private-drivers.available';
+export const SHEET = 'driver-new-order-sheet';
 const STATUS_CHIP = 'order-details-status';
-const DELIVERY = {
+export const DELIVERY = {
   type: 'delivery',
   vehicle_type: 'any',
   pickup_address_id: 1,
@@ -76,7 +76,7 @@ function fetchInPage(
   );
 }
 
-async function asUser(
+export async function asUser(
   server: DemoServer,
   method: string,
   path: string,
@@ -95,7 +95,7 @@ async function asUser(
   if (!response.ok) throw new Error(`${method} ${path} answered ${response.status}`);
 }
 
-interface Session {
+export interface Session {
   page: Page;
   token: string;
 }
@@ -104,7 +104,7 @@ interface Session {
  * A demo account's app, signed in (Arabic), in a context of its own with the probe in its pages;
  * `beforeOpening` runs with the session's token before the app loads.
  */
-async function openAs(
+export async function openAs(
   browser: Browser,
   server: DemoServer,
   account: DemoAccountKey,

@@ -183,23 +183,55 @@ describe('useDriverOrderSubscription', () => {
         from_text: 'Zamalek',
       },
     });
-    expect(stamps()).toEqual(
-      expect.objectContaining({
-        order_created: expect.any(Number),
-        driver_orders_updated: expect.any(Number),
-      }),
-    );
+    // The event names its order: no list is stamped for a read again.
+    expect(stamps().order_created).toBeUndefined();
+    expect(stamps().driver_orders_updated).toBeUndefined();
 
     await waitUntil(() => store.getState().auth.unread_notifications_count === serverUnread, {
       what: 'the probe to store the backend count',
     });
     expect(stamps().notifications_updated).toEqual(expect.any(Number));
 
-    // A malformed event still counts and reaches the caller, which filters.
+    // A malformed event still counts and reaches the caller, which filters; the lists are read
+    // again, since it does not say what changed.
     server.publish(DRIVERS, 'new.order.for.drivers', 'not an order');
     await waitUntil(() => seen.length === 2, { what: 'the malformed event' });
     expect(seen[1]?.event).toEqual({});
+    expect(stamps()).toEqual(
+      expect.objectContaining({
+        order_created: expect.any(Number),
+        driver_orders_updated: expect.any(Number),
+      }),
+    );
     expect(output.lines.join('\n')).not.toContain('+20100');
+    hook.unmount();
+  });
+
+  it('reads the unread count at most twice for a burst of new orders, ending on the backend count', async () => {
+    store = await signedInStore('driver', 'driver', 'online');
+    const seen: OrderRealtimeEvent[] = [];
+    const hook = renderHook(
+      () => controllers.useDriverOrderSubscription((event) => seen.push(event)),
+      { wrapper: storeWrapper(store) },
+    );
+    await waitUntil(() => isOccupied(DRIVERS), { what: 'the pool subscription' });
+    const probes = () =>
+      server.backend.recorded.filter((entry) => entry.path === '/api/notifications').length;
+    const before = probes();
+    for (let id = 1; id <= 6; id += 1) {
+      server.publish(DRIVERS, 'new.order.for.drivers', { data: { order_id: id } });
+    }
+    await waitUntil(() => seen.length === 6, { what: 'the burst' });
+    await waitUntil(() => stamps().notifications_updated !== undefined, { what: 'a probe' });
+    await sleep(300);
+    expect(probes() - before).toBeGreaterThanOrEqual(1);
+    expect(probes() - before).toBeLessThanOrEqual(2);
+    const inbox = await call(server, 'GET', '/api/notifications?page=1&per_page=1', {
+      token: store.getState().auth.access_token,
+    });
+    expect(store.getState().auth.unread_notifications_count).toBe(
+      (inbox.body.data as { unread_count: number }).unread_count,
+    );
     hook.unmount();
   });
 
@@ -227,6 +259,9 @@ describe('useDriverOrderSubscription', () => {
     ['order_id 0 is ignored', { order_id: 0, id: 5, status: 'cancelled' }, false],
   ])('pool removal: %s', async (_name, data, removed) => {
     store = await signedInStore('driver', 'driver', 'online');
+    act(() => {
+      store.dispatch(storeModule.setDriverPoolOrders([{ id: 5 }, { id: 6 }]));
+    });
     const removals: OrderRealtimeEvent[] = [];
     const newOrders: OrderRealtimeEvent[] = [];
     const hook = renderHook(
@@ -243,15 +278,12 @@ describe('useDriverOrderSubscription', () => {
     await waitUntil(() => newOrders.length === 1, { what: 'the sentinel event' });
 
     expect(removals).toHaveLength(removed ? 1 : 0);
-    expect(stamps().order_status_updated !== undefined).toBe(removed);
-    if (removed) {
-      expect(stamps()).toEqual(
-        expect.objectContaining({
-          orders_updated: expect.any(Number),
-          driver_orders_updated: expect.any(Number),
-        }),
-      );
-    }
+    // Applied to the stored pool at once; only the screens of one order are stamped.
+    expect(store.getState().auth.driver_pool_orders.map((order) => order.id)).toEqual(
+      removed ? [6] : [5, 6],
+    );
+    expect(stamps().driver_pool_updated !== undefined).toBe(removed);
+    expect(stamps().driver_orders_updated).toBeUndefined();
     hook.unmount();
   });
 });

@@ -5,6 +5,8 @@ export const INVALIDATION_EVENTS = {
   orderStatusUpdated: 'order_status_updated',
   orderCancelled: 'order_cancelled',
   driverOrdersUpdated: 'driver_orders_updated',
+  /** An order left the drivers' pool; the pool in the store already lacks it. */
+  driverPoolUpdated: 'driver_pool_updated',
   dashboardUpdated: 'dashboard_updated',
   cartUpdated: 'cart_updated',
   addressesUpdated: 'addresses_updated',
@@ -38,8 +40,9 @@ export const SCREEN_REFRESH_EVENTS = {
     'order_cancelled',
     'order_status_updated',
     'driver_orders_updated',
-    'notifications_updated',
   ],
+  /** The driver home's own record only: the pool itself is applied from the event. */
+  driver_home_status: ['driver_pool_updated'],
   notifications: ['notifications_updated', 'order_created', 'order_status_updated'],
   shop_offers_all: ['dashboard_updated', 'config_updated'],
   shop_details: ['dashboard_updated', 'cart_updated', 'addresses_updated', 'config_updated'],
@@ -59,6 +62,7 @@ export const SCREEN_REFRESH_EVENTS = {
     'order_cancelled',
     'order_status_updated',
     'driver_orders_updated',
+    'driver_pool_updated',
   ],
   driver_verification_vehicle: ['profile_updated', 'dashboard_updated', 'config_updated'],
   driver_verification_upload: ['profile_updated', 'dashboard_updated', 'config_updated'],

@@ -17,6 +17,7 @@ import {
 import {
   incrementUnreadNotificationsCount,
   invalidateEvents,
+  removeDriverPoolOrder,
   useAppDispatch,
   useAppSelector,
 } from '@/store';
@@ -71,10 +72,14 @@ export function useDriverOrderSubscription(
     wsInfo(`Pool subscription: subscribing to ${DRIVERS_POOL_CHANNEL}`);
     const channel = subscribePrivate(token, DRIVERS_POOL_CHANNEL);
 
+    // An event that names its order is applied where it is heard (the pool in the store), so it
+    // stamps only what screens showing that one order follow; one without an order has the
+    // screens read their lists again.
     const handleNewOrder = (raw: unknown) => {
       const event = readOrderRealtimeEvent(raw);
-      wsInfo(`${ORDER_EVENT_NEW_FOR_DRIVERS}: order ${String(event.data?.order_id ?? '-')}`);
-      dispatch(invalidateEvents(['order_created', 'driver_orders_updated']));
+      const key = readOrderEventKey(event);
+      wsInfo(`${ORDER_EVENT_NEW_FOR_DRIVERS}: order ${String(key ?? '-')}`);
+      if (key === null) dispatch(invalidateEvents(['order_created', 'driver_orders_updated']));
       dispatch(incrementUnreadNotificationsCount(1));
       probeUnreadNotificationsCount(dispatch);
       latest.current.onNewOrder(event);
@@ -85,9 +90,8 @@ export function useDriverOrderSubscription(
       const key = readOrderEventKey(event);
       if (key === null || !hasOrderLeftPool(event)) return;
       wsInfo(`Order ${key} left the pool (status "${readOrderEventStatus(event)}")`);
-      dispatch(
-        invalidateEvents(['driver_orders_updated', 'order_status_updated', 'orders_updated']),
-      );
+      dispatch(removeDriverPoolOrder(key));
+      dispatch(invalidateEvents('driver_pool_updated'));
       latest.current.onPoolOrderRemoved?.(event);
     };
 

@@ -57,7 +57,7 @@ describe('SCREEN_REFRESH_EVENTS', () => {
     expect(newestStampForScreen('addresses', stamps)).toBe(0);
     expect(newestStampForScreen('change_password', stamps)).toBe(0);
     expect(newestStampForScreen('no_such_screen', stamps)).toBe(0);
-    expect(Object.keys(SCREEN_REFRESH_EVENTS)).toHaveLength(26);
+    expect(Object.keys(SCREEN_REFRESH_EVENTS)).toHaveLength(27);
   });
 });
 

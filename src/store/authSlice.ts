@@ -79,10 +79,19 @@ const authSlice = createSlice({
       const orders: unknown = action.payload;
       state.driver_pool_orders = Array.isArray(orders) ? (orders as ApiOrderPayload[]) : [];
     },
+    /** Puts an order announced on the drivers' channel first in the pool, in place of its old copy. */
+    addDriverPoolOrder(state, action: PayloadAction<ApiOrderPayload>) {
+      const stored: unknown = state.driver_pool_orders;
+      const orders = Array.isArray(stored) ? (stored as ApiOrderPayload[]) : [];
+      const id = action.payload.id;
+      state.driver_pool_orders = [action.payload, ...orders.filter((order) => order?.id !== id)];
+    },
     removeDriverPoolOrder(state, action: PayloadAction<number | string>) {
       const stored: unknown = state.driver_pool_orders;
       const orders = Array.isArray(stored) ? (stored as ApiOrderPayload[]) : [];
-      state.driver_pool_orders = orders.filter((order) => order?.id !== action.payload);
+      const kept = orders.filter((order) => order?.id !== action.payload);
+      // Nothing removed, nothing changed: the pool keeps its identity and nobody redraws.
+      if (kept.length !== orders.length) state.driver_pool_orders = kept;
     },
     setUnreadNotificationsCount(state, action: PayloadAction<number>) {
       const count: unknown = action.payload;
@@ -108,6 +117,7 @@ export const {
   setDriverAvailability,
   incrementDriverHomeOrdersRefresh,
   setDriverPoolOrders,
+  addDriverPoolOrder,
   removeDriverPoolOrder,
   setUnreadNotificationsCount,
   incrementUnreadNotificationsCount,

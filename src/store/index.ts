@@ -2,6 +2,7 @@ export type { ActiveOrderState } from './activeOrderSlice';
 export { activeOrderReducer, initialActiveOrderState, setActiveOrderId } from './activeOrderSlice';
 export type { AuthState, AuthTokenPayload } from './authSlice';
 export {
+  addDriverPoolOrder,
   authReducer,
   incrementDriverHomeOrdersRefresh,
   incrementUnreadNotificationsCount,

@@ -24,6 +24,7 @@ export interface OrderRealtimeEventData {
   from_text?: string;
   dropoff_address?: string;
   to_text?: string;
+  updated_at?: string;
 }
 
 /** The payload the channel hands to a handler for each order event. */
@@ -101,6 +102,7 @@ export function readOrderRealtimeEvent(raw: unknown): OrderRealtimeEvent {
   assignDefined(data, 'from_text', readText(source.from_text));
   assignDefined(data, 'dropoff_address', readText(source.dropoff_address));
   assignDefined(data, 'to_text', readText(source.to_text));
+  assignDefined(data, 'updated_at', readText(source.updated_at));
   return { data };
 }
 

@@ -1,4 +1,4 @@
-import React from 'react';
+import React, { memo } from 'react';
 import { useTranslation } from 'react-i18next';
 import { Pressable, ScrollView, View } from 'react-native';
 
@@ -30,7 +30,7 @@ export interface AvailabilityReasonModalProps {
 }
 
 /** The sheet an online driver fills in to stop receiving orders: reason, length, return. */
-export function AvailabilityReasonModal({
+function AvailabilityReasonModalView({
   visible,
   selectedReason,
   expectedResume,
@@ -134,3 +134,6 @@ export function AvailabilityReasonModal({
     </DriverSheet>
   );
 }
+
+/** Redrawn only when its props change. */
+export const AvailabilityReasonModal = memo(AvailabilityReasonModalView);

@@ -1,4 +1,4 @@
-import React from 'react';
+import React, { memo } from 'react';
 import { useTranslation } from 'react-i18next';
 import { View } from 'react-native';
 
@@ -19,7 +19,7 @@ export interface BreakDurationModalProps {
 }
 
 /** The break-length sheet of the quick Break action. */
-export function BreakDurationModal({
+function BreakDurationModalView({
   visible,
   selectedBreakMinutes,
   breakDurationLabel,
@@ -68,3 +68,6 @@ export function BreakDurationModal({
     </DriverSheet>
   );
 }
+
+/** Redrawn only when its props change. */
+export const BreakDurationModal = memo(BreakDurationModalView);

@@ -1,4 +1,4 @@
-import React from 'react';
+import React, { memo } from 'react';
 import { useTranslation } from 'react-i18next';
 import { Image, Pressable, StyleSheet, View } from 'react-native';
 
@@ -49,7 +49,7 @@ export function unreadBadgeText(count: number): string | null {
 }
 
 /** The driver home's header: avatar with presence, name, vehicle and rating, bell and toggle. */
-export function DriverHomeHeaderSection({
+function DriverHomeHeaderSectionView({
   initials,
   photo,
   driverName,
@@ -173,3 +173,6 @@ const TOGGLE_LOOKS = {
     knob: { borderColor: Palette.gray100 },
   }),
 } as const;
+
+/** Redrawn only when its props change. */
+export const DriverHomeHeaderSection = memo(DriverHomeHeaderSectionView);

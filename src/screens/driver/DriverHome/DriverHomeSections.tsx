@@ -1,4 +1,4 @@
-import React from 'react';
+import React, { memo } from 'react';
 import { useTranslation } from 'react-i18next';
 import { Pressable, View } from 'react-native';
 
@@ -20,7 +20,7 @@ import { style } from './style';
 const STAT_ICON = scale(16);
 const QUICK_ICON = scale(20);
 
-export function WalletPill({
+function WalletPillView({
   text,
   onPress,
 }: {
@@ -51,7 +51,7 @@ export interface StatTilesProps {
 }
 
 /** The day's four figures, two a row. */
-export function StatTiles({
+function StatTilesView({
   onlineHours,
   acceptance,
   trips,
@@ -118,7 +118,7 @@ export interface QuickActionsProps {
 }
 
 /** Settings and Break: Settings on the left and Break on the right in both directions. */
-export function QuickActions({
+function QuickActionsView({
   breakActive,
   onPressSettings,
   onPressBreak,
@@ -160,7 +160,7 @@ export function QuickActions({
 }
 
 /** The scheduled-maintenance notice; not interactive. */
-export function MaintenanceCard(): React.JSX.Element {
+function MaintenanceCardView(): React.JSX.Element {
   return (
     <View style={style.maintenanceCard}>
       <View style={style.maintenanceTopStrip} />
@@ -183,3 +183,15 @@ export function MaintenanceCard(): React.JSX.Element {
     </View>
   );
 }
+
+/** Redrawn only when its props change. */
+export const WalletPill = memo(WalletPillView);
+
+/** Redrawn only when its props change. */
+export const StatTiles = memo(StatTilesView);
+
+/** Redrawn only when its props change. */
+export const QuickActions = memo(QuickActionsView);
+
+/** Redrawn only when its props change. */
+export const MaintenanceCard = memo(MaintenanceCardView);

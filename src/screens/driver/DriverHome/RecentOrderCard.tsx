@@ -1,4 +1,4 @@
-import React from 'react';
+import React, { memo } from 'react';
 import { Pressable, View } from 'react-native';
 
 import { CarIcon, ClockIcon, LocationPinIcon, PackageIcon, ShoppingBagIcon } from '@/assets';
@@ -59,7 +59,7 @@ function RouteLine({ marker, text }: { marker: React.ReactNode; text: string }):
 }
 
 /** One latest order: type, reference, status, age and route; the whole card opens the order. */
-export function RecentOrderCard({
+function RecentOrderCardView({
   order,
   relativeTime,
   onPress,
@@ -124,3 +124,6 @@ export function RecentOrderCard({
     </Pressable>
   );
 }
+
+/** Redrawn only when its props change. */
+export const RecentOrderCard = memo(RecentOrderCardView);

@@ -1,4 +1,4 @@
-import React from 'react';
+import React, { memo } from 'react';
 import { View } from 'react-native';
 
 import { CalendarClockIcon } from '@/assets';
@@ -16,7 +16,7 @@ export interface RestModePanelProps {
 }
 
 /** What a timed break shows in place of the home's content. */
-export function RestModePanel({
+function RestModePanelView({
   breakRemainingLabel,
   breakProgressPercent,
   breakDurationLabel,
@@ -81,3 +81,6 @@ export function RestModePanel({
     </View>
   );
 }
+
+/** Redrawn only when its props change. */
+export const RestModePanel = memo(RestModePanelView);

@@ -1,4 +1,4 @@
-import React from 'react';
+import React, { memo } from 'react';
 import { Pressable, View } from 'react-native';
 
 import { XCircleIcon } from '@/assets';
@@ -52,7 +52,7 @@ function ContactButton({
 }
 
 /** The sheet of a refused availability change. */
-export function StatusErrorModal({
+function StatusErrorModalView({
   visible,
   i18nKey,
   message,
@@ -101,3 +101,6 @@ export function StatusErrorModal({
     </DriverSheet>
   );
 }
+
+/** Redrawn only when its props change. */
+export const StatusErrorModal = memo(StatusErrorModalView);

@@ -536,6 +536,9 @@ export function useDriverHomeController(): DriverHomeController {
   );
 
   useScreenRefresh('driver_home', refreshOnStamp, onFocus);
+  // An order leaving the pool is taken out of the stored pool where it is heard; the driver's own
+  // record is read again, since what took it away may have changed the driver too.
+  useScreenRefresh('driver_home_status', loadDashboard);
 
   const onRefresh = useCallback(() => {
     setRefreshing(true);

@@ -270,12 +270,19 @@ describe('new-order sheet', () => {
     server.publish(DRIVERS, 'new.order.for.drivers', {
       data: { order_id: 4242, type: 'shop', vehicle_type: 'any', from_text: 'Nile Bakery' },
     });
-    // The queue held Mona's ride first; the closed delivery waits for the next rebuild, which
-    // also drops the live order that the stored pool does not hold.
+    // The queue held Mona's ride first. The live order joins the stored pool as its newest entry
+    // without a read of the list, and the rebuild offers it next, then the closed delivery.
     await expectOffered(MONA_RIDE);
+    expect(store().getState().auth.driver_pool_orders[0]).toMatchObject({
+      id: 4242,
+      request_type: 'shop',
+      pickup_address: { address: 'Nile Bakery' },
+    });
     act(() => {
       store().dispatch(storeModule.incrementDriverHomeOrdersRefresh());
     });
+    press(texts.decline);
+    await expectOffered('#4242');
     press(texts.decline);
     await expectOffered(SALMA_DELIVERY);
     press(texts.decline);
@@ -284,7 +291,7 @@ describe('new-order sheet', () => {
     await expectOffered(MONA_SHOP);
     press(texts.decline);
     await expectHidden();
-    expect(screen.queryByText('#4242')).toBeNull();
+    expect(requests('GET', '/api/driver/orders')).toHaveLength(1);
   });
 
   it('lands an accepted order on its details on the home tab, and never offers it again', async () => {

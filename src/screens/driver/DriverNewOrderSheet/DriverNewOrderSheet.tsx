@@ -1,4 +1,4 @@
-import React from 'react';
+import React, { memo } from 'react';
 import { type StyleProp, type TextStyle, View, type ViewStyle } from 'react-native';
 
 import { CalendarClockIcon, CarIcon, LocationPinIcon, PackageIcon, ProfileIcon } from '@/assets';
@@ -84,7 +84,7 @@ function RouteRow({
  * The app-wide sheet that offers an online driver one new order at a time, over every signed-in
  * screen. Takes no props; draws nothing but the sheet.
  */
-export function DriverNewOrderSheet(): React.JSX.Element {
+function DriverNewOrderSheetView(): React.JSX.Element {
   const { displayed, buttonsDisabled, onPressAccept, onPressDecline, onClose } =
     useDriverNewOrderSheetController();
   const chip = NEW_ORDER_TYPE_CHIPS[displayed.requestType];
@@ -183,3 +183,6 @@ export function DriverNewOrderSheet(): React.JSX.Element {
     </AppBottomSheet>
   );
 }
+
+/** Drawn from its own controller; the screens around it redrawing do not redraw it. */
+export const DriverNewOrderSheet = memo(DriverNewOrderSheetView);

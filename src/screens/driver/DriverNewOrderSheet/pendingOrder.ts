@@ -133,3 +133,25 @@ export function queueFromPool(
   }
   return queue;
 }
+
+/**
+ * A "new.order.for.drivers" event as an entry of the stored pool: its id, type, status, vehicle,
+ * customer and address lines, referenced by its id as the sheet offers it; null when it names no
+ * order.
+ */
+export function poolOrderFromEvent(event: OrderRealtimeEvent): ApiOrderPayload | null {
+  const data = event.data;
+  const orderId = readOrderId(data?.order_id ?? data?.id);
+  if (!data || orderId === null) return null;
+  const order: ApiOrderPayload = {
+    id: orderId,
+    status: data.status ?? 'pending',
+    request_type: data.type ?? 'ride',
+    pickup_address: { address: firstText(data.pickup_address, data.from_text) },
+    dropoff_address: { address: firstText(data.dropoff_address, data.to_text) },
+  };
+  if (data.vehicle_type !== undefined) order.vehicle_type = data.vehicle_type;
+  if (data.customer?.name !== undefined) order.customer = { name: data.customer.name };
+  if (data.updated_at !== undefined) order.updated_at = data.updated_at;
+  return order;
+}

@@ -12,7 +12,13 @@ import {
 import { useAppToast, useDriverOrderSubscription } from '@/controllers';
 import { navigateDriverHomeTabReset } from '@/navigation/navigationRef';
 import { type OrderRealtimeEvent, readOrderEventKey } from '@/services/realtime';
-import { invalidateEvents, removeDriverPoolOrder, useAppDispatch, useAppSelector } from '@/store';
+import {
+  addDriverPoolOrder,
+  invalidateEvents,
+  removeDriverPoolOrder,
+  useAppDispatch,
+  useAppSelector,
+} from '@/store';
 import { isRecord } from '@/utils/readers';
 
 import {
@@ -21,6 +27,7 @@ import {
   pendingOrderFromEvent,
   type PendingOrderId,
   type PendingOrderType,
+  poolOrderFromEvent,
   queueFromPool,
 } from './pendingOrder';
 
@@ -171,16 +178,20 @@ export function useDriverNewOrderSheetController(): DriverNewOrderSheetControlle
       if (pending === null || !mayOfferRealtimeOrder(driverStatusRef.current, event)) return;
       const { orderId } = pending;
       leftPool.current.delete(orderId);
+      if (declined.current.has(orderId)) return;
       const heldBack =
-        declined.current.has(orderId) ||
         orderId === idOnDisplay(displayedRef.current) ||
         orderId === accepting.current ||
         queue.current.some((queued) => queued.orderId === orderId);
-      if (heldBack) return;
-      queue.current.push(pending);
-      showQueuedIfHidden();
+      if (!heldBack) {
+        queue.current.push(pending);
+        showQueuedIfHidden();
+      }
+      // The event carries the order: the pool takes it as it is, without reading the list again.
+      const entry = poolOrderFromEvent(event);
+      if (entry !== null) dispatch(addDriverPoolOrder(entry));
     },
-    [showQueuedIfHidden],
+    [dispatch, showQueuedIfHidden],
   );
 
   const onPoolOrderRemoved = useCallback(
@@ -189,11 +200,10 @@ export function useDriverNewOrderSheetController(): DriverNewOrderSheetControlle
       if (orderId === null) return;
       leftPool.current.add(orderId);
       queue.current = withoutOrder(queue.current, orderId);
-      const wasOnDisplay = idOnDisplay(displayedRef.current) === orderId;
-      dispatch(removeDriverPoolOrder(orderId));
-      if (wasOnDisplay) showNext();
+      // The subscription has taken it out of the stored pool already.
+      if (idOnDisplay(displayedRef.current) === orderId) showNext();
     },
-    [dispatch, showNext],
+    [showNext],
   );
 
   useDriverOrderSubscription(onNewOrder, { enabled: online, onPoolOrderRemoved });
