@@ -141,20 +141,25 @@ describe('session rule', () => {
     [500, { isSuccess: false, error_code: 'InternalServerError' }],
     [403, { isSuccess: false, error_code: 'Unauthenticated' }],
   ])(
-    'a %i failure of a session that ended while it was under way leaves the new session',
+    'a %i failure of a session that ended while it was under way reaches nobody and leaves the new session',
     async (status, body) => {
       token = 'tok-a';
       // Another user signs in while the request is on its way.
-      server.reply(() => {
+      server.reply((request) => {
+        if (request.path !== '/api/cart') return { status: 200, body: { isSuccess: true } };
         token = 'tok-b';
         return { status, body };
       });
-      await expect(api.getCartApi()).rejects.toMatchObject({ response: { status } });
-      expect(lastRequest().headers.authorization).toBe('Bearer tok-a');
+      const settled = jest.fn();
+      api.getCartApi().then(settled, settled);
+      // A request sent once it has arrived comes back after it.
+      await waitForRequests(1);
+      await api.getConfigApi();
+      expect(server.requests[0]?.headers.authorization).toBe('Bearer tok-a');
+      expect(settled).not.toHaveBeenCalled();
       expect(sessionEnds).toBe(0);
 
       // The same failure for the session held now still ends it.
-      server.reply(() => ({ status, body }));
       await expect(api.getCartApi()).rejects.toMatchObject({ response: { status } });
       expect(sessionEnds).toBe(1);
     },
@@ -217,3 +222,93 @@ describe('session rule', () => {
     expect(api.shouldClearSessionOnApiError({ response: { status: 401 } })).toBe(false);
   });
 });
+
+describe('requests bound to their session', () => {
+  // A session holder that tells the client when it changes, as the app's store does.
+  function watchedSession(first: string) {
+    let held = first;
+    const listeners = new Set<() => void>();
+    const unbind = api.bindApiSession({
+      getAccessToken: () => held,
+      onSessionEnded: () => undefined,
+      subscribe: (listener) => {
+        listeners.add(listener);
+        return () => listeners.delete(listener);
+      },
+    });
+    const change = (next: string) => {
+      held = next;
+      for (const listener of listeners) listener();
+    };
+    return { change, unbind };
+  }
+
+  afterEach(() => {
+    api.bindApiSession({ getAccessToken: () => token, onSessionEnded: () => undefined });
+  });
+
+  it.each([
+    ['signs out', ''],
+    ['gives way to another user', 'tok-salma'],
+  ])(
+    'aborts what is under way when the session %s, and the caller hears nothing',
+    async (_name, next) => {
+      const session = watchedSession('tok-mona');
+      server.reply((request) =>
+        request.path === '/api/cart'
+          ? { delayMs: 5000 }
+          : { status: 200, body: { isSuccess: true } },
+      );
+      const settled = jest.fn();
+      api.getCartApi().then(settled, settled);
+      await waitForRequests(1);
+
+      session.change(next);
+      await api.getConfigApi();
+      await waitFor(() => server.requests[0]?.abandoned === true);
+      expect(settled).not.toHaveBeenCalled();
+
+      // Requests of the session held now go out and settle as before.
+      server.reply(() => ({ status: 200, body: { isSuccess: true, data: { lines: [] } } }));
+      await expect(api.getCartApi()).resolves.toMatchObject({ status: 200 });
+      session.unbind();
+    },
+  );
+
+  it('a reply that arrives for an ended session is dropped, even without an abort', async () => {
+    token = 'tok-mona';
+    server.reply((request) => {
+      if (request.path !== '/api/profile') return { status: 200, body: { isSuccess: true } };
+      token = 'tok-salma';
+      return { status: 200, body: { isSuccess: true, data: { user: { name: 'Mona' } } } };
+    });
+    const settled = jest.fn();
+    api.updateProfileApi({ name: 'Mona' } as never).then(settled, settled);
+    await waitForRequests(1);
+    await api.getConfigApi();
+    expect(settled).not.toHaveBeenCalled();
+  });
+
+  it('keeps requests that name their own token or carry none', async () => {
+    const session = watchedSession('tok-b');
+    server.reply(() => ({ delayMs: 200, status: 200, body: { isSuccess: true } }));
+    const named = api.unregisterNotificationDeviceApi({ player_id: 'p-1' }, 'tok-a');
+    session.change('');
+    const signedOut = api.getConfigApi();
+    session.change('tok-c');
+    await expect(named).resolves.toMatchObject({ status: 200 });
+    await expect(signedOut).resolves.toMatchObject({ status: 200 });
+    session.unbind();
+  });
+});
+
+async function waitFor(condition: () => boolean): Promise<void> {
+  for (let tries = 0; tries < 200 && !condition(); tries += 1) {
+    await new Promise((resolve) => setTimeout(resolve, 10));
+  }
+  expect(condition()).toBe(true);
+}
+
+function waitForRequests(count: number): Promise<void> {
+  return waitFor(() => server.requests.length >= count);
+}

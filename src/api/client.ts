@@ -1,10 +1,16 @@
 import AsyncStorage from '@react-native-async-storage/async-storage';
-import axios, { type AxiosError, type InternalAxiosRequestConfig } from 'axios';
+import axios, { type AxiosError, type AxiosResponse, type InternalAxiosRequestConfig } from 'axios';
 
 import { BUILD_SETTINGS } from './buildSettings';
 import { shouldClearSessionOnApiError } from './envelope';
 import { applyMultipartHeaders, isFormDataBody, multipartBodyTransform } from './multipart';
-import { getApiSession, markFailureThatEndedSession, wasSentWithCurrentSession } from './session';
+import {
+  currentAccessToken,
+  getApiSession,
+  markFailureThatEndedSession,
+  sessionAbortSignal,
+  wasSentWithCurrentSession,
+} from './session';
 
 export const REQUEST_TIMEOUT_MS = 60000;
 
@@ -14,6 +20,27 @@ const DEFAULT_LANGUAGE = 'ar';
 
 /** Status rule of order creation and rating: every reply below 600 is handed to the caller. */
 export const acceptRepliesBelow600 = (status: number): boolean => status >= 200 && status < 600;
+
+// The session each request was sent for, by the request's settings (the same object reaches the
+// reply and the failure). Requests sent while nobody is signed in, and those that name their own
+// token, belong to no session.
+const sentForSession = new WeakMap<object, string>();
+
+/** Whether a request was sent for a session that has ended since. */
+function belongsToEndedSession(config: object | undefined): boolean {
+  if (config === undefined) return false;
+  const token = sentForSession.get(config);
+  return token !== undefined && token !== currentAccessToken();
+}
+
+/**
+ * What the caller of an ended session's request gets: a promise that never settles. Nothing after
+ * the request runs, so no late reply (nor the abort that stopped it) writes the store, navigates
+ * or shows a toast for the user who signed in since.
+ */
+function settlesNever<T>(): Promise<T> {
+  return new Promise<T>(() => undefined);
+}
 
 async function addSessionAndLanguage(
   config: InternalAxiosRequestConfig,
@@ -26,6 +53,9 @@ async function addSessionAndLanguage(
   // speaks for the session that just ended, whoever has signed in since.
   if (typeof token === 'string' && token !== '' && !config.headers.has('Authorization')) {
     config.headers.set('Authorization', `Bearer ${token}`);
+    sentForSession.set(config, token);
+    // The request is aborted when its session ends; a caller's own signal is left in charge.
+    if (config.signal === undefined) config.signal = sessionAbortSignal(token);
   }
   config.headers.set(
     'lang',
@@ -40,7 +70,14 @@ async function addSessionAndLanguage(
   return config;
 }
 
+function keepCurrentSessionReply(response: AxiosResponse): Promise<AxiosResponse> | AxiosResponse {
+  return belongsToEndedSession(response.config) ? settlesNever() : response;
+}
+
 function endSessionOnFailure(error: AxiosError | unknown): Promise<never> {
+  // A failure of an ended session, its abort included, reaches nobody.
+  const config = axios.isAxiosError(error) ? error.config : undefined;
+  if (belongsToEndedSession(config)) return settlesNever();
   // Only the session the request was sent for ends: a late failure of a session that has ended
   // since leaves the user who signed in meanwhile alone.
   if (
@@ -65,4 +102,4 @@ export const apiClient = axios.create({
 });
 
 apiClient.interceptors.request.use(addSessionAndLanguage);
-apiClient.interceptors.response.use((response) => response, endSessionOnFailure);
+apiClient.interceptors.response.use(keepCurrentSessionReply, endSessionOnFailure);

@@ -6,6 +6,11 @@ export interface ApiSessionBinding {
   getAccessToken: () => string | null | undefined;
   /** Resets the session and writes the saved state out at once. */
   onSessionEnded: () => void;
+  /**
+   * Calls the listener after every change of whatever holds the session, and gives the function
+   * that stops it; without it, requests of an ended session are only found out when they settle.
+   */
+  subscribe?: (listener: () => void) => () => void;
 }
 
 const unbound: ApiSessionBinding = {
@@ -14,17 +19,65 @@ const unbound: ApiSessionBinding = {
 };
 
 let current: ApiSessionBinding = unbound;
+let stopWatching: () => void = () => undefined;
+// The token of the session whose requests are under way, as last seen.
+let watchedToken = '';
+
+function readToken(binding: ApiSessionBinding): string {
+  const token = binding.getAccessToken();
+  return typeof token === 'string' ? token : '';
+}
+
+// One abort signal per session: every request sent for a session listens to it, and it fires
+// when that session ends.
+const sessionAborts = new Map<string, AbortController>();
+
+function endSessionRequests(token: string): void {
+  const abort = sessionAborts.get(token);
+  if (!abort) return;
+  sessionAborts.delete(token);
+  abort.abort();
+}
+
+function noticeSessionChange(): void {
+  const now = readToken(current);
+  if (now === watchedToken) return;
+  const ended = watchedToken;
+  watchedToken = now;
+  endSessionRequests(ended);
+}
 
 /** Connects the client to the session holder; returns a function that disconnects it again. */
 export function bindApiSession(binding: ApiSessionBinding): () => void {
+  stopWatching();
   current = binding;
+  // Whatever was under way for the previous holder's session ends with it.
+  noticeSessionChange();
+  stopWatching = binding.subscribe?.(noticeSessionChange) ?? (() => undefined);
   return () => {
-    if (current === binding) current = unbound;
+    if (current !== binding) return;
+    stopWatching();
+    stopWatching = () => undefined;
+    current = unbound;
+    noticeSessionChange();
   };
 }
 
 export function getApiSession(): ApiSessionBinding {
   return current;
+}
+
+/** The abort signal of a session's requests; it fires when that session ends. */
+export function sessionAbortSignal(token: string): AbortSignal {
+  noticeSessionChange();
+  let abort = sessionAborts.get(token);
+  if (!abort) {
+    abort = new AbortController();
+    // A session that has already ended gives a signal that has already fired.
+    if (token !== watchedToken) abort.abort();
+    else sessionAborts.set(token, abort);
+  }
+  return abort.signal;
 }
 
 /** Whatever holds a request's headers: the client's header set or a plain record. */
@@ -53,8 +106,7 @@ export function tokenSentWith(request: RequestLike | undefined): string {
 
 /** The access token held right now; the empty text when nobody is signed in. */
 export function currentAccessToken(): string {
-  const token = current.getAccessToken();
-  return typeof token === 'string' ? token : '';
+  return readToken(current);
 }
 
 /**

@@ -234,27 +234,39 @@ describe('useApi decision table', () => {
       name: 'a 500 failure',
       reply: { status: 500, body: { isSuccess: false, error_code: 'InternalServerError' } },
     },
-  ])('$name for a session that ended meanwhile leaves the new session alone', async (row) => {
-    // Another user signs in while the request is on its way.
-    server.reply(() => {
-      store.dispatch(
-        storeModule.setAuthToken({
-          access_token: 'tok-next',
-          token_type: 'Bearer',
-          roles: ['customer'],
-          user_type: 'customer',
-        }),
-      );
-      return row.reply;
-    });
-    const { result } = renderUseApi(row.getter === 'anyStatus' ? getCartAnyStatus : getCart);
-    await act(async () => {
-      await result.current.apiCaller();
-    });
-    expect(server.requests[0]?.headers.authorization).toBe('Bearer tok-api');
-    expect(store.getState().auth.access_token).toBe('tok-next');
-    expect(toastRecord).toEqual([]);
-  });
+  ])(
+    '$name for a session that ended meanwhile reaches nobody and leaves the new session alone',
+    async (row) => {
+      // Another user signs in while the request is on its way.
+      server.reply((request) => {
+        if (request.path !== '/api/cart') return undefined;
+        store.dispatch(
+          storeModule.setAuthToken({
+            access_token: 'tok-next',
+            token_type: 'Bearer',
+            roles: ['customer'],
+            user_type: 'customer',
+          }),
+        );
+        return row.reply;
+      });
+      const { result } = renderUseApi(row.getter === 'anyStatus' ? getCartAnyStatus : getCart);
+      const settled = jest.fn();
+      act(() => {
+        void result.current.apiCaller().then(settled);
+      });
+      await act(async () => {
+        while (server.requests.length === 0) await new Promise((resolve) => setTimeout(resolve, 5));
+        // A request sent once the first has arrived comes back after it.
+        await api.getConfigApi();
+      });
+      expect(server.requests[0]?.headers.authorization).toBe('Bearer tok-api');
+      expect(store.getState().auth.access_token).toBe('tok-next');
+      expect(settled).not.toHaveBeenCalled();
+      expect(result.current.loading).toBe(true);
+      expect(toastRecord).toEqual([]);
+    },
+  );
 
   it('passes the parameters on and resolves with the raw reply', async () => {
     const seen: unknown[] = [];

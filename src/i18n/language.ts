@@ -108,7 +108,9 @@ export async function applyLanguageChoice(
 
   if (typeof accessToken === 'string' && accessToken !== '') {
     try {
-      const reply = await changeLanguageApi({ lang: code });
+      // Named for its session, the request settles even when the session ends meanwhile: the
+      // relaunch follows either way.
+      const reply = await changeLanguageApi({ lang: code }, accessToken);
       const user = readLanguageReplyUser(reply.data);
       // A reply that arrives after its session ended belongs to nobody signed in now.
       const sameSession = !readAccessToken || readAccessToken() === accessToken;

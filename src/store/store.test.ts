@@ -148,7 +148,7 @@ describe('configuration fetch', () => {
 });
 
 describe('session end and saved state', () => {
-  it('logout resets only the session', () => {
+  it('logout resets only the session and the order it followed', () => {
     const store = fresh();
     store.dispatch(signIn);
     store.dispatch(setAppLanguage('en'));
@@ -161,9 +161,10 @@ describe('session end and saved state', () => {
     const after = store.getState();
     expect(after.auth.session_id).toBe('');
     expect(after.auth.access_token).toBe('');
-    for (const slice of ['cart', 'config', 'invalidation', 'languages', 'activeOrder'] as const) {
+    for (const slice of ['cart', 'config', 'invalidation', 'languages'] as const) {
       expect(after[slice]).toBe(before[slice]);
     }
+    expect(after.activeOrder.orderId).toBeNull();
   });
 
   it('a relaunch brings back exactly the session and the language', async () => {

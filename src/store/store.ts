@@ -17,4 +17,5 @@ bindApiSession({
     store.dispatch(logout());
     persistor.flush().catch(() => undefined);
   },
+  subscribe: (listener) => store.subscribe(listener),
 });

@@ -11,6 +11,8 @@ export interface RecordedRequest {
   /** Raw header list, to count repeated headers. */
   rawHeaders: string[];
   body: string;
+  /** Set once the client gave up on the request before any reply was written. */
+  abandoned: boolean;
 }
 
 export interface Reply {
@@ -55,8 +57,12 @@ export async function startLocalHttpServer(): Promise<LocalHttpServer> {
         headers: req.headers,
         rawHeaders: req.rawHeaders,
         body: Buffer.concat(chunks).toString('utf8'),
+        abandoned: false,
       };
       requests.push(recorded);
+      res.on('close', () => {
+        if (!res.writableEnded) recorded.abandoned = true;
+      });
       const reply = handler(recorded) ?? defaultHandler(recorded) ?? {};
       const send = () => {
         if (res.writableEnded || res.destroyed) return;

@@ -85,10 +85,10 @@ interface SignInReply {
 }
 
 /**
- * Signs a demo account in against the backend and returns a fresh store holding that session; the
- * app's client takes its token from that store and ends the session there.
+ * Signs a demo account in against the backend and lays that session into a store, as the sign-in
+ * screens do.
  */
-export async function signedInStore(demo: DemoServer, account: DemoAccount): Promise<AppStore> {
+export async function signInto(store: AppStore, demo: DemoServer, account: DemoAccount) {
   const { phone, password } = DEMO_ACCOUNTS[account];
   const response = await fetch(`${demo.url}/api/login`, {
     method: 'POST',
@@ -98,7 +98,6 @@ export async function signedInStore(demo: DemoServer, account: DemoAccount): Pro
   const reply = (await response.json()) as SignInReply;
   const session = reply.data;
   if (!reply.isSuccess || !session?.token) throw new Error(`demo sign-in failed for ${account}`);
-  const store = makeStore(undefined, { storage: memoryStorageEngine() }).store;
   store.dispatch(
     setAuthToken({
       access_token: session.token,
@@ -108,10 +107,25 @@ export async function signedInStore(demo: DemoServer, account: DemoAccount): Pro
     }),
   );
   store.dispatch(setUserDetails((session.user ?? null) as UserDetails | null));
+}
+
+/** Makes a store the one the app's client takes its token from and ends the session in. */
+export function bindStoreSession(store: AppStore): void {
   bindApiSession({
     getAccessToken: () => store.getState().auth.access_token,
     onSessionEnded: () => store.dispatch(logout()),
+    subscribe: (listener) => store.subscribe(listener),
   });
+}
+
+/**
+ * Signs a demo account in against the backend and returns a fresh store holding that session; the
+ * app's client takes its token from that store and ends the session there.
+ */
+export async function signedInStore(demo: DemoServer, account: DemoAccount): Promise<AppStore> {
+  const store = makeStore(undefined, { storage: memoryStorageEngine() }).store;
+  await signInto(store, demo, account);
+  bindStoreSession(store);
   return store;
 }
 

@@ -7,8 +7,19 @@ export interface ChangeLanguageBody {
   lang: 'ar' | 'en';
 }
 
-export function changeLanguageApi(body: ChangeLanguageBody): Promise<ApiReply> {
-  return apiClient.put(API_ROUTES.language, body);
+/**
+ * With `accessToken` the request speaks for that session by name: it is not aborted when the
+ * session ends, and its caller decides what a late reply may still do.
+ */
+export function changeLanguageApi(
+  body: ChangeLanguageBody,
+  accessToken?: string,
+): Promise<ApiReply> {
+  return apiClient.put(
+    API_ROUTES.language,
+    body,
+    accessToken ? { headers: { Authorization: `Bearer ${accessToken}` } } : undefined,
+  );
 }
 
 export function getOnboardingApi(): Promise<ApiReply> {
