@@ -62,6 +62,11 @@ export interface DelayRule extends RequestMatcher {
   remaining: number | null;
 }
 
+/** Answers matching successes with the envelope alone, as routes whose reply carries no data do. */
+export interface EnvelopeOnlyRule extends RequestMatcher {
+  remaining: number;
+}
+
 interface HeldReply {
   method: string;
   path: string;
@@ -93,6 +98,7 @@ export class Backend {
   delayRules: DelayRule[] = [];
   /** Bytes of request bodies being read at once, which are bounded. */
   readonly bodies = new BodyBudget();
+  envelopeOnlyRules: EnvelopeOnlyRule[] = [];
   private held: HeldReply[] = [];
   /** Replies of order creation and checkout by idempotency key (cleared by a reset). */
   readonly replies = new ReplayCache();
@@ -132,6 +138,7 @@ export class Backend {
     this.recorded = [];
     this.failRules = [];
     this.delayRules = [];
+    this.envelopeOnlyRules = [];
     this.releaseHeld(null);
   }
 
@@ -207,6 +214,16 @@ export class Backend {
       if (rule.remaining <= 0) this.delayRules.splice(index, 1);
     }
     return rule;
+  }
+
+  /** Whether this request's success goes out without `data`, when the test control said so. */
+  takeEnvelopeOnly(method: string, path: string): boolean {
+    const index = this.envelopeOnlyRules.findIndex((rule) => matches(rule, method, path));
+    if (index === -1) return false;
+    const rule = this.envelopeOnlyRules[index] as EnvelopeOnlyRule;
+    rule.remaining -= 1;
+    if (rule.remaining <= 0) this.envelopeOnlyRules.splice(index, 1);
+    return true;
   }
 
   /** Resolves once a held reply may be written: when a test releases it or the state is reset. */

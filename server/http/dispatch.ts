@@ -117,6 +117,7 @@ export async function dispatchApi(
   // written later, as a slow network would deliver it).
   const failure = options.record ? backend.takeFailure(method, url.pathname) : null;
   const delay = options.record ? backend.takeDelay(method, url.pathname) : null;
+  const envelopeOnly = options.record && backend.takeEnvelopeOnly(method, url.pathname);
   try {
     // The route and the caller are known before a byte of the body is read: unknown routes
     // read none, callers without a session may send only a small body, and only the upload
@@ -160,6 +161,10 @@ export async function dispatchApi(
     reply = answer.raw
       ? answer.data
       : successEnvelope(answer.data, translate(lang, answer.messageKey));
+    if (envelopeOnly && !answer.raw) {
+      const { data: _dropped, ...bare } = reply as Record<string, unknown>;
+      reply = bare;
+    }
   } catch (error) {
     const apiError =
       error instanceof ApiError

@@ -133,6 +133,19 @@ describe('late and held replies', () => {
   });
 });
 
+describe('replies with the envelope alone', () => {
+  it('runs the request and drops only the data of its success, once', async () => {
+    await control('POST', '/__test/envelope-only', { path: '/api/notifications/read-all' });
+    const bare = await call(server, 'POST', '/api/notifications/read-all', { token: customer });
+    expect(bare.status).toBe(200);
+    expect(bare.body).toEqual({ isSuccess: true, message: expect.any(String) });
+    const listed = await call(server, 'GET', '/api/notifications', { token: customer });
+    expect(dataOf(listed).unread_count).toBe(0);
+    const again = await call(server, 'POST', '/api/notifications/read-all', { token: customer });
+    expect(dataOf(again)).toEqual({ unread_count: 0 });
+  });
+});
+
 describe('forced order status', () => {
   async function listenOrder(orderId: number) {
     const listener = await listen(server, driver, [

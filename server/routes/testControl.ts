@@ -78,6 +78,15 @@ export function registerTestControlRoutes(router: Router): void {
     return ok({ rules: ctx.backend.delayRules.length });
   });
 
+  router.post('/__test/envelope-only', (ctx) => {
+    const v = ctx.validator();
+    const { path, method } = readMatcher(v);
+    const times = v.integer('times', { min: 1, max: 100, optional: true });
+    v.done();
+    ctx.backend.envelopeOnlyRules.push({ method, path, remaining: times ?? 1 });
+    return ok({ rules: ctx.backend.envelopeOnlyRules.length });
+  });
+
   router.delete('/__test/delay', (ctx) => {
     ctx.backend.delayRules = [];
     return ok({ cleared: true });

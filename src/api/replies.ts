@@ -27,15 +27,29 @@ function failureText(t: TranslateFn, body: unknown): string {
   return getApiErrorMessage(t, normalized.error_code, normalized.message);
 }
 
+export interface SettleOptions {
+  /**
+   * The request's reply is the envelope alone (a cancel, a delete, a step): a success without
+   * `data` is a success, read with `data` null.
+   */
+  withoutData?: boolean;
+}
+
 /**
- * Reads a reply that came back with a 2xx status. A missing body, and a success without `data`,
- * are unreadable and give the network error; any body that is not a success is a failure.
+ * Reads a reply that came back with a 2xx status. A missing body is unreadable and gives the
+ * network error, and so does a success without `data` unless the request answers without data;
+ * any body that is not a success is a failure.
  */
-export function readSettledReply(t: TranslateFn, body: unknown): SettledReply {
+export function readSettledReply(
+  t: TranslateFn,
+  body: unknown,
+  options: SettleOptions = {},
+): SettledReply {
   if (isBlankBody(body)) return { kind: 'failure', errorText: t(NETWORK_ERROR_KEY) };
   const normalized = normalizeApiResponse(body);
   if (!normalized.is_success) return { kind: 'failure', errorText: failureText(t, body) };
   if (normalized.data === undefined || normalized.data === null) {
+    if (options.withoutData) return { kind: 'success', data: null, message: normalized.message };
     return { kind: 'failure', errorText: t(NETWORK_ERROR_KEY) };
   }
   return { kind: 'success', data: normalized.data, message: normalized.message };
@@ -63,9 +77,10 @@ export function replyBody(reply: unknown): unknown {
 export async function settleRequest(
   t: TranslateFn,
   request: Promise<unknown>,
+  options: SettleOptions = {},
 ): Promise<SettledReply> {
   try {
-    return readSettledReply(t, replyBody(await request));
+    return readSettledReply(t, replyBody(await request), options);
   } catch (error) {
     return { kind: 'failure', errorText: readRejectedRequest(t, error) };
   }

@@ -38,8 +38,8 @@ function storedText(value: unknown): string {
 
 /**
  * The name-and-e-mail form of both profile edit screens. The fields start from the stored user
- * once; the phone follows the store. A save that the backend accepts with a user stores it, stamps
- * "profile_updated" and goes back; a refusal says why in a toast and keeps the typed values.
+ * once; the phone follows the store. A save that the backend accepts stores its user (or, accepted
+ * without one, the saved values on the stored user), stamps "profile_updated" and goes back; a refusal says why in a toast and keeps the typed values.
  */
 export function useProfileEditForm(
   save: (body: ProfileEditBody) => Promise<AxiosResponse<unknown>>,
@@ -52,6 +52,8 @@ export function useProfileEditForm(
   const [name, setName] = useState(() => storedText(user?.name));
   const [email, setEmail] = useState(() => storedText(user?.email));
   const [saving, setSaving] = useState(false);
+  const storedUser = useRef(user);
+  storedUser.current = user;
   const running = useRef(false);
   const mounted = useRef(true);
 
@@ -68,15 +70,19 @@ export function useProfileEditForm(
     if (running.current || name.trim() === '') return;
     running.current = true;
     setSaving(true);
-    settleRequest(t, save(profileEditBody(name, email)))
+    const body = profileEditBody(name, email);
+    settleRequest(t, save(body), { withoutData: true })
       .then((outcome) => {
         if (outcome.kind === 'failure') {
           if (mounted.current) showToast(outcome.errorText, 'danger');
           return;
         }
         const saved = isRecord(outcome.data) ? outcome.data.user : undefined;
-        if (!isRecord(saved)) return;
-        dispatch(setUserDetails(saved as unknown as UserDetails));
+        if (isRecord(saved)) dispatch(setUserDetails(saved as unknown as UserDetails));
+        else if (outcome.data === null && storedUser.current) {
+          // Accepted without the record: the stored user takes the values that were saved.
+          dispatch(setUserDetails({ ...storedUser.current, ...body }));
+        } else return;
         dispatch(invalidateEvents('profile_updated'));
         if (mounted.current) navigation.goBack();
       })

@@ -195,7 +195,7 @@ export function useAddEditAddressController(): AddEditAddressController {
     setSaving(true);
     const body = addressSaveBody(valuesRef.current);
     const request = editId === null ? createAddressApi(body) : updateAddressApi(editId, body);
-    settleRequest(t, request)
+    settleRequest(t, request, { withoutData: true })
       .then((outcome) => {
         if (!mounted.current) return;
         if (outcome.kind === 'failure') {

@@ -264,6 +264,35 @@ describe('the cart against the backend', () => {
     expect(store.getState().cart.total_items).toBe(2);
   });
 
+  it.each([
+    ['its store', '/api/cart/stores/1', (c: Cart) => c.onClearStore(1)],
+    [
+      'the whole cart',
+      '/api/cart',
+      (c: Cart) => {
+        c.onPressClearCart();
+      },
+    ],
+  ])(
+    'a quantity change cut short by clearing %s, which fails, leaves the line as the backend holds it',
+    async (_what, path, clear) => {
+      const { result } = await renderCart();
+      act(() => result.current.onChangeQty(CART_LINES.croissants, 3));
+      expect(lineQty(result.current, CART_LINES.croissants)).toBe(3);
+      await control('fail-next', { path, method: 'DELETE', status: 422 });
+      act(() => clear(result.current));
+      if (result.current.alertState.visible) act(() => result.current.alertState.onConfirm?.());
+      await waitFor(() => expect(dangerToasts()).toHaveLength(1));
+      await waitFor(() => expect(result.current.pending_store_ids).toEqual({}));
+      const loads = sent('GET', '/api/cart').length;
+      act(() => result.current.onRefresh());
+      await waitFor(() => expect(sent('GET', '/api/cart').length).toBe(loads + 1));
+      await waitFor(() => expect(result.current.loading).toBe(false));
+      expect(lineQty(result.current, CART_LINES.croissants)).toBe(2);
+      expect(sent('PATCH', linePath(CART_LINES.croissants))).toHaveLength(0);
+    },
+  );
+
   it('opens the checkout, the shops, and goes back', async () => {
     const { result, navigation } = await renderCart();
     act(() => result.current.onPressCheckout());

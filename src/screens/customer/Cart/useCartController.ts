@@ -247,11 +247,14 @@ export function useCartController(): CartController {
     [applyChangeReply, goneOnBackend, loadCart, mounted, refusalToast, whileMounted],
   );
 
+  // A change whose send is called off never reaches the backend: its line drops the edit and
+  // shows what the backend holds again (a newer edit of the line stays).
   const cancelScheduled = useCallback((cartItemId: number) => {
     const entry = scheduled.current.get(cartItemId);
     if (!entry) return;
     clearTimeout(entry.timer);
     scheduled.current.delete(cartItemId);
+    setEdits((current) => settleLineEdit(current, cartItemId, entry.seq));
   }, []);
 
   /** Sends every scheduled change at once (the screen is being left). */

@@ -9,6 +9,7 @@ import {
   setUpDemoBackend,
   signedInStore,
 } from '@/testing/signedInScreens';
+import { testControl } from '@/testing/testControl';
 
 import { useNotificationsController } from './useNotificationsController';
 
@@ -96,8 +97,16 @@ describe('the inbox against the backend', () => {
     expect(sentTo(`/api/notifications/${row.id}/read`)).toBe(1);
   });
 
-  it('mark all read sets every row read and the count to 0', async () => {
+  it.each([
+    ['with its count', false],
+    ['with the envelope alone', true],
+  ])('mark all read answered %s sets every row read and the count to 0', async (_case, bare) => {
     const { result, store } = await renderInbox();
+    if (bare) {
+      await testControl(backend.demo, '/__test/envelope-only', {
+        path: '/api/notifications/read-all',
+      });
+    }
     expect(result.current.unreadCount).toBeGreaterThan(0);
     act(() => {
       result.current.onPressMarkAllRead();

@@ -228,7 +228,7 @@ export function useNotificationsController(): NotificationsController {
     if (markAllRunning.current || unreadRef.current <= 0) return;
     markAllRunning.current = true;
     setMarkAllReadBusy(true);
-    settleRequest(t, markAllNotificationsReadApi())
+    settleRequest(t, markAllNotificationsReadApi(), { withoutData: true })
       .then((outcome) => {
         if (!mounted.current || outcome.kind !== 'success') return;
         applyUnread(0);

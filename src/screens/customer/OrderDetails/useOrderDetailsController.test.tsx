@@ -161,6 +161,30 @@ describe('an order the customer follows', () => {
     ]);
   });
 
+  it.each([
+    ['the order it followed', 1005, null],
+    ['another order, which stays followed', 1012, 1012],
+  ])(
+    'a cancel answered with the envelope alone is a success and lets go of %s',
+    async (_case, followed, after) => {
+      store.dispatch(storeModule.setActiveOrderId(followed));
+      const { result } = openOrder('1005');
+      await waitUntil(() => result.current.isPendingOrder, { what: 'the searching order' });
+      const reply = await call(server, 'POST', '/__test/envelope-only', {
+        body: { path: '/api/orders/1005/cancel' },
+      });
+      expect(reply.status).toBe(200);
+      act(() => result.current.onPressCancelOrder());
+      act(() => result.current.onSelectCancelReason(result.current.cancelReasons[0]?.id as number));
+      act(() => result.current.onPressFinalConfirmCancel());
+      await waitUntil(() => result.current.detail?.status === 'cancelled', {
+        what: 'the cancelled order',
+      });
+      expect(store.getState().activeOrder.orderId).toBe(after);
+      expect(toastRecord.filter((line) => line.startsWith('danger|'))).toEqual([]);
+    },
+  );
+
   it('acts on one status event of two within 800 ms, and on events of its own order only', async () => {
     const { result } = openOrder('1004');
     await waitUntil(() => result.current.detail !== undefined, { what: 'the order' });

@@ -12,7 +12,7 @@ import {
 } from '@/controllers';
 import type { HomeTabStackParamList } from '@/navigation/types';
 import type { OrderRealtimeEvent } from '@/services/realtime';
-import { invalidateEvents, setActiveOrderId, useAppDispatch, useAppSelector } from '@/store';
+import { invalidateEvents, releaseActiveOrder, useAppDispatch, useAppSelector } from '@/store';
 import { openExternalLink, telLinkForPhone } from '@/utils/links';
 import { mapApiOrderPayloadToOrderDetailRecord, type OrderDetailRecord } from '@/utils/orderRecord';
 import { isRecord } from '@/utils/readers';
@@ -203,11 +203,11 @@ export function useOrderDetailsController(): OrderDetailsController {
     cancelRunning.current = true;
     setCancelModalStep('closed');
     setCancelLoading(true);
-    settleRequest(t, cancelOrderApi(orderId, { reason_id: reasonId }))
+    settleRequest(t, cancelOrderApi(orderId, { reason_id: reasonId }), { withoutData: true })
       .then((outcome) => {
         if (outcome.kind === 'success') {
           // The order is no longer followed only once the backend has cancelled it.
-          dispatch(setActiveOrderId(null));
+          dispatch(releaseActiveOrder(orderId));
           dispatch(
             invalidateEvents([
               'order_cancelled',

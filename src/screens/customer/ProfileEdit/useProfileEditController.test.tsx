@@ -11,6 +11,7 @@ import {
   setUpDemoBackend,
   signedInStore,
 } from '@/testing/signedInScreens';
+import { testControl } from '@/testing/testControl';
 import { toastRecord } from '@/testing/toasts';
 
 import { useProfileEditController } from './useProfileEditController';
@@ -66,6 +67,24 @@ describe('saving the profile', () => {
     expect(store.getState().auth.userDetails?.name).toBe('Mona A.');
     expect(store.getState().invalidation.eventTimestamps.profile_updated).toBeDefined();
     expect(savesTo()).toEqual(['/api/profile']);
+  });
+
+  it('a save answered with the envelope alone stores the saved values and goes back', async () => {
+    const { result, store, navigation } = await renderEdit('customer', useProfileEditController);
+    await testControl(backend.demo, '/__test/envelope-only', {
+      path: '/api/profile',
+      method: 'PUT',
+    });
+    act(() => result.current.onChangeName('  Mona A.  '));
+    act(() => result.current.onChangeEmail(''));
+    act(() => result.current.onPressSave());
+    await waitFor(() => expect(currentRoute(navigation).name).toBe('profile'));
+    expect(store.getState().auth.userDetails).toMatchObject({
+      name: 'Mona A.',
+      email: null,
+      phone: '+201000000001',
+    });
+    expect(store.getState().invalidation.eventTimestamps.profile_updated).toBeDefined();
   });
 
   it('a refused e-mail says why in a toast and keeps the typed values', async () => {

@@ -20,7 +20,7 @@ import {
   readOrderEventKey,
   readOrderEventStatus,
 } from '@/services/realtime';
-import { setActiveOrderId, useAppDispatch, useAppSelector } from '@/store';
+import { releaseActiveOrder, setActiveOrderId, useAppDispatch, useAppSelector } from '@/store';
 import { type ApiOrderPayload, mapApiOrderPayloadToOrderDetailRecord } from '@/utils/orderRecord';
 import { isRecord } from '@/utils/readers';
 
@@ -289,7 +289,7 @@ export function useSearchingDriverController(): SearchingDriverController {
     };
     void settle().then((failure) => {
       cancelRunning.current = false;
-      if (failure === null) dispatch(setActiveOrderId(null));
+      if (failure === null) dispatch(releaseActiveOrder(orderId));
       if (!mounted.current) return;
       setCancelling(false);
       if (failure !== null) {

@@ -250,6 +250,7 @@ export function useDriverVerificationUploadController(): DriverVerificationUploa
             updateDriverDocumentExpiryApi(DOCUMENT_KEYS[slot.id], {
               expires_at: slotDateToApi(slot.expiry),
             }),
+            { withoutData: true },
           );
           if (outcome.kind === 'failure') {
             failSlot(slot.id, outcome.errorText);
@@ -259,7 +260,9 @@ export function useDriverVerificationUploadController(): DriverVerificationUploa
           continue;
         }
         updateSlot(slot.id, { status: 'uploading', errorText: undefined });
-        const outcome = await settleRequest(t, uploadDriverDocumentApi(documentForm(slot)));
+        const outcome = await settleRequest(t, uploadDriverDocumentApi(documentForm(slot)), {
+          withoutData: true,
+        });
         if (outcome.kind === 'failure') {
           failSlot(slot.id, outcome.errorText);
           return false;

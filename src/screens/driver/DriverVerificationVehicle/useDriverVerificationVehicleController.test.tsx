@@ -8,6 +8,7 @@ import {
   setUpDemoBackend,
   signedInStore,
 } from '@/testing/signedInScreens';
+import { testControl } from '@/testing/testControl';
 
 import {
   nationalIdDigits,
@@ -51,19 +52,30 @@ describe('saving step 1', () => {
     expect(profileRequests()).toHaveLength(0);
   });
 
-  it("sends the ID and the backend's code for the tuk-tuk once, then opens step 2", async () => {
-    const { result, navigation } = await renderStep();
-    act(() => result.current.onChangeNationalId('2901011234'));
-    act(() => result.current.onSelectVehicle('tukTuk'));
-    act(() => {
-      result.current.onPressSave();
-      result.current.onPressSave();
-    });
-    await waitFor(() => expect(currentRoute(navigation).name).toBe('driverVerificationUpload'));
-    expect(profileRequests().map((entry) => entry.body)).toEqual([
-      { national_id: '2901011234', vehicle_type: 'toktok' },
-    ]);
-  });
+  it.each([
+    ['with the status', false],
+    ['with the envelope alone', true],
+  ])(
+    "sends the ID and the backend's code for the tuk-tuk once, then opens step 2 (answered %s)",
+    async (_case, bare) => {
+      const { result, navigation } = await renderStep();
+      if (bare) {
+        await testControl(backend.demo, '/__test/envelope-only', {
+          path: '/api/register/driver/profile',
+        });
+      }
+      act(() => result.current.onChangeNationalId('2901011234'));
+      act(() => result.current.onSelectVehicle('tukTuk'));
+      act(() => {
+        result.current.onPressSave();
+        result.current.onPressSave();
+      });
+      await waitFor(() => expect(currentRoute(navigation).name).toBe('driverVerificationUpload'));
+      expect(profileRequests().map((entry) => entry.body)).toEqual([
+        { national_id: '2901011234', vehicle_type: 'toktok' },
+      ]);
+    },
+  );
 
   it('a refusal says why and stays; no reply gives the network text', async () => {
     const { result, navigation } = await renderStep();

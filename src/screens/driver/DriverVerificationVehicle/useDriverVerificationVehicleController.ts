@@ -87,6 +87,7 @@ export function useDriverVerificationVehicleController(): DriverVerificationVehi
         national_id: nationalId,
         vehicle_type: vehicleCodeOf(selectedVehicle),
       }),
+      { withoutData: true },
     )
       .then((outcome) => {
         if (!mounted.current) return;
