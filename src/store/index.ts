@@ -1,5 +1,10 @@
 export type { ActiveOrderState } from './activeOrderSlice';
-export { activeOrderReducer, initialActiveOrderState, setActiveOrderId } from './activeOrderSlice';
+export {
+  activeOrderReducer,
+  initialActiveOrderState,
+  releaseActiveOrder,
+  setActiveOrderId,
+} from './activeOrderSlice';
 export type { AuthState, AuthTokenPayload } from './authSlice';
 export {
   addDriverPoolOrder,
