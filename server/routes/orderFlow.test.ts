@@ -267,6 +267,38 @@ describe('cancelling', () => {
     );
   });
 
+  it('leaves online drivers a new-order notice only while the order is open', async () => {
+    await goOnline();
+    const book = async () =>
+      dataOf(
+        await call(server, 'POST', '/api/orders', {
+          token: customer,
+          body: {
+            pickup_address_id: 1,
+            dropoff_address_id: 2,
+            type: 'ride',
+            vehicle_type: 'motorcycle',
+          },
+        }),
+      ).order_id as number;
+    const poolNotices = async () => {
+      const inbox = dataOf(
+        await call(server, 'GET', '/api/notifications?per_page=100', { token: driver }),
+      );
+      return (inbox.items as Array<{ kind: string; metadata: { order_id?: number } }>)
+        .filter((n) => n.kind === 'driver_new_order')
+        .map((n) => n.metadata.order_id);
+    };
+    const before = await poolNotices();
+    const cancelled = await book();
+    await call(server, 'POST', `/api/orders/${cancelled}/cancel`, { token: customer, body: {} });
+    const open = await book();
+    const after = await poolNotices();
+    expect(after).toContain(open);
+    expect(after).not.toContain(cancelled);
+    expect(after.length).toBeLessThanOrEqual(before.length + 1);
+  });
+
   it.each([
     ['a delivered order', 1002, 422, 'OrderInvalidStatus'],
     ['another customer’s order', 1006, 404, 'NotFound'],

@@ -26,6 +26,7 @@ import {
   routeBetween,
   shopOrderFee,
 } from '../state/orders';
+import { notePoolNotices, prunePoolNotices } from '../state/poolNotices';
 import { documentsComplete, effectiveConfig } from '../state/serialize';
 import type { Order, OrderItem, User } from '../state/types';
 import { findOwnAddress } from './addresses';
@@ -46,7 +47,9 @@ export function newOrder(ctx: RequestContext, customer: User, fields: Partial<Or
   ctx.state.orders.push(order);
   takeStock(ctx.state, order);
   announceNewOrder(ctx.backend, ctx.state, order);
-  // Online drivers who could take the order also find it in their inbox.
+  // Online drivers who could take the order also find it in their inbox, while it is open.
+  prunePoolNotices(ctx.state);
+  const told = ctx.state.notifications.length;
   for (const profile of ctx.state.drivers) {
     const fits = order.vehicle_type === 'any' || order.vehicle_type === profile.vehicle_type;
     if (profile.availability !== 'online' || profile.approval_status !== 'approved' || !fits)
@@ -65,6 +68,11 @@ export function newOrder(ctx: RequestContext, customer: User, fields: Partial<Or
       'driverOrderDetails',
     );
   }
+  notePoolNotices(
+    ctx.state,
+    order.id,
+    ctx.state.notifications.slice(told).map((n) => n.id),
+  );
   return order;
 }
 
