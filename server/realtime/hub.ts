@@ -39,6 +39,8 @@ const APP_PATH = /^\/app\/([^/?]+)$/;
 /** Largest frame read from a client; the protocol's messages are a few hundred bytes. */
 export const MAX_FRAME_BYTES = 64 * 1024;
 export const MAX_CHANNELS_PER_SOCKET = 100;
+/** Output a socket may leave unread; a client that stops reading is closed past it. */
+export const MAX_BUFFERED_BYTES = 1024 * 1024;
 /** Channels signed for one socket that are remembered; past it the oldest is forgotten. */
 const MAX_SIGNED_PER_SOCKET = 2 * MAX_CHANNELS_PER_SOCKET;
 /** How often sessions behind subscriptions are checked again, and silent sockets looked at. */
@@ -259,6 +261,7 @@ export class RealtimeHub {
     for (const client of this.clients) {
       if (!client.channels.has(channel)) continue;
       if (client.socket.readyState === client.socket.OPEN) client.socket.send(message);
+      this.dropIfStalled(client);
       delivered += 1;
     }
     return delivered;
@@ -289,6 +292,14 @@ export class RealtimeHub {
     clearInterval(this.timer);
     this.dropAll();
     return new Promise((resolve) => this.wss.close(() => resolve()));
+  }
+
+  /** Closes a socket whose client has stopped reading, before its output grows without end. */
+  private dropIfStalled(client: Client): void {
+    if (client.socket.bufferedAmount <= MAX_BUFFERED_BYTES) return;
+    this.options.log(`[realtime] closed ${client.socketId}: its client stopped reading`);
+    this.forget(client);
+    client.socket.terminate();
   }
 
   private sendError(client: Client, message: string): void {

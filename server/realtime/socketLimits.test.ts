@@ -74,4 +74,21 @@ describe('realtime socket limits', () => {
     );
     ws.close();
   });
+
+  it('closes a socket whose client stops reading, rather than buffering for it', async () => {
+    const { ws } = await open();
+    ws.send(JSON.stringify({ event: 'pusher:subscribe', data: { channel: 'public-stalled' } }));
+    await sleep(100);
+    // The client reads nothing more from the connection.
+    (ws as unknown as { _socket: { pause(): void } })._socket.pause();
+    const event = { text: 'x'.repeat(60 * 1024) };
+    let sent = 0;
+    while (server.publish('public-stalled', 'news', event) === 1 && sent < 2000) {
+      sent += 1;
+      if (sent % 20 === 0) await sleep(5);
+    }
+    expect(sent).toBeLessThan(2000);
+    expect(server.backend.realtime.occupiedChannels()).not.toContain('public-stalled');
+    ws.terminate();
+  });
 });
