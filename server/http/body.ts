@@ -87,6 +87,27 @@ export function readRawBody(
   });
 }
 
+/** How deep a field's value may nest lists and objects; no route reads anything deeper. */
+export const MAX_NESTING = 8;
+
+/** The fields whose values nest deeper than `MAX_NESTING`, found without recursion. */
+export function tooDeepFields(body: RequestBody): string[] {
+  const deep: string[] = [];
+  for (const [field, value] of Object.entries(body)) {
+    const pending: Array<[unknown, number]> = [[value, 0]];
+    while (pending.length > 0) {
+      const [item, depth] = pending.pop() as [unknown, number];
+      if (typeof item !== 'object' || item === null || isUploadedFile(item)) continue;
+      if (depth >= MAX_NESTING) {
+        deep.push(field);
+        break;
+      }
+      for (const child of Object.values(item)) pending.push([child, depth + 1]);
+    }
+  }
+  return deep;
+}
+
 /**
  * Reads a JSON, form-encoded or multipart body into a plain record. An empty body is an
  * empty record; a JSON body that is not an object is refused.

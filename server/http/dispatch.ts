@@ -8,9 +8,10 @@ import {
   MAX_UPLOAD_BODY_BYTES,
   parseBody,
   readRawBody,
+  tooDeepFields,
 } from './body';
 import { readBearer, RequestContext } from './context';
-import { ApiError, failureEnvelope, successEnvelope } from './envelope';
+import { ApiError, failureEnvelope, successEnvelope, validation } from './envelope';
 import type { Lang } from './messages';
 import { readLang, translate } from './messages';
 import type { Router } from './router';
@@ -135,6 +136,14 @@ export async function dispatchApi(
             : MAX_BODY_BYTES;
     const raw = match.kind === 'found' ? await readRawBody(req, limit, backend.bodies) : null;
     const body = raw ? parseBody(raw, req.headers['content-type']) : {};
+    // The test controls take whole settings objects; the API has no field nested this deep.
+    const deep = options.record ? tooDeepFields(body) : [];
+    if (deep.length > 0) {
+      recordedBody = { omitted: 'nested too deep', fields: deep };
+      throw validation(
+        Object.fromEntries(deep.map((field) => [field, [translate(lang, 'invalidValue')]])),
+      );
+    }
     recordedBody = redactBody(body);
     if (failure) {
       throw new ApiError(failure.status, failure.errorCode, {

@@ -31,6 +31,12 @@ const MESSAGES = {
   simulatedFailure: { en: 'Simulated failure.', ar: 'فشل تجريبي.' },
   required: { en: 'This field is required.', ar: 'هذا الحقل مطلوب.' },
   invalidValue: { en: 'This value is invalid.', ar: 'هذه القيمة غير صالحة.' },
+  tooLong: { en: 'This text is too long.', ar: 'هذا النص طويل جداً.' },
+  unknownDocument: { en: 'No such document.', ar: 'هذا المستند غير معروف.' },
+  aboveOrderLimit: {
+    en: 'More than one order may take.',
+    ar: 'الكمية أكبر من المسموح به في الطلب الواحد.',
+  },
   unsupportedFile: {
     en: 'Send a PNG, JPEG or WebP picture (or a PDF for documents) of at most 5 MB.',
     ar: 'أرسل صورة PNG أو JPEG أو WebP (أو ملف PDF للمستندات) بحجم لا يزيد عن 5 ميجابايت.',

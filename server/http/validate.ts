@@ -1,5 +1,6 @@
 import type { RequestBody } from './body';
 import type { FieldErrors } from './envelope';
+import type { ApiError } from './envelope';
 import { validation } from './envelope';
 import type { Lang, MessageKey } from './messages';
 import { translate } from './messages';
@@ -15,16 +16,32 @@ export const MAX_NUMBER = 1e9;
 export const MAX_AMOUNT = 100000;
 /** Items of one offer in one order or cart line. */
 export const MAX_QTY = 100;
+/** Characters of a text field unless the field names its own bound. */
+export const MAX_TEXT_LENGTH = 500;
+/** Characters of a free text the customer writes (a note for the driver, a rating's comment). */
+export const MAX_NOTE_LENGTH = 1000;
+/** Entries of a list of ids. */
+export const MAX_LIST_LENGTH = 50;
+/** A decimal number as a text: no hex, exponents, blanks inside or other spellings. */
+const DECIMAL = /^-?\d+(\.\d+)?$/;
 
 /** Absent, null or the empty text: what a form sends for a field left empty. */
 function isBlank(value: unknown): boolean {
   return value === undefined || value === null || value === '';
 }
 
-/** A number, or a numeric text read as one; anything else is NaN. */
+/** A number, or a text of a decimal number read as one; anything else (a list, "0x10") is NaN. */
 function numericValue(value: unknown): number {
   if (typeof value === 'number') return value;
-  return typeof value === 'string' && value.trim() !== '' ? Number(value) : NaN;
+  return typeof value === 'string' && DECIMAL.test(value.trim()) ? Number(value) : NaN;
+}
+
+/** A whole number or a short non-blank text; anything else (a list, an object) is none. */
+function readKey(value: unknown): number | string | null {
+  if (typeof value === 'number') return Number.isSafeInteger(value) ? value : null;
+  if (typeof value !== 'string') return null;
+  const text = value.trim();
+  return text !== '' && text.length <= 100 ? text : null;
 }
 
 /**
@@ -32,7 +49,8 @@ function numericValue(value: unknown): number {
  * of them at once. Call `done()` after the reads: it throws the validation failure if any.
  */
 export class Validator {
-  private readonly errors: FieldErrors = {};
+  /** Kept in a map: a field may be named anything, "__proto__" and "constructor" too. */
+  private readonly errors = new Map<string, string[]>();
 
   constructor(
     private readonly body: RequestBody,
@@ -40,7 +58,15 @@ export class Validator {
   ) {}
 
   fail(field: string, key: MessageKey): void {
-    (this.errors[field] ??= []).push(translate(this.lang, key));
+    const list = this.errors.get(field) ?? [];
+    list.push(translate(this.lang, key));
+    this.errors.set(field, list);
+  }
+
+  /** Refuses a text longer than its bound, naming the field. */
+  private bounded(field: string, value: string, max: number | undefined): string {
+    if (value.length > (max ?? MAX_TEXT_LENGTH)) this.fail(field, 'tooLong');
+    return value;
   }
 
   has(field: string): boolean {
@@ -48,16 +74,17 @@ export class Validator {
   }
 
   /** A text field that must be present and not blank; returned trimmed unless `raw`. */
-  text(field: string, options: { raw?: boolean } = {}): string {
+  text(field: string, options: { raw?: boolean; max?: number } = {}): string {
     const value = this.body[field];
     if (typeof value !== 'string' || value.trim() === '') {
-      this.fail(field, 'required');
+      this.fail(field, isBlank(value) || typeof value === 'string' ? 'required' : 'invalidValue');
       return '';
     }
-    return options.raw ? value : value.trim();
+    return this.bounded(field, options.raw ? value : value.trim(), options.max);
   }
 
-  optionalText(field: string): string | null {
+  /** A text that may be left out (absent, null or blank: none); any other kind is refused. */
+  optionalText(field: string, options: { max?: number } = {}): string | null {
     const value = this.body[field];
     if (value === undefined || value === null) return null;
     if (typeof value !== 'string') {
@@ -65,7 +92,32 @@ export class Validator {
       return null;
     }
     const trimmed = value.trim();
-    return trimmed === '' ? null : trimmed;
+    return trimmed === '' ? null : this.bounded(field, trimmed, options.max);
+  }
+
+  /** An optional list of keys (whole numbers or short texts), at most `MAX_LIST_LENGTH`. */
+  keyList(field: string): Array<number | string> {
+    const value = this.body[field];
+    if (value === undefined || value === null) return [];
+    const keys =
+      Array.isArray(value) && value.length <= MAX_LIST_LENGTH ? value.map(readKey) : null;
+    if (!keys || keys.some((key) => key === null)) {
+      this.fail(field, 'invalidValue');
+      return [];
+    }
+    return keys as Array<number | string>;
+  }
+
+  /** A key sent as a whole number or a short text, never a list or an object. */
+  key(field: string, options: { optional?: boolean } = {}): number | string | null {
+    const value = this.body[field];
+    if (isBlank(value)) {
+      if (!options.optional) this.fail(field, 'required');
+      return null;
+    }
+    const key = readKey(value);
+    if (key === null) this.fail(field, 'invalidValue');
+    return key;
   }
 
   /** A password: present, a text, at least 6 characters (blanks count, nothing is trimmed). */
@@ -76,7 +128,7 @@ export class Validator {
       return '';
     }
     if (value.length < 6) this.fail(field, 'passwordTooShort');
-    return value;
+    return this.bounded(field, value, 128);
   }
 
   phone(field: string): string {
@@ -153,8 +205,13 @@ export class Validator {
   }
 
   done(): void {
-    if (Object.keys(this.errors).length > 0) throw validation(this.errors);
+    if (this.errors.size > 0) throw validation(Object.fromEntries(this.errors) as FieldErrors);
   }
+}
+
+/** A 422 naming one field, with its problem in the reply's language. */
+export function fieldError(lang: Lang, field: string, key: MessageKey): ApiError {
+  return validation(Object.fromEntries([[field, [translate(lang, key)]]]) as FieldErrors);
 }
 
 /** Reads a path id such as the `:id` of "/api/orders/:id"; anything but a positive whole number is none. */

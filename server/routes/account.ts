@@ -7,7 +7,7 @@ import type { FileKind } from '../http/fileType';
 import { detectFileKind, DOCUMENT_KINDS, IMAGE_KINDS } from '../http/fileType';
 import type { Router } from '../http/router';
 import { ok } from '../http/router';
-import { paginate, readPaging } from '../http/validate';
+import { fieldError, paginate, readPaging } from '../http/validate';
 import { VEHICLE_TYPES } from '../state/config';
 import { isFinished, notify } from '../state/orders';
 import { documentsComplete, driverStatusRecord, userRecord } from '../state/serialize';
@@ -66,20 +66,13 @@ function documentRecord(document: DriverDocument): Record<string, unknown> {
 function uploadDocument(ctx: RequestContext, user: User, profile: DriverProfile): DriverDocument {
   const key = typeof ctx.body.key === 'string' ? ctx.body.key : '';
   const document = profile.documents.find((d) => d.key === key);
-  if (!document)
-    throw new ApiError(422, 'Validation', {
-      messageKey: 'validation',
-      errors: { key: ['unknown document'] },
-    });
+  if (!document) throw fieldError(ctx.lang, 'key', 'unknownDocument');
   const file = readUpload(ctx, 'file', DOCUMENT_KINDS);
   const expires = typeof ctx.body.expires_at === 'string' ? ctx.body.expires_at.trim() : '';
   if (document.has_expiry) {
     const day = /^\d{4}-\d{2}-\d{2}$/.test(expires) ? Date.parse(`${expires}T00:00:00Z`) : NaN;
     if (Number.isNaN(day) || day < Date.now() - 86400000) {
-      throw new ApiError(422, 'Validation', {
-        messageKey: 'validation',
-        errors: { expires_at: ['invalid'] },
-      });
+      throw fieldError(ctx.lang, 'expires_at', 'invalidValue');
     }
   }
   document.file_url = ctx.backend.storeUpload(file, `document-${user.id}-${document.key}`);
@@ -217,10 +210,7 @@ export function registerAccountRoutes(router: Router): void {
       !/^\d{4}-\d{2}-\d{2}$/.test(expires) ||
       Number.isNaN(Date.parse(expires))
     ) {
-      throw new ApiError(422, 'Validation', {
-        messageKey: 'validation',
-        errors: { expires_at: ['invalid'] },
-      });
+      throw fieldError(ctx.lang, 'expires_at', 'invalidValue');
     }
     document.expiry_date = expires;
     return ok({ document: documentRecord(document) });

@@ -2,7 +2,14 @@ import type { RequestContext } from '../http/context';
 import { ApiError } from '../http/envelope';
 import type { Router } from '../http/router';
 import { ok } from '../http/router';
-import { MAX_QTY, paginate, readId, readPaging } from '../http/validate';
+import {
+  fieldError,
+  MAX_NOTE_LENGTH,
+  MAX_QTY,
+  paginate,
+  readId,
+  readPaging,
+} from '../http/validate';
 import { offerExpired, returnStock, takeStock } from '../state/catalogue';
 import {
   CANCEL_REASONS,
@@ -76,10 +83,12 @@ export function newOrder(ctx: RequestContext, customer: User, fields: Partial<Or
   return order;
 }
 
-/** The customer's note for the driver, trimmed; a blank note is none. */
+/** The customer's note for the driver, trimmed; a blank note is none, any other kind a 422. */
 export function readNote(ctx: RequestContext): string | null {
-  const note = ctx.body.note;
-  return typeof note === 'string' && note.trim() !== '' ? note.trim() : null;
+  const v = ctx.validator();
+  const note = v.optionalText('note', { max: MAX_NOTE_LENGTH });
+  v.done();
+  return note;
 }
 
 function createBookedOrder(ctx: RequestContext, customer: User, type: 'ride' | 'delivery'): Order {
@@ -126,7 +135,7 @@ function createShopOrder(ctx: RequestContext, customer: User): Order {
   const qty =
     offerId === null ? null : v.integer('shop_offer_qty', { min: 1, max: MAX_QTY, optional: true });
   const dropoffId = v.integer('dropoff_address_id', { min: 1 });
-  const optionId = v.has('delivery_option_id') ? ctx.body.delivery_option_id : null;
+  const optionId = v.key('delivery_option_id', { optional: true });
   const option = deliveryOptions(ctx.state, ctx.lang).find(
     (o) => String(o.id) === String(optionId),
   );
@@ -310,11 +319,8 @@ export function registerOrderRoutes(router: Router): void {
     const v = ctx.validator();
     const rating = v.integer('rating', { min: 1, max: 5 });
     const context = v.oneOf('context', ['rider_rates_driver', 'driver_rates_rider'] as const);
-    const feedbackValue = ctx.body.feedback;
-    if (feedbackValue !== undefined && feedbackValue !== null && typeof feedbackValue !== 'string')
-      v.fail('feedback', 'invalidValue');
-    const issues = ctx.body.issue_ids;
-    if (issues !== undefined && !Array.isArray(issues)) v.fail('issue_ids', 'invalidValue');
+    const feedback = v.optionalText('feedback', { max: MAX_NOTE_LENGTH });
+    const issueIds = v.keyList('issue_ids');
     v.done();
     const expected = user.id === order.customer_id ? 'rider_rates_driver' : 'driver_rates_rider';
     if (context !== expected)
@@ -326,22 +332,13 @@ export function registerOrderRoutes(router: Router): void {
       throw new ApiError(409, 'RatingAlreadySubmitted', { messageKey: 'ratingAlreadySubmitted' });
     }
     const known = ratingIssueIds(context);
-    const issueIds = Array.isArray(issues) ? (issues as unknown[]) : [];
-    if (issueIds.some((issue) => !known.some((k) => String(k) === String(issue)))) {
-      throw new ApiError(422, 'Validation', {
-        messageKey: 'validation',
-        errors: { issue_ids: ['invalid'] },
-      });
-    }
-    const feedback =
-      typeof feedbackValue === 'string' && feedbackValue.trim() !== ''
-        ? feedbackValue.trim()
-        : null;
+    if (issueIds.some((issue) => !known.some((k) => String(k) === String(issue))))
+      throw fieldError(ctx.lang, 'issue_ids', 'invalidValue');
     order.ratings.push({
       context,
       rating: rating ?? 5,
       feedback,
-      issue_ids: issueIds.map((issue) => (typeof issue === 'number' ? issue : String(issue))),
+      issue_ids: issueIds,
       created_at: new Date().toISOString(),
     });
     return ok(

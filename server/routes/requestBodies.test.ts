@@ -124,6 +124,89 @@ describe('bad request bodies', () => {
     },
   );
 
+  const deep = (depth: number) =>
+    `{"rating":4,"context":"rider_rates_driver","issue_ids":${'['.repeat(depth)}1${']'.repeat(depth)}}`;
+  const homeLayout = (key: string) => JSON.parse(`{"${key}": true}`) as Record<string, unknown>;
+
+  it.each([
+    [
+      'a note that is not a text',
+      'POST',
+      '/api/orders',
+      { type: 'ride', vehicle_type: 'car', pickup_address_id: 1, dropoff_address_id: 2, note: 5 },
+      'note',
+    ],
+    [
+      'a note of 2,000 characters',
+      'POST',
+      '/api/orders',
+      {
+        type: 'ride',
+        vehicle_type: 'car',
+        pickup_address_id: 1,
+        dropoff_address_id: 2,
+        note: 'x'.repeat(2000),
+      },
+      'note',
+    ],
+    ['a name of 600 characters', 'PUT', '/api/profile', { name: 'x'.repeat(600) }, 'name'],
+    [
+      'a delivery option sent as a list',
+      'POST',
+      '/api/orders',
+      {
+        type: 'shop',
+        shop_id: 1,
+        shop_address_id: 1,
+        dropoff_address_id: 2,
+        delivery_option_id: [1],
+      },
+      'delivery_option_id',
+    ],
+    [
+      'a quantity in hexadecimal',
+      'POST',
+      '/api/cart/items',
+      { shop_offer_id: 1, shop_address_id: 1, qty: '0x10' },
+      'qty',
+    ],
+    ['issue ids nested 5,000 deep', 'POST', '/api/orders/1001/rating', deep(5000), 'issue_ids'],
+    [
+      'a layout section named "constructor"',
+      'PUT',
+      '/api/dashboard/home_layout',
+      homeLayout('constructor'),
+      'constructor',
+    ],
+    [
+      'a layout section named "__proto__"',
+      'PUT',
+      '/api/dashboard/home_layout',
+      homeLayout('__proto__'),
+      '__proto__',
+    ],
+    [
+      'more of an offer than one order may take',
+      'POST',
+      '/api/cart/items',
+      { shop_offer_id: 3, shop_address_id: 1, qty: 3 },
+      'qty',
+    ],
+  ] as Array<[string, string, string, Record<string, unknown> | string, string]>)(
+    'refuse %s with 422 naming the field, in Arabic',
+    async (_label, method, path, body, field) => {
+      const result = await call(suite.server, method, path, {
+        token: suite.tokens.customer,
+        ...(typeof body === 'string' ? { json: body } : { body }),
+        lang: 'ar',
+      });
+      expect(result.status).toBe(422);
+      const errors = result.body.errors as Record<string, string[]>;
+      expect(Object.keys(errors)).toContain(field);
+      expect(errors[field]?.[0]).toMatch(/[\u0600-\u06ff]/);
+    },
+  );
+
   it('keep a fare the domain allows', async () => {
     const result = await call(suite.server, 'POST', '/api/driver/orders/1008/phase', {
       token: suite.tokens.toktokDriver,

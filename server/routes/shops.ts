@@ -1,8 +1,9 @@
 import type { RequestContext } from '../http/context';
 import { ApiError } from '../http/envelope';
+import type { Lang } from '../http/messages';
 import type { Router } from '../http/router';
 import { ok } from '../http/router';
-import { MAX_QTY, readId } from '../http/validate';
+import { fieldError, MAX_QTY, readId } from '../http/validate';
 import { offerExpired, onSale } from '../state/catalogue';
 import {
   addressRecord,
@@ -220,7 +221,7 @@ function findLine(ctx: RequestContext, cart: Cart): CartLine {
   return line;
 }
 
-function checkLimits(offer: ShopOffer, qty: number): void {
+function checkLimits(offer: ShopOffer, qty: number, lang: Lang): void {
   if (offer.price === null || offerExpired(offer)) {
     throw new ApiError(422, 'OrderOfferNotAvailableAtBranch', {
       messageKey: 'orderOfferNotAtBranch',
@@ -230,10 +231,7 @@ function checkLimits(offer: ShopOffer, qty: number): void {
     throw new ApiError(422, 'CartCheckoutOutOfStock', { messageKey: 'cartOutOfStock' });
   }
   if (offer.max_qty_per_order !== null && qty > offer.max_qty_per_order) {
-    throw new ApiError(422, 'Validation', {
-      messageKey: 'validation',
-      errors: { qty: [`max ${offer.max_qty_per_order}`] },
-    });
+    throw fieldError(lang, 'qty', 'aboveOrderLimit');
   }
 }
 
@@ -506,7 +504,7 @@ export function registerShopRoutes(router: Router): void {
       (l) => l.shop_offer_id === offer.id && l.shop_address_id === branch.id,
     );
     const total = (line?.qty ?? 0) + (qty ?? 1);
-    checkLimits(offer, total);
+    checkLimits(offer, total, ctx.lang);
     if (line) line.qty = total;
     else
       cart.lines.push({
@@ -525,7 +523,7 @@ export function registerShopRoutes(router: Router): void {
     const qty = v.integer('qty', { min: 1, max: MAX_QTY });
     v.done();
     const offer = ctx.state.offers.find((o) => o.id === line.shop_offer_id);
-    if (offer && (qty ?? 1) > line.qty) checkLimits(offer, qty ?? 1);
+    if (offer && (qty ?? 1) > line.qty) checkLimits(offer, qty ?? 1, ctx.lang);
     line.qty = qty ?? line.qty;
     return ok(cartRecord(ctx, cart), 'cartUpdated');
   });

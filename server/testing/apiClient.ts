@@ -12,6 +12,8 @@ export interface CallOptions {
   body?: unknown;
   lang?: string;
   form?: Record<string, string>;
+  /** A JSON body sent as this very text. */
+  json?: string;
   headers?: Record<string, string>;
 }
 
@@ -32,6 +34,9 @@ export async function call(
   if (options.form) {
     headers['Content-Type'] = 'application/x-www-form-urlencoded';
     body = new URLSearchParams(options.form).toString();
+  } else if (options.json !== undefined) {
+    headers['Content-Type'] = 'application/json';
+    body = options.json;
   } else if (options.body !== undefined && method !== 'GET' && method !== 'HEAD') {
     headers['Content-Type'] = 'application/json';
     body = JSON.stringify(options.body);
