@@ -2,7 +2,8 @@
  * Load run of the local backend: simulated customers book deliveries and follow them on their
  * order channels while simulated drivers, online on the drivers' channel, accept and carry
  * them out step by step. Prints throughput, p50/p99 latency, the server's memory before and
- * after, and how many realtime events the server sent that no client received.
+ * after, and checks every realtime event the server sent against what the clients received:
+ * each status change of an order reaches its customer's socket exactly once.
  *
  *   npx tsx server/load.ts [--customers 40] [--drivers 20] [--seconds 60]
  *
@@ -32,7 +33,19 @@ type ToServer = { kind: 'memory'; id: number } | { kind: 'delivered'; id: number
 type FromServer =
   | { kind: 'ready'; url: string; port: number; key: string }
   | { kind: 'memory'; id: number; memory: Memory }
-  | { kind: 'delivered'; id: number; delivered: number };
+  | { kind: 'delivered'; id: number; delivered: Record<string, number> };
+
+/**
+ * What names one realtime event among all others: its channel, its name, and the order and
+ * status it tells of (an order reaches each status once, so an order's status change has a
+ * key of its own).
+ */
+function eventKey(channel: string, event: string, data: unknown): string {
+  const inner = ((data as { data?: unknown } | null)?.data ?? {}) as Record<string, unknown>;
+  const order = typeof inner.order_id === 'number' ? inner.order_id : (inner.id ?? '');
+  const status = typeof inner.status === 'string' ? inner.status : '';
+  return `${channel} ${event} ${String(order)} ${status}`;
+}
 
 /** Adds the simulated accounts: customers with a pickup and a dropoff address, approved drivers. */
 function addAccounts(state: State, customers: number, drivers: number): void {
@@ -73,11 +86,15 @@ async function serve(customers: number, drivers: number): Promise<void> {
   const server = await startDemoServer({ port: 0, log: false });
   const { backend } = server;
   addAccounts(backend.state, customers, drivers);
-  let delivered = 0;
+  // How many sockets the server handed each event to, by the event's key.
+  const delivered: Record<string, number> = {};
   const publish = backend.realtime.publish.bind(backend.realtime);
   backend.realtime.publish = (channel, event, data) => {
     const count = publish(channel, event, data);
-    delivered += count;
+    if (count > 0) {
+      const key = eventKey(channel, event, data);
+      delivered[key] = (delivered[key] ?? 0) + count;
+    }
     return count;
   };
   const reply = (message: FromServer) => process.send?.(message);
@@ -106,6 +123,9 @@ interface Stats {
   requests: number;
   failures: Map<string, number>;
   received: number;
+  /** Events the clients received, by the event's key. */
+  receivedByKey: Map<string, number>;
+  joinsFailed: number;
   ordersCreated: number;
   ordersDelivered: number;
   signIns: number;
@@ -116,6 +136,8 @@ const stats: Stats = {
   requests: 0,
   failures: new Map(),
   received: 0,
+  receivedByKey: new Map(),
+  joinsFailed: 0,
   ordersCreated: 0,
   ordersDelivered: 0,
   signIns: 0,
@@ -161,11 +183,13 @@ const payload = (reply: { data: Record<string, unknown> }) =>
   (reply.data.data ?? {}) as Record<string, unknown>;
 
 async function signIn(phone: string): Promise<string> {
-  const reply = await api('POST', '/api/login', null, {
-    login: phone,
-    login_type: 'password',
-    password: PASSWORD,
-  });
+  const body = { login: phone, login_type: 'password', password: PASSWORD };
+  let reply = await api('POST', '/api/login', null, body);
+  // Sign-ins from one address at once may meet its limit for a moment: wait, as the app does.
+  for (let tries = 0; reply.status === 429 && tries < 20; tries += 1) {
+    await sleep(1000);
+    reply = await api('POST', '/api/login', null, body);
+  }
   stats.signIns += 1;
   const token = payload(reply).token;
   if (typeof token !== 'string') throw new Error(`sign-in of ${phone} failed: ${reply.status}`);
@@ -186,6 +210,7 @@ class Socket {
     this.ws = new WebSocket(wsUrl);
     this.opened = new Promise((resolve, reject) => {
       this.ws.on('error', reject);
+      this.ws.on('close', () => reject(new Error('closed before it opened')));
       this.ws.on('message', (raw) => {
         const message = JSON.parse(raw.toString()) as {
           event: string;
@@ -200,10 +225,15 @@ class Socket {
         } else if (message.channel && !message.event.startsWith('pusher')) {
           stats.received += 1;
           const data = JSON.parse(message.data ?? '{}') as { data?: Record<string, unknown> };
+          const key = eventKey(message.channel, message.event, data);
+          stats.receivedByKey.set(key, (stats.receivedByKey.get(key) ?? 0) + 1);
           this.handlers.get(message.channel)?.(message.event, data.data ?? {});
         }
       });
     });
+    // A socket closed while it connects (a sign-out right after a sign-in) is no failure of
+    // the server; whoever waits for it to open is told so.
+    this.opened.catch(() => undefined);
   }
 
   async join(
@@ -258,9 +288,14 @@ async function customerLoop(index: number, until: number): Promise<void> {
     stats.ordersCreated += 1;
     const channel = `private-order.${orderId}`;
     const done = new Promise<void>((resolve) => {
-      void socket.join(channel, (event, data) => {
-        if (event === 'order.status.updated' && data.status === 'delivered') resolve();
-      });
+      socket
+        .join(channel, (event, data) => {
+          if (event === 'order.status.updated' && data.status === 'delivered') resolve();
+        })
+        .catch(() => {
+          stats.joinsFailed += 1;
+          resolve();
+        });
       setTimeout(resolve, 15000).unref();
     });
     // Poll the order now and then as the tracking screen does.
@@ -327,6 +362,34 @@ async function driverLoop(index: number, until: number): Promise<void> {
   socket.close();
 }
 
+/**
+ * Every event against what the clients received, by key: fewer is lost, more duplicated. An
+ * order's channel has one subscriber, its customer, so each of its status changes must arrive
+ * there exactly once.
+ */
+function checkEvents(
+  delivered: Record<string, number>,
+  received: Map<string, number>,
+): { sent: number; lost: number; duplicated: number; statusChanges: number } {
+  let sent = 0;
+  let lost = 0;
+  let duplicated = 0;
+  let statusChanges = 0;
+  const keys = new Set([...Object.keys(delivered), ...received.keys()]);
+  for (const key of keys) {
+    const expected = delivered[key] ?? 0;
+    const got = received.get(key) ?? 0;
+    sent += expected;
+    lost += Math.max(0, expected - got);
+    duplicated += Math.max(0, got - expected);
+    if (key.startsWith('private-order.') && key.includes(' order.status.updated ')) {
+      duplicated += Math.max(0, Math.min(got, expected) - 1);
+      if (got >= 1 && expected >= 1) statusChanges += 1;
+    }
+  }
+  return { sent, lost, duplicated, statusChanges };
+}
+
 function percentile(sorted: number[], p: number): number {
   if (sorted.length === 0) return 0;
   return sorted[Math.min(sorted.length - 1, Math.floor((p / 100) * sorted.length))] as number;
@@ -388,7 +451,7 @@ async function run(): Promise<void> {
 
   const sorted = [...stats.latencies].sort((a, b) => a - b);
   const crashed = results.filter((r) => r.status === 'rejected') as PromiseRejectedResult[];
-  const lost = delivered - stats.received;
+  const check = checkEvents(delivered, stats.receivedByKey);
   const mb = (value: number) => `${value.toFixed(1)} MB`;
   console.log(
     `requests:        ${stats.requests} in ${elapsed.toFixed(1)} s = ${(stats.requests / elapsed).toFixed(0)}/s`,
@@ -400,7 +463,13 @@ async function run(): Promise<void> {
   console.log(
     `orders:          ${stats.ordersCreated} booked, ${stats.ordersDelivered} carried out (the seeded pool's included)`,
   );
-  console.log(`realtime events: ${delivered} sent, ${stats.received} received, ${lost} lost`);
+  console.log(
+    `realtime events: ${check.sent} sent, ${stats.received} received, ${check.lost} lost, ${check.duplicated} duplicated`,
+  );
+  console.log(
+    `status changes:  ${check.statusChanges} reached their customer's socket once each` +
+      (stats.joinsFailed > 0 ? ` (${stats.joinsFailed} order channels not joined)` : ''),
+  );
   console.log(
     `server memory:   before rss ${mb(memoryBefore.rssMb)} heap ${mb(memoryBefore.heapMb)}; after rss ${mb(memoryAfter.rssMb)} heap ${mb(memoryAfter.heapMb)}`,
   );
@@ -408,7 +477,9 @@ async function run(): Promise<void> {
     `server errors:   ${stats.failures.size === 0 ? 'none' : [...stats.failures].map(([k, n]) => `${k} ×${n}`).join(', ')}`,
   );
   for (const failure of crashed) console.log(`client failed:   ${String(failure.reason)}`);
-  process.exitCode = lost === 0 && stats.failures.size === 0 && crashed.length === 0 ? 0 : 1;
+  const clean =
+    check.lost === 0 && check.duplicated === 0 && stats.failures.size === 0 && crashed.length === 0;
+  process.exitCode = clean ? 0 : 1;
 }
 
 if (process.argv[2] === '--serve') {
