@@ -11,6 +11,7 @@ import { openSignedInApp, recordedRequests, setUpAppUnderTest, waitForCondition 
 import {
   expectNoRawKeys,
   saveScreenshot,
+  tapInView,
   waitForOnScreen,
   waitForStill,
   watchPageErrors,
@@ -213,6 +214,21 @@ for (const { code, texts, suffix } of LANGUAGES) {
         page.getByText(texts.orders.details.orderIdLabel, { exact: true }).last(),
       );
       assert.equal(await page.getByTestId('home-cart-badge').count(), 0);
+      // Below it lies the order history, where Back leads.
+      await tapInView(
+        page,
+        page.getByRole('button', { name: texts.orders.cancel.back, exact: true }).last(),
+      );
+      const historySearch = page.getByPlaceholder(texts.orders.history.searchPlaceholder);
+      await waitForOnScreen(page, historySearch);
+      // The open tab tapped again goes back to its first screen.
+      await page.locator('[data-testid^="order-history-row-"]').first().click();
+      await waitForOnScreen(
+        page,
+        page.getByText(texts.orders.details.orderIdLabel, { exact: true }).last(),
+      );
+      await page.getByRole('tab', { name: texts.bottomTabs.historyTabLabel }).click();
+      await waitForOnScreen(page, historySearch);
       await closeWalk(page);
     });
 

@@ -82,9 +82,22 @@ export function useCheckoutSuccessController(): CheckoutSuccessController {
     [navigation],
   );
 
+  // The order opens on the history tab above the order history, so Back leads to the list.
   const onPressTrackOrder = useCallback(() => {
-    if (orderId > 0) openTab('historyTab', 'orderDetails', { orderId: String(orderId) });
-  }, [openTab, orderId]);
+    if (orderId <= 0) return;
+    const details = { orderId: String(orderId) };
+    const tabs = navigation.getParent();
+    if (!tabs) {
+      navigation.navigate('orderDetails', details);
+      return;
+    }
+    tabs.navigate('historyTab', {
+      state: {
+        index: 1,
+        routes: [{ name: 'orderHistory' }, { name: 'orderDetails', params: details }],
+      },
+    });
+  }, [navigation, orderId]);
 
   const onPressBackToHome = useCallback(() => {
     dispatch(clearCartState());
