@@ -9,6 +9,7 @@ export interface OrderEventDriver {
 
 export interface OrderEventCustomer {
   name?: string;
+  phone?: string;
 }
 
 export interface OrderRealtimeEventData {
@@ -61,8 +62,12 @@ function readDriver(value: unknown): OrderEventDriver | null | undefined {
 
 function readCustomer(value: unknown): OrderEventCustomer | undefined {
   if (!isRecord(value)) return undefined;
+  const customer: OrderEventCustomer = {};
   const name = readText(value.name);
-  return name === undefined ? {} : { name };
+  const phone = readText(value.phone);
+  if (name !== undefined) customer.name = name;
+  if (phone !== undefined) customer.phone = phone;
+  return customer;
 }
 
 function assignDefined<K extends keyof OrderRealtimeEventData>(

@@ -1,6 +1,7 @@
 /** @jest-environment node */
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 import React from 'react';
+import { Linking } from 'react-native';
 import ReactNativeModal from 'react-native-modal';
 
 import type * as ApiModule from '@/api';
@@ -292,6 +293,33 @@ describe('new-order sheet', () => {
     press(texts.decline);
     await expectHidden();
     expect(requests('GET', '/api/driver/orders')).toHaveLength(1);
+  });
+
+  it('the call button dials the customer when the offer names a phone, and is off when it does not', async () => {
+    const openURL = jest.spyOn(Linking, 'openURL').mockResolvedValue(true);
+    await openOnline();
+    await expectOffered(SALMA_DELIVERY);
+    const call = () => screen.getByLabelText(en.driverOrder.callCustomer);
+    // This backend shows a customer's phone only once the order is the driver's.
+    expect(call().props.accessibilityState?.disabled).toBe(true);
+    fireEvent.press(call());
+    expect(openURL).not.toHaveBeenCalled();
+
+    press(texts.decline);
+    await expectOffered(MONA_RIDE);
+    const pool = store().getState().auth.driver_pool_orders;
+    act(() => {
+      store().dispatch(
+        storeModule.setDriverPoolOrders(
+          pool.map((order) => ({ ...order, customer: { name: 'Mona', phone: '+201000000001' } })),
+        ),
+      );
+    });
+    press(texts.decline);
+    await expectOffered(SALMA_SHOP);
+    fireEvent.press(call());
+    expect(openURL).toHaveBeenCalledWith('tel:+201000000001');
+    openURL.mockRestore();
   });
 
   it('lands an accepted order on its details on the home tab, and never offers it again', async () => {

@@ -1,7 +1,15 @@
 import React, { memo } from 'react';
-import { type StyleProp, type TextStyle, View, type ViewStyle } from 'react-native';
+import { useTranslation } from 'react-i18next';
+import { Pressable, type StyleProp, type TextStyle, View, type ViewStyle } from 'react-native';
 
-import { CalendarClockIcon, CarIcon, LocationPinIcon, PackageIcon, ProfileIcon } from '@/assets';
+import {
+  CalendarClockIcon,
+  CarIcon,
+  LocationPinIcon,
+  PackageIcon,
+  PhoneCallIcon,
+  ProfileIcon,
+} from '@/assets';
 import { AppBottomSheet, Button, Typography } from '@/components';
 import { Palette, scale } from '@/theme';
 import { isolateDirection } from '@/utils';
@@ -85,8 +93,16 @@ function RouteRow({
  * screen. Takes no props; draws nothing but the sheet.
  */
 function DriverNewOrderSheetView(): React.JSX.Element {
-  const { displayed, buttonsDisabled, onPressAccept, onPressDecline, onClose } =
-    useDriverNewOrderSheetController();
+  const {
+    displayed,
+    buttonsDisabled,
+    onPressAccept,
+    onPressDecline,
+    customerCallLink,
+    onPressCallCustomer,
+    onClose,
+  } = useDriverNewOrderSheetController();
+  const { t } = useTranslation();
   const chip = NEW_ORDER_TYPE_CHIPS[displayed.requestType];
   const ChipIcon = chip.Icon;
   return (
@@ -137,6 +153,18 @@ function DriverNewOrderSheetView(): React.JSX.Element {
               textStyle={style.customerName}
             />
           </View>
+          <Pressable
+            accessibilityRole="button"
+            accessibilityLabel={t('driverOrder.callCustomer')}
+            accessibilityState={{ disabled: customerCallLink === null }}
+            disabled={customerCallLink === null}
+            hitSlop={8}
+            onPress={onPressCallCustomer}
+            style={[style.callButton, customerCallLink === null ? style.callButtonOff : null]}
+            testID="driver-new-order-call"
+          >
+            <PhoneCallIcon color={Palette.gray700} width={TILE_ICON} height={TILE_ICON} />
+          </Pressable>
         </View>
 
         <View style={style.route}>

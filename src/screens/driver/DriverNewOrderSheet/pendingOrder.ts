@@ -22,6 +22,8 @@ export interface PendingOrder {
   orderRef: string;
   requestType: PendingOrderType;
   customerName: string;
+  /** The customer's phone as sent; empty when the order names none. */
+  customerPhone: string;
   pickupText: string;
   dropoffText: string;
 }
@@ -40,6 +42,10 @@ function readOrderId(value: unknown): PendingOrderId | null {
 
 function customerNameOf(customer: unknown): string {
   return isRecord(customer) ? readText(customer.name) : '';
+}
+
+function customerPhoneOf(customer: unknown): string {
+  return isRecord(customer) ? readText(customer.phone).trim() : '';
 }
 
 /** The first of the values that is a non-empty text, else the empty text. */
@@ -71,6 +77,7 @@ export function pendingOrderFromPool(order: ApiOrderPayload): PendingOrder | nul
     orderRef: recentOrderReference(order),
     requestType: recentOrderType(order),
     customerName: customerNameOf(order.customer),
+    customerPhone: customerPhoneOf(order.customer),
     pickupText: firstText(order.pickupText, addressLineOf(order.pickup_address)),
     dropoffText: firstText(order.dropoffText, addressLineOf(order.dropoff_address)),
   };
@@ -87,6 +94,7 @@ export function pendingOrderFromEvent(event: OrderRealtimeEvent): PendingOrder |
     orderRef: `#${String(orderId)}`,
     requestType: type === 'delivery' || type === 'shop' ? type : 'ride',
     customerName: customerNameOf(data.customer),
+    customerPhone: customerPhoneOf(data.customer),
     pickupText: firstText(data.pickup_address, data.from_text),
     dropoffText: firstText(data.dropoff_address, data.to_text),
   };

@@ -65,6 +65,8 @@ export const style = StyleSheet.create({
   customerTile: { ...tile, backgroundColor: Palette.white, ...hairlineBorderGray },
   customerText: { flex: 1, gap: moderateScale(2) },
   customerName: { fontFamily: Font.fontSemiBold, color: Palette.gray900 },
+  callButton: { ...tile, borderRadius: scale(20), backgroundColor: Palette.gray100 },
+  callButtonOff: { opacity: 0.5 },
 
   route: { gap: moderateScale(4) },
   routeRow: { ...rowAlignCenter, gap: moderateScale(12) },

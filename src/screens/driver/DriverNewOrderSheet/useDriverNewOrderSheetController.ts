@@ -19,6 +19,7 @@ import {
   useAppDispatch,
   useAppSelector,
 } from '@/store';
+import { openExternalLink, telLinkForPhone } from '@/utils/links';
 import { isRecord } from '@/utils/readers';
 
 import {
@@ -38,6 +39,7 @@ export interface DisplayedOrder {
   orderRef: string;
   requestType: PendingOrderType;
   customerName: string;
+  customerPhone: string;
   pickupText: string;
   dropoffText: string;
 }
@@ -48,6 +50,9 @@ export interface DriverNewOrderSheetController {
   buttonsDisabled: boolean;
   onPressAccept: () => void;
   onPressDecline: () => void;
+  /** The dialler's link for the customer on display; null when there is no number to dial. */
+  customerCallLink: string | null;
+  onPressCallCustomer: () => void;
   /** Backdrop or swipe: hides the sheet and changes nothing else. */
   onClose: () => void;
 }
@@ -58,6 +63,7 @@ export const HIDDEN_ORDER: DisplayedOrder = Object.freeze({
   orderRef: '',
   requestType: 'ride',
   customerName: '',
+  customerPhone: '',
   pickupText: '',
   dropoffText: '',
 });
@@ -242,5 +248,18 @@ export function useDriverNewOrderSheetController(): DriverNewOrderSheetControlle
 
   const onClose = useCallback(() => display(HIDDEN_ORDER), [display]);
 
-  return { displayed, buttonsDisabled, onPressAccept, onPressDecline, onClose };
+  const customerCallLink = displayed.visible ? telLinkForPhone(displayed.customerPhone) : null;
+  const onPressCallCustomer = useCallback(() => {
+    if (customerCallLink) void openExternalLink(customerCallLink);
+  }, [customerCallLink]);
+
+  return {
+    displayed,
+    buttonsDisabled,
+    onPressAccept,
+    onPressDecline,
+    customerCallLink,
+    onPressCallCustomer,
+    onClose,
+  };
 }
