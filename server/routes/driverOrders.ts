@@ -65,15 +65,17 @@ export const COLLECTED_BOUND = 2;
 
 /**
  * What the driver says was collected, per currency of the order: `amount` in the order's own
- * currency, or `collected_amounts` ({ "EGP": 120, "SAR": 40 }) naming each of its currencies,
- * which an order across currencies needs. Each must lie between half and twice what is due.
+ * currency, or `collected_amounts` ({ "EGP": 120, "SAR": 40 }) naming each of its currencies.
+ * With `amount` alone, an order across currencies counts its other currencies as collected in
+ * full: the app's collection sheet takes the typed amount in the order's currency and lists the
+ * goods in the others apart, as paid as they stand. Each must lie between half and twice what is
+ * due.
  */
 function readCollected(v: Validator, ctx: RequestContext, due: CurrencyTotal[]): number[] | null {
   const list = ctx.body.collected_amounts;
   if (list === undefined || list === null) {
     const amount = v.number('amount', { min: 0.01, max: MAX_AMOUNT });
-    if (due.length > 1) v.fail('collected_amounts', 'required');
-    return amount === null ? null : [amount];
+    return amount === null ? null : [amount, ...due.slice(1).map((t) => t.amount)];
   }
   const named = typeof list === 'object' && !Array.isArray(list) ? Object.keys(list) : [];
   if (named.length !== due.length || !due.every((t) => named.includes(t.currency))) {
@@ -88,12 +90,13 @@ function readCollected(v: Validator, ctx: RequestContext, due: CurrencyTotal[]):
 
 function checkCollected(ctx: RequestContext, due: CurrencyTotal[], collected: number[]): void {
   const v = ctx.validator();
+  const field = ctx.body.collected_amounts == null ? 'amount' : 'collected_amounts';
   due.forEach((t, index) => {
     const amount = collected[index] ?? 0;
     // An order without a recorded fare has nothing to compare with.
     if (t.amount <= 0) return;
     if (amount < t.amount / COLLECTED_BOUND - 0.005 || amount > t.amount * COLLECTED_BOUND + 0.005)
-      v.fail(due.length > 1 ? 'collected_amounts' : 'amount', 'collectedOutOfBounds');
+      v.fail(field, 'collectedOutOfBounds');
   });
   v.done();
 }

@@ -100,15 +100,12 @@ describe('money of several currencies', () => {
         );
     await phase(orderId, { action: 'picked_up' });
 
-    // One figure cannot say what was collected in two currencies.
-    const oneSum = await phase(orderId, { action: 'complete_delivery', amount: 105 });
-    expect(oneSum.status).toBe(422);
-    expect(oneSum.body.errors).toHaveProperty(['collected_amounts']);
-    const done = await phase(orderId, {
-      action: 'complete_delivery',
-      amount: 105,
-      collected_amounts: { EGP: 90, SAR: 15 },
-    });
+    // The amount typed is in the order's own currency, checked against that currency alone.
+    const tooMuch = await phase(orderId, { action: 'complete_delivery', amount: 1050 });
+    expect(tooMuch.status).toBe(422);
+    expect(tooMuch.body.errors).toHaveProperty(['amount']);
+    // The riyal goods, listed apart on the collection sheet, count as paid as they stand.
+    const done = await phase(orderId, { action: 'complete_delivery', amount: 90 });
     expect(done.status).toBe(200);
     expect(dataOf(done).totals).toMatchObject([
       { collected_amount: { amount: '90.00', currency: 'EGP' } },
