@@ -179,7 +179,7 @@ describe('useDriverOrderSubscription', () => {
         order_id: 77,
         type: 'delivery',
         vehicle_type: 'car',
-        customer: { name: 'Mona' },
+        customer: { name: 'Mona', phone: '+20100' },
         from_text: 'Zamalek',
       },
     });

@@ -308,14 +308,13 @@ describe('against the local backend', () => {
     apiClient.defaults.baseURL = servers.demo.url;
   });
 
-  it('a taken phone is refused in the app language', async () => {
-    renderCreateAccount();
+  it('a taken phone goes on to its code like any other, so the form tells no one who has an account', async () => {
+    const { navigation } = renderCreateAccount();
     fillValidForm();
     typePhone('01000000001');
     press(() => latest.current.onPressSignUp());
-    await waitFor(() =>
-      expect(latest.current.formError).toBe(text('apiErrors.RegisterPhoneAlreadyTaken')),
-    );
+    await waitFor(() => expect(navigation.getCurrentRoute()?.name).toBe('verification'));
+    expect(latest.current.formError).toBeFalsy();
   });
 
   it('registers a new customer whose code the backend sent', async () => {
