@@ -34,7 +34,7 @@ export function OrderStatusSection({
             i18Key="orders.details.orderIdLabel"
             textStyle={style.tripIdLabel}
           />
-          <Typography variant="title" text={`#${detail.id}`} textStyle={style.tripIdValue} />
+          <Typography variant="title" text={detail.id} textStyle={style.tripIdValue} />
         </View>
         <View style={[style.statusChip, statusChipStyle]} testID="order-details-status">
           <Typography
