@@ -194,6 +194,20 @@ export class Validator {
     return number;
   }
 
+  /** A moment as epoch milliseconds or a date text, given back in ISO form; nothing else. */
+  dateTime(field: string, options: { optional?: boolean } = {}): string | null {
+    const value = this.body[field];
+    if (isBlank(value) && options.optional) return null;
+    const time =
+      typeof value === 'number' ? value : typeof value === 'string' ? Date.parse(value) : NaN;
+    const date = new Date(time);
+    if (!Number.isFinite(date.getTime())) {
+      this.fail(field, isBlank(value) ? 'required' : 'invalidValue');
+      return null;
+    }
+    return date.toISOString();
+  }
+
   boolean(field: string, options: { optional?: boolean } = {}): boolean | null {
     const value = this.body[field];
     if ((value === undefined || value === null) && options.optional) return null;

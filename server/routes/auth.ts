@@ -289,7 +289,7 @@ export function registerAuthRoutes(router: Router): void {
 
   router.post('/api/forget/reset', async (ctx) => {
     const v = ctx.validator();
-    const resetToken = typeof ctx.body.reset_token === 'string' ? ctx.body.reset_token : '';
+    const resetToken = v.optionalText('reset_token') ?? '';
     const password = v.password('new_password');
     v.done();
     const grant = ctx.state.resetGrants.find((g) => g.token === resetToken && resetToken !== '');

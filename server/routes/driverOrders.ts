@@ -53,13 +53,6 @@ function ownOrder(ctx: RequestContext, user: User): Order {
   return order;
 }
 
-function readCapturedAt(value: unknown): string | null {
-  if (typeof value === 'number' && Number.isFinite(value)) return new Date(value).toISOString();
-  if (typeof value === 'string' && !Number.isNaN(Date.parse(value)))
-    return new Date(value).toISOString();
-  return null;
-}
-
 /** What was collected may differ from what is due by a tip or a short payment, within this factor. */
 export const COLLECTED_BOUND = 2;
 
@@ -122,6 +115,7 @@ function applyPhase(ctx: RequestContext, user: User, order: Order): void {
   const accuracy = arriving
     ? v.number('pickup_arrived_accuracy_meters', { min: 0, max: 100000, optional: true })
     : null;
+  const capturedAt = arriving ? v.dateTime('pickup_arrived_captured_at', { optional: true }) : null;
   v.done();
   const step = nextStep(order);
   if (!step || step.action !== action) throw invalidStatus();
@@ -136,7 +130,7 @@ function applyPhase(ctx: RequestContext, user: User, order: Order): void {
   if (completing && collected !== null) checkCollected(ctx, due, collected);
   const now = new Date().toISOString();
   if (arriving) {
-    order.pickup_arrived_at = readCapturedAt(ctx.body.pickup_arrived_captured_at) ?? now;
+    order.pickup_arrived_at = capturedAt ?? now;
     order.pickup_arrived_location =
       latitude !== null && longitude !== null
         ? { latitude, longitude, accuracy_meters: accuracy }

@@ -172,6 +172,27 @@ describe('bad request bodies', () => {
     ],
     ['issue ids nested 5,000 deep', 'POST', '/api/orders/1001/rating', deep(5000), 'issue_ids'],
     [
+      'an arrival time past any date',
+      'POST',
+      '/api/driver/orders/1004/phase',
+      { action: 'arrived_pickup', pickup_arrived_captured_at: 1e20 },
+      'pickup_arrived_captured_at',
+    ],
+    [
+      'a layout sent as a list',
+      'PUT',
+      '/api/dashboard/home_layout',
+      { sections_visibility: [true] },
+      'sections_visibility',
+    ],
+    [
+      'a reset token that is not a text',
+      'POST',
+      '/api/forget/reset',
+      { reset_token: { $ne: '' }, new_password: 'secret1' },
+      'reset_token',
+    ],
+    [
       'a layout section named "constructor"',
       'PUT',
       '/api/dashboard/home_layout',
@@ -196,7 +217,7 @@ describe('bad request bodies', () => {
     'refuse %s with 422 naming the field, in Arabic',
     async (_label, method, path, body, field) => {
       const result = await call(suite.server, method, path, {
-        token: suite.tokens.customer,
+        token: path.startsWith('/api/driver/') ? suite.tokens.driver : suite.tokens.customer,
         ...(typeof body === 'string' ? { json: body } : { body }),
         lang: 'ar',
       });

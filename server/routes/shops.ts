@@ -427,13 +427,16 @@ export function registerShopRoutes(router: Router): void {
 
   router.put('/api/dashboard/home_layout', (ctx) => {
     const user = ctx.customer();
-    const source = (
-      typeof ctx.body.sections_visibility === 'object' && ctx.body.sections_visibility !== null
-        ? ctx.body.sections_visibility
-        : ctx.body
-    ) as Record<string, unknown>;
-    const layout: Record<string, boolean> = {};
+    // The sections sent under "sections_visibility", or as the body itself.
+    const nested = ctx.body.sections_visibility;
     const v = ctx.validator();
+    const isRecord = typeof nested === 'object' && nested !== null && !Array.isArray(nested);
+    if (nested !== undefined && !isRecord) v.fail('sections_visibility', 'invalidValue');
+    const source = (isRecord ? nested : nested === undefined ? ctx.body : {}) as Record<
+      string,
+      unknown
+    >;
+    const layout: Record<string, boolean> = {};
     for (const [key, value] of Object.entries(source)) {
       if (!SECTION_KEYS.includes(key) || typeof value !== 'boolean') v.fail(key, 'invalidValue');
       else layout[key] = value;
