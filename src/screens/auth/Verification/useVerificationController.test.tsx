@@ -367,4 +367,22 @@ describe('against the local backend', () => {
       userDetails: { name: 'Nour' },
     });
   });
+
+  it('refuses a taken phone in the app language once its code proves it', async () => {
+    const body = {
+      name: 'Nour',
+      phone: '+201000000001',
+      intent: 'customer' as const,
+      password: 'abc123',
+    };
+    const first = await registerRequestOtpApi(body);
+    const token = (first.data?.data as { token: string }).token;
+    const { store } = renderVerification({ flowType: 'registration', token, phone: body.phone });
+    typeCode(servers.demo.lastOtp(body.phone) ?? '');
+    press(() => latest.current.onPressVerify());
+    await waitFor(() =>
+      expect(latest.current.formError).toBe(text('apiErrors.RegisterPhoneAlreadyTaken')),
+    );
+    expect(store.getState().auth.session_id).toBe('');
+  });
 });
