@@ -93,6 +93,7 @@ export {
   HistoryRoute,
   HistorySearchField,
   HistoryStatsRow,
+  LIST_WINDOW,
   TypeChip,
 } from './HistoryList';
 export { LanguageSwitch } from './LanguageSwitch/LanguageSwitch';

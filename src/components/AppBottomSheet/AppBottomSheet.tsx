@@ -1,24 +1,19 @@
-import React, { type PropsWithChildren } from 'react';
-import { Dimensions, type StyleProp, StyleSheet, View, type ViewStyle } from 'react-native';
+import React from 'react';
 import Modal from 'react-native-modal';
-import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
-import { BORDER_RADIUS, moderateScale, Palette, scale } from '@/theme';
+import { Palette } from '@/theme';
 
-import { Typography } from '../Typography/Typography';
+import {
+  type AppBottomSheetProps,
+  SHEET_BACKDROP_OPACITY,
+  SHEET_SLIDE_IN_MS,
+  SHEET_SLIDE_OUT_MS,
+  SheetPanel,
+  sheetStyles,
+} from './sheetPanel';
 
-export interface AppBottomSheetProps extends PropsWithChildren {
-  visible: boolean;
-  /** Called on a backdrop tap, a completed swipe down and the system back button. */
-  onClose: () => void;
-  titleI18Key?: string;
-  bodyStyle?: StyleProp<ViewStyle>;
-}
-
-export const SHEET_SLIDE_IN_MS = 280;
-export const SHEET_SLIDE_OUT_MS = 240;
-const SHEET_BACKDROP_OPACITY = 0.5;
-const SHEET_MAX_HEIGHT_SHARE = 0.92;
+export type { AppBottomSheetProps } from './sheetPanel';
+export { SHEET_SLIDE_IN_MS, SHEET_SLIDE_OUT_MS } from './sheetPanel';
 
 /** The bottom-sheet shell. It never hides itself: its owner sets `visible` false in `onClose`. */
 export function AppBottomSheet({
@@ -28,8 +23,6 @@ export function AppBottomSheet({
   bodyStyle,
   children,
 }: AppBottomSheetProps): React.JSX.Element {
-  const insets = useSafeAreaInsets();
-  const maxHeight = Dimensions.get('window').height * SHEET_MAX_HEIGHT_SHARE;
   return (
     <Modal
       isVisible={visible}
@@ -48,50 +41,11 @@ export function AppBottomSheet({
       useNativeDriverForBackdrop
       backdropColor={Palette.blackAlpha60}
       backdropOpacity={SHEET_BACKDROP_OPACITY}
-      style={styles.modal}
+      style={sheetStyles.modal}
     >
-      <View
-        accessibilityViewIsModal
-        style={[
-          styles.panel,
-          { maxHeight, paddingBottom: Math.max(insets.bottom, moderateScale(12)) },
-        ]}
-      >
-        <View style={styles.handle} />
-        {titleI18Key ? (
-          <View style={styles.titleRow}>
-            <Typography variant="titleBlack" i18Key={titleI18Key} accessibilityRole="header" />
-          </View>
-        ) : null}
-        <View style={[styles.body, bodyStyle]}>{children}</View>
-      </View>
+      <SheetPanel titleI18Key={titleI18Key} bodyStyle={bodyStyle}>
+        {children}
+      </SheetPanel>
     </Modal>
   );
 }
-
-const styles = StyleSheet.create({
-  modal: { justifyContent: 'flex-end', margin: 0 },
-  panel: {
-    backgroundColor: Palette.white,
-    borderTopStartRadius: BORDER_RADIUS.xxl,
-    borderTopEndRadius: BORDER_RADIUS.xxl,
-    borderTopWidth: 1,
-    borderStartWidth: 1,
-    borderEndWidth: 1,
-    borderBottomWidth: 0,
-    borderColor: Palette.gray200,
-  },
-  handle: {
-    alignSelf: 'center',
-    width: scale(40),
-    height: scale(4),
-    borderRadius: scale(2),
-    backgroundColor: Palette.gray300,
-    marginTop: moderateScale(10),
-    marginBottom: moderateScale(6),
-  },
-  titleRow: { paddingHorizontal: moderateScale(20), paddingBottom: moderateScale(8) },
-  // The body gives way when the panel reaches its height limit, so a list or scroll view inside it
-  // scrolls instead of running off the screen.
-  body: { flexShrink: 1, paddingHorizontal: moderateScale(20), paddingBottom: moderateScale(16) },
-});

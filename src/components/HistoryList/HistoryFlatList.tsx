@@ -17,6 +17,12 @@ export interface HistoryFlatListProps<T> {
   onEndReachedThreshold?: number;
 }
 
+/**
+ * How many rows a long list draws: a first screenful, then a window of a few screen lengths around
+ * what is in view, however many rows are loaded.
+ */
+export const LIST_WINDOW = { initialNumToRender: 8, windowSize: 5 } as const;
+
 /** A history's virtualised card list: the header scrolls with it, pull to refresh in the primary colour. */
 export function HistoryFlatList<T>({
   data,
@@ -50,8 +56,8 @@ export function HistoryFlatList<T>({
       }
       onEndReached={onEndReached}
       onEndReachedThreshold={onEndReachedThreshold}
-      initialNumToRender={8}
-      windowSize={7}
+      initialNumToRender={LIST_WINDOW.initialNumToRender}
+      windowSize={LIST_WINDOW.windowSize}
       keyboardShouldPersistTaps="handled"
       showsVerticalScrollIndicator={false}
     />

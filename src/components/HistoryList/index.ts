@@ -4,7 +4,7 @@ export { HistoryCard } from './HistoryCard';
 export type { ChipOption, HistoryChipProps, HistoryChipRowProps } from './HistoryChips';
 export { DateChip, HistoryChipRow, historyDateOptions, TypeChip } from './HistoryChips';
 export type { HistoryFlatListProps } from './HistoryFlatList';
-export { HistoryFlatList } from './HistoryFlatList';
+export { HistoryFlatList, LIST_WINDOW } from './HistoryFlatList';
 export type { HistoryListHeaderProps } from './HistoryListHeader';
 export { HistoryFilterChips, HistoryListHeader } from './HistoryListHeader';
 export type { HistorySearchFieldProps, HistoryStat } from './HistoryParts';

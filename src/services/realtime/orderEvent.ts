@@ -15,6 +15,7 @@ export interface OrderEventCustomer {
 export interface OrderRealtimeEventData {
   order_id?: number;
   id?: number;
+  ref?: string;
   status?: string;
   driver_id?: number | null;
   driver?: OrderEventDriver | null;
@@ -93,6 +94,7 @@ export function readOrderRealtimeEvent(raw: unknown): OrderRealtimeEvent {
   const data: OrderRealtimeEventData = {};
   assignDefined(data, 'order_id', readWholeNumber(source.order_id));
   assignDefined(data, 'id', readWholeNumber(source.id));
+  assignDefined(data, 'ref', readText(source.ref));
   assignDefined(data, 'status', readText(source.status));
   assignDefined(
     data,

@@ -10,7 +10,13 @@ import {
   TagIcon,
   TokTokIcon,
 } from '@/assets';
-import { LoadFailedView, NotificationListSkeleton, ScreenLayout, Typography } from '@/components';
+import {
+  LIST_WINDOW,
+  LoadFailedView,
+  NotificationListSkeleton,
+  ScreenLayout,
+  Typography,
+} from '@/components';
 import { Palette, scale } from '@/theme';
 
 import type {
@@ -144,6 +150,8 @@ export function Notifications(): React.JSX.Element {
         onRefresh={c.onRefresh}
         onEndReached={c.onEndReached}
         onEndReachedThreshold={NOTIFICATIONS_END_THRESHOLD}
+        initialNumToRender={LIST_WINDOW.initialNumToRender}
+        windowSize={LIST_WINDOW.windowSize}
         ListHeaderComponent={
           showCounts ? (
             <View style={style.banner}>

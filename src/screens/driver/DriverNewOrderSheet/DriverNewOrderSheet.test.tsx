@@ -232,8 +232,9 @@ describe('new-order sheet', () => {
     await settle();
 
     // Taking the one on display away shows the next queued: the live parcel, never the car ride.
+    // The parcel is now an entry of the stored pool, offered under its reference as listed ones are.
     await control('orders/1006/status', { status: 'accepted', driver: 'carDriver' });
-    await expectOffered(`#${parcel.id}`);
+    await expectOffered(parcel.ref);
     expect(screen.getByText(texts.typeDelivery)).toBeTruthy();
     press(texts.decline);
     await expectHidden();

@@ -143,9 +143,8 @@ export function queueFromPool(
 }
 
 /**
- * A "new.order.for.drivers" event as an entry of the stored pool: its id, type, status, vehicle,
- * customer and address lines, referenced by its id as the sheet offers it; null when it names no
- * order.
+ * A "new.order.for.drivers" event as an entry of the stored pool, as the pool list would hold it:
+ * id, reference, type, status, vehicle, customer and address lines; null when it names no order.
  */
 export function poolOrderFromEvent(event: OrderRealtimeEvent): ApiOrderPayload | null {
   const data = event.data;
@@ -158,6 +157,7 @@ export function poolOrderFromEvent(event: OrderRealtimeEvent): ApiOrderPayload |
     pickup_address: { address: firstText(data.pickup_address, data.from_text) },
     dropoff_address: { address: firstText(data.dropoff_address, data.to_text) },
   };
+  if (data.ref !== undefined) order.ref = data.ref;
   if (data.vehicle_type !== undefined) order.vehicle_type = data.vehicle_type;
   if (data.customer?.name !== undefined) order.customer = { name: data.customer.name };
   if (data.updated_at !== undefined) order.updated_at = data.updated_at;
