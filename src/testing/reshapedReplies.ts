@@ -7,7 +7,10 @@ import { apiClient } from '@/api';
 
 import type { DemoServer } from './demoServer';
 
+/** A new body for a reply, or `DROP_REPLY` to close the connection without any reply. */
 export type ReplyReshaper = (body: unknown) => unknown;
+
+export const DROP_REPLY = Symbol('drop the reply');
 
 interface ReshapingProxy {
   url: string;
@@ -34,7 +37,14 @@ async function startReshapingProxy(target: string): Promise<ReshapingProxy> {
         .then(async (reply) => {
           let text = await reply.text();
           const rule = rules.get(`${method} ${new URL(url, target).pathname}`);
-          if (rule && text !== '') text = JSON.stringify(rule(JSON.parse(text) as unknown));
+          if (rule) {
+            const reshaped = rule(text === '' ? undefined : (JSON.parse(text) as unknown));
+            if (reshaped === DROP_REPLY) {
+              req.socket.destroy();
+              return;
+            }
+            text = JSON.stringify(reshaped);
+          }
           res.writeHead(reply.status, { 'Content-Type': 'application/json' });
           res.end(text);
         })

@@ -13,6 +13,7 @@ export async function openImageLibrary(request: ImageLibraryRequest): Promise<Im
     includeBase64: false,
   });
   if (result.didCancel) return { cancelled: true };
+  if (result.errorCode !== undefined) return { cancelled: false, assets: [], failed: true };
   const assets: PickedFile[] = (result.assets ?? []).map((asset) => ({
     uri: asset.uri ?? '',
     ...(asset.fileName !== undefined ? { name: asset.fileName } : {}),

@@ -17,7 +17,10 @@ export interface ImageLibraryRequest {
   maxHeight?: number;
 }
 
-export type ImageLibraryResult = { cancelled: true } | { cancelled: false; assets: PickedFile[] };
+export type ImageLibraryResult =
+  | { cancelled: true }
+  /** `failed`: the platform's picker reported an error instead of a choice. */
+  | { cancelled: false; assets: PickedFile[]; failed?: boolean };
 
 /** The largest upload the backend takes, in bytes. */
 export const MAX_UPLOAD_BYTES = 5 * 1024 * 1024;

@@ -2,6 +2,8 @@
 import { act, renderHook, waitFor } from '@testing-library/react-native';
 import { launchImageLibrary } from 'react-native-image-picker';
 
+import { text } from '@/testing/i18n';
+import { DROP_REPLY, setUpReshapedReplies } from '@/testing/reshapedReplies';
 import { screenWrapper, setUpDemoBackend, signedInStore } from '@/testing/signedInScreens';
 import { toastRecord } from '@/testing/toasts';
 
@@ -15,6 +17,29 @@ jest.mock(
 );
 
 const backend = setUpDemoBackend();
+const replies = setUpReshapedReplies(backend);
+const dangerToasts = () => toastRecord.filter((line) => line.startsWith('danger'));
+
+/** Picks a small photo into a slot (and a date, where the slot needs one). */
+async function pickInto(
+  result: { current: ReturnType<typeof useDriverVerificationUploadController> },
+  id: 'idFront' | 'idBack' | 'licenseFront',
+) {
+  jest.mocked(launchImageLibrary).mockResolvedValueOnce({
+    assets: [
+      { uri: `file:///${id}.jpg`, fileName: `${id}.jpg`, type: 'image/jpeg', fileSize: 1000 },
+    ],
+  });
+  act(() => result.current.onPressPick(id));
+  choosePhotoLibrary(result);
+  await waitFor(() =>
+    expect(result.current.slots.find((slot) => slot.id === id)?.fileUri).toBeDefined(),
+  );
+  if (result.current.slots.find((slot) => slot.id === id)?.needsExpiry) {
+    act(() => result.current.onPressExpiryField(id));
+    act(() => result.current.onConfirmExpiryPicker(new Date(2033, 0, 15)));
+  }
+}
 
 async function setDocuments(status: string): Promise<void> {
   const response = await fetch(`${backend.demo.url}/__test/drivers/3/documents`, {
@@ -130,5 +155,49 @@ describe('the document step against the backend', () => {
     expect(result.current.alertState.visible).toBe(true);
     expect(result.current.screenMode).toBe('form');
     expect(sent('POST', '/api/driver/documents/upload')).toHaveLength(1);
+  });
+
+  it('a list that fails to load is told by a toast and leaves the slots as they were', async () => {
+    await setDocuments('under_review');
+    await fetch(`${backend.demo.url}/__test/fail-next`, {
+      method: 'POST',
+      headers: { 'content-type': 'application/json' },
+      body: JSON.stringify({ path: '/api/driver/documents', method: 'GET', status: 503 }),
+    });
+    const { result } = await renderUpload();
+    await waitFor(() => expect(dangerToasts()).toHaveLength(1));
+    expect(result.current.slots.map((slot) => slot.status)).toEqual([
+      'pending',
+      'pending',
+      'pending',
+    ]);
+  });
+
+  it('an upload without a reply is one toast: no alert and no reason under the slot', async () => {
+    const { result } = await renderUpload();
+    await pickInto(result, 'idFront');
+    await pickInto(result, 'idBack');
+    await pickInto(result, 'licenseFront');
+    replies.reshape('POST', '/api/driver/documents/upload', () => DROP_REPLY);
+    act(() => result.current.onPressSubmit());
+    await waitFor(() => expect(result.current.isSubmitting).toBe(false));
+    expect(result.current.slots[0]?.status).toBe('error');
+    expect(dangerToasts()).toEqual([
+      `danger|top|${text('driverVerification.upload.submitFailed')}`,
+    ]);
+    expect(result.current.slots[0]?.errorText).toBeUndefined();
+    expect(result.current.alertState.visible).toBe(false);
+  });
+
+  it('a picker that reports an error says the file could not be added', async () => {
+    const { result } = await renderUpload();
+    jest
+      .mocked(launchImageLibrary)
+      .mockResolvedValueOnce({ errorCode: 'others', errorMessage: 'x' });
+    act(() => result.current.onPressPick('idFront'));
+    choosePhotoLibrary(result);
+    await waitFor(() => expect(dangerToasts()).toHaveLength(1));
+    expect(dangerToasts()[0]).toContain(text('driverVerification.upload.pickFailed'));
+    expect(result.current.slots[0]?.status).toBe('pending');
   });
 });

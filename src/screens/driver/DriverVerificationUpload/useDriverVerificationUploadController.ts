@@ -3,13 +3,16 @@ import { useCallback, useEffect, useRef, useState } from 'react';
 import { useTranslation } from 'react-i18next';
 
 import {
+  type EnvelopeOutcome,
   listDriverDocumentsApi,
-  settleRequest,
+  refusalText,
+  settleEnvelopeRequest,
   updateDriverDocumentExpiryApi,
   uploadDriverDocumentApi,
 } from '@/api';
 import { type AppAlertState, useAppAlert, useAppToast } from '@/controllers';
 import { appendFilePart, openImageLibrary } from '@/services/media';
+import { isRecord } from '@/utils/readers';
 
 import {
   DOCUMENT_KEYS,
@@ -72,6 +75,16 @@ function needsExpiryUpdate(slot: DocumentSlot): boolean {
   );
 }
 
+/** The text of a request that did not succeed: its refusal's reason, else the network text. */
+function failedOutcomeText(
+  t: (key: string) => string,
+  outcome: Exclude<EnvelopeOutcome, { kind: 'success' }>,
+): string {
+  return outcome.kind === 'failed' && outcome.envelope === null
+    ? t('common.networkError')
+    : refusalText(t, outcome.envelope);
+}
+
 export function useDriverVerificationUploadController(): DriverVerificationUploadController {
   const navigation = useNavigation();
   const { t } = useTranslation();
@@ -105,18 +118,17 @@ export function useDriverVerificationUploadController(): DriverVerificationUploa
   }, []);
 
   useEffect(() => {
-    listDriverDocumentsApi()
-      .then((reply) => {
-        const body: unknown = reply.data;
-        if (!mounted.current || typeof body !== 'object' || body === null) return;
-        const envelope = body as { isSuccess?: unknown; data?: unknown };
-        if (envelope.isSuccess !== true) return;
-        const documents = readDocumentRecords(envelope.data);
-        if (
-          documents.size === 0 &&
-          !Array.isArray((envelope.data as { documents?: unknown })?.documents)
-        )
+    settleEnvelopeRequest(listDriverDocumentsApi())
+      .then((outcome) => {
+        if (!mounted.current) return;
+        if (outcome.kind !== 'success') {
+          // The slots keep what they showed; the driver learns the list did not load.
+          showToast(failedOutcomeText(t, outcome), 'danger');
           return;
+        }
+        const documents = readDocumentRecords(outcome.data);
+        const listed = isRecord(outcome.data) && Array.isArray(outcome.data.documents);
+        if (documents.size === 0 && !listed) return;
         setSlots((current) =>
           mergeDocuments(current, documents, t('driverVerification.upload.uploadedLabel')),
         );
@@ -131,6 +143,16 @@ export function useDriverVerificationUploadController(): DriverVerificationUploa
       updateSlot(id, { status: 'uploading' });
       openImageLibrary({ quality: 0.9 })
         .then((result) => {
+          if (!result.cancelled && result.failed === true) {
+            updateSlot(id, { status: 'pending' });
+            if (mounted.current) {
+              showToast(
+                `${t('driverVerification.upload.pickFailed')}\n${t('driverVerification.upload.pickFailedBody')}`,
+                'danger',
+              );
+            }
+            return;
+          }
           const verdict = judgePick(result.cancelled ? null : result.assets);
           if (verdict.kind === 'picked') {
             const { file } = verdict;
@@ -208,8 +230,11 @@ export function useDriverVerificationUploadController(): DriverVerificationUploa
     expirySlot.current = null;
   }, []);
 
+  // A refusal names its reason in the alert sheet and under the slot; a request that got no reply
+  // is told by the toast alone.
   const failSlot = useCallback(
-    (id: DocumentSlotId, errorText: string | null) => {
+    (id: DocumentSlotId, outcome: Exclude<EnvelopeOutcome, { kind: 'success' }>) => {
+      const errorText = outcome.envelope === null ? null : refusalText(t, outcome.envelope);
       updateSlot(id, { status: 'error', errorText: errorText ?? undefined });
       if (!mounted.current) return;
       showToast(t('driverVerification.upload.submitFailed'), 'danger');
@@ -245,26 +270,22 @@ export function useDriverVerificationUploadController(): DriverVerificationUploa
         if (slot.fileUri === undefined) {
           if (!needsExpiryUpdate(slot)) continue;
           // A document the backend holds, with a date the driver changed: only the date goes up.
-          const outcome = await settleRequest(
-            t,
+          const outcome = await settleEnvelopeRequest(
             updateDriverDocumentExpiryApi(DOCUMENT_KEYS[slot.id], {
               expires_at: slotDateToApi(slot.expiry),
             }),
-            { withoutData: true },
           );
-          if (outcome.kind === 'failure') {
-            failSlot(slot.id, outcome.errorText);
+          if (outcome.kind !== 'success') {
+            failSlot(slot.id, outcome);
             return false;
           }
           updateSlot(slot.id, { heldExpiry: slot.expiry });
           continue;
         }
         updateSlot(slot.id, { status: 'uploading', errorText: undefined });
-        const outcome = await settleRequest(t, uploadDriverDocumentApi(documentForm(slot)), {
-          withoutData: true,
-        });
-        if (outcome.kind === 'failure') {
-          failSlot(slot.id, outcome.errorText);
+        const outcome = await settleEnvelopeRequest(uploadDriverDocumentApi(documentForm(slot)));
+        if (outcome.kind !== 'success') {
+          failSlot(slot.id, outcome);
           return false;
         }
         updateSlot(slot.id, { status: 'done' });
@@ -278,7 +299,7 @@ export function useDriverVerificationUploadController(): DriverVerificationUploa
         submitting.current = false;
         if (mounted.current) setIsSubmitting(false);
       });
-  }, [failSlot, navigation, screenMode, t, updateSlot]);
+  }, [failSlot, navigation, screenMode, updateSlot]);
 
   return {
     slots,
