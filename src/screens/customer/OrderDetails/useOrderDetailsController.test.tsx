@@ -185,35 +185,52 @@ describe('an order the customer follows', () => {
     },
   );
 
-  it('acts on one status event of two within 800 ms, and on events of its own order only', async () => {
+  it('acts on events of its own order only', async () => {
     const { result } = openOrder('1004');
     await waitUntil(() => result.current.detail !== undefined, { what: 'the order' });
     await waitUntil(
       () => server.backend.realtime.occupiedChannels().includes('private-order.1004'),
-      {
-        what: 'the live channel',
-      },
+      { what: 'the live channel' },
     );
-    const publish = (orderId: unknown) =>
-      server.publish('private-order.1004', 'order.status.updated', {
-        data: { order_id: orderId, status: 'arrived' },
-      });
-
-    publish(4242);
+    server.publish('private-order.1004', 'order.status.updated', {
+      data: { order_id: 4242, status: 'arrived_pickup' },
+    });
     await waitUntil(() => stamp('orders_updated') > 0, { what: 'the channel stamp' });
     await sleep(100);
     expect(stamp('dashboard_updated')).toBe(0);
+    expect(result.current.detail?.apiStatus).toBe('accepted');
+  });
 
-    publish(1004);
-    await waitUntil(() => stamp('dashboard_updated') > 0, { what: 'the screen to act' });
-    const acted = stamp('dashboard_updated');
+  it('two driver steps 200 ms apart over slow reads: each shows at once, one read each, the last stays', async () => {
+    const { result } = openOrder('1004');
+    await waitUntil(() => result.current.detail !== undefined, { what: 'the order' });
+    await waitUntil(
+      () => server.backend.realtime.occupiedChannels().includes('private-order.1004'),
+      { what: 'the live channel' },
+    );
     const before = fetchesOf(1004);
-    const channelStamp = stamp('orders_updated');
-    publish(1004);
-    await waitUntil(() => stamp('orders_updated') > channelStamp, { what: 'the second event' });
+    await call(server, 'POST', '/__test/delay', {
+      body: { method: 'GET', path: '/api/orders/1004', delay_ms: 600 },
+    });
+    const step = (status: string) =>
+      call(server, 'POST', '/__test/orders/1004/status', { body: { status } });
+
+    await step('arrived_pickup');
+    await waitUntil(() => result.current.detail?.apiStatus === 'arrived_pickup', {
+      what: 'the first step',
+      timeoutMs: 400,
+    });
     await sleep(200);
-    expect(stamp('dashboard_updated')).toBe(acted);
-    // The channel's own stamps still bring the order again through the refresh key.
-    await waitUntil(() => fetchesOf(1004) > before, { what: 'the refresh key' });
+    await step('picked_up');
+    await waitUntil(() => result.current.detail?.apiStatus === 'picked_up', {
+      what: 'the second step',
+      timeoutMs: 400,
+    });
+    await waitUntil(() => fetchesOf(1004) === before + 2, { what: 'the reads' });
+    await waitUntil(() => !result.current.refreshing, { what: 'the reads to settle' });
+    await sleep(700);
+    expect(result.current.detail?.apiStatus).toBe('picked_up');
+    expect(fetchesOf(1004)).toBe(before + 2);
+    expect(stamp('dashboard_updated')).toBeGreaterThan(0);
   });
 });

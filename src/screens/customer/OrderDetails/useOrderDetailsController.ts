@@ -11,7 +11,7 @@ import {
   useScreenRefresh,
 } from '@/controllers';
 import type { HomeTabStackParamList } from '@/navigation/types';
-import type { OrderRealtimeEvent } from '@/services/realtime';
+import { type OrderRealtimeEvent, readOrderEventStatus } from '@/services/realtime';
 import { invalidateEvents, releaseActiveOrder, useAppDispatch, useAppSelector } from '@/store';
 import { openExternalLink, telLinkForPhone } from '@/utils/links';
 import { mapApiOrderPayloadToOrderDetailRecord, type OrderDetailRecord } from '@/utils/orderRecord';
@@ -25,9 +25,6 @@ import {
   isTerminalOrder,
   orderIdFromParam,
 } from './orderDetailsRules';
-
-/** Status events of the order closer together than this act once. */
-export const STATUS_EVENT_GUARD_MS = 800;
 
 export type CancelModalStep = 'closed' | 'reasons';
 
@@ -102,7 +99,13 @@ export function useOrderDetailsController(): OrderDetailsController {
 
   const mounted = useRef(true);
   const fetches = useRef(0);
-  const lastStatusEventAt = useRef(0);
+  // The status the newest event carried, shown until a read that began after it has settled.
+  const [eventStatus, setEventStatus] = useState<{ status: string; untilFetch: number } | null>(
+    null,
+  );
+  const [settledFetch, setSettledFetch] = useState(0);
+  const reloadRunning = useRef<Promise<void> | null>(null);
+  const reloadAgain = useRef(false);
   const ratingAutoOpened = useRef(false);
   const cancelRunning = useRef(false);
 
@@ -113,12 +116,14 @@ export function useOrderDetailsController(): OrderDetailsController {
     };
   }, []);
 
+  const shownEventStatus =
+    eventStatus !== null && settledFetch < eventStatus.untilFetch ? eventStatus.status : null;
   const detail = useMemo(() => {
     const payload = data?.is_success ? data.data : undefined;
-    return isRecord(payload)
-      ? (mapApiOrderPayloadToOrderDetailRecord(payload) ?? undefined)
-      : undefined;
-  }, [data]);
+    if (!isRecord(payload)) return undefined;
+    const read = shownEventStatus === null ? payload : { ...payload, status: shownEventStatus };
+    return mapApiOrderPayloadToOrderDetailRecord(read) ?? undefined;
+  }, [data, shownEventStatus]);
 
   const fetchOrder = useCallback(async () => {
     fetches.current += 1;
@@ -128,7 +133,27 @@ export function useOrderDetailsController(): OrderDetailsController {
     const body: unknown = isApiCallFailure(outcome) ? undefined : outcome.data;
     const ok = isRecord(body) && body.isSuccess === true && isRecord(body.data);
     setLoadProblem(ok ? { kind: 'none' } : problemOf(outcome, t));
+    if (ok) setSettledFetch(mine);
   }, [apiCaller, t]);
+
+  // One read at a time: whatever asks for one while a read runs (an event, a stamp) gets one more
+  // read once it settles, however many asked.
+  const reloadOrder = useCallback((): Promise<void> => {
+    if (reloadRunning.current) {
+      reloadAgain.current = true;
+      return reloadRunning.current;
+    }
+    const run = (async () => {
+      do {
+        reloadAgain.current = false;
+        await fetchOrder();
+      } while (reloadAgain.current && mounted.current);
+    })().finally(() => {
+      reloadRunning.current = null;
+    });
+    reloadRunning.current = run;
+    return run;
+  }, [fetchOrder]);
 
   useEffect(() => {
     void fetchOrder();
@@ -137,32 +162,35 @@ export function useOrderDetailsController(): OrderDetailsController {
   const terminal = detail !== undefined && isTerminalOrder(detail);
   const liveOrderId = orderId > 0 && detail !== undefined && !terminal ? orderId : null;
 
+  const terminalRef = useRef(terminal);
+  terminalRef.current = terminal;
+  const refreshOnStamp = useCallback(() => {
+    // A finished order does not change: a newer stamp is taken as seen.
+    if (!terminalRef.current) void reloadOrder();
+  }, [reloadOrder]);
+  const { markSynced } = useScreenRefresh('order_details', refreshOnStamp);
+
+  // An event of the order shows its status at once and reads the order once after it; the stamps
+  // made for it (here and by the channel) ask this screen for no read of their own.
   const onStatusEvent = useCallback(
     (event: OrderRealtimeEvent) => {
       const eventOrderId = event.data?.order_id;
       if (typeof eventOrderId !== 'number' || eventOrderId !== orderId) return;
-      const now = Date.now();
-      if (now - lastStatusEventAt.current < STATUS_EVENT_GUARD_MS) return;
-      lastStatusEventAt.current = now;
-      void fetchOrder();
-      const status = typeof event.data?.status === 'string' ? event.data.status.toLowerCase() : '';
+      const status = readOrderEventStatus(event);
+      if (status !== '') setEventStatus({ status, untilFetch: fetches.current + 1 });
+      void reloadOrder();
       if (!TERMINAL_EVENT_STATUSES.has(status)) {
         dispatch(invalidateEvents(['order_status_updated', 'orders_updated', 'dashboard_updated']));
       }
+      markSynced();
     },
-    [dispatch, fetchOrder, orderId],
+    [dispatch, markSynced, orderId, reloadOrder],
   );
-  const onAssignedEvent = useCallback(() => void fetchOrder(), [fetchOrder]);
+  const onAssignedEvent = useCallback(() => {
+    void reloadOrder();
+    markSynced();
+  }, [markSynced, reloadOrder]);
   useOrderStatusSubscription(liveOrderId, onStatusEvent, onAssignedEvent);
-
-  const terminalRef = useRef(terminal);
-  terminalRef.current = terminal;
-  const refreshOnStamp = useCallback(async () => {
-    // A finished order does not change: a newer stamp is taken as seen.
-    if (terminalRef.current) return;
-    await fetchOrder();
-  }, [fetchOrder]);
-  useScreenRefresh('order_details', refreshOnStamp);
 
   const onRefresh = useCallback(() => {
     setPullRefreshing(true);
