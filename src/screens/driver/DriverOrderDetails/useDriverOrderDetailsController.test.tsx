@@ -8,7 +8,7 @@ import { Linking, NativeModules, PermissionsAndroid } from 'react-native';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
 import { Provider } from 'react-redux';
 
-import { normalizeConfigResponseData } from '@/api';
+import { apiClient, normalizeConfigResponseData } from '@/api';
 import type { BottomTabsParamList } from '@/navigation/types';
 import { type AppStore, setAppConfig, setDriverPoolOrders } from '@/store';
 import { RouteName } from '@/testing/authScreens';
@@ -447,6 +447,39 @@ describe('what goes wrong', () => {
     expect(result.current.alertState.message).toBe(text('apiErrors.OrderInvalidStatus'));
     expect(stamps()).toEqual(before);
     expect(statusOf(1004)).toBe('accepted');
+  });
+
+  it('a step whose reply is lost reads the order again and shows the step the backend is at', async () => {
+    const { result } = renderController('1004');
+    await until(result, (c) => c.primaryFooterMode === 'phase');
+    const caption = result.current.primaryCtaI18Key;
+    // The backend takes the step; its reply never comes back in time.
+    await rest('POST', '/__test/delay', '', {
+      path: '/api/driver/orders/1004/phase',
+      hold: true,
+      times: 1,
+    });
+    const timeout = apiClient.defaults.timeout;
+    apiClient.defaults.timeout = 300;
+    try {
+      await act(async () => result.current.onPressPrimaryCta());
+      await until(result, (c) => c.alertState.visible && !c.phaseTransitionLoading);
+    } finally {
+      apiClient.defaults.timeout = timeout;
+    }
+    expect(statusOf(1004)).toBe('arrived_pickup');
+    await until(result, (c) => c.primaryCtaI18Key !== caption);
+    expect(result.current.timingRows.length).toBeGreaterThan(0);
+    await step(result, 1004, 'picked_up');
+  });
+
+  it('reads the order once after a step', async () => {
+    const { result } = renderController('1004');
+    await until(result, (c) => c.primaryFooterMode === 'phase');
+    backend.demo.backend.recorded = [];
+    await step(result, 1004, 'arrived_pickup');
+    await new Promise((resolve) => setTimeout(resolve, 300));
+    expect(sent('/api/driver/orders/1004', 'GET')).toHaveLength(1);
   });
 
   it('keeps the order shown when a reload fails, and says so', async () => {

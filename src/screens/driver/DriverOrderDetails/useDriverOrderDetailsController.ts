@@ -404,7 +404,7 @@ export function useDriverOrderDetailsController(): DriverOrderDetailsController 
   }, [orderId]);
 
   const refreshReload = useCallback(() => (orderIdRef.current > 0 ? load() : undefined), [load]);
-  useScreenRefresh('driver_order_details', refreshReload);
+  const { markSynced } = useScreenRefresh('driver_order_details', refreshReload);
 
   // ---- what the record says ----
 
@@ -454,14 +454,16 @@ export function useDriverOrderDetailsController(): DriverOrderDetailsController 
   const viewRef = useRef(view);
   viewRef.current = view;
 
-  // A status that changes tells the driver home, the history and the other screens to reload.
+  // A status that changes tells the driver home, the history and the other screens to reload; this
+  // screen has just read it.
   const lastStatus = useRef('');
   useEffect(() => {
     if (view.statusText !== '' && view.statusText !== lastStatus.current) {
       dispatch(invalidateEvents(STATUS_EVENTS));
+      markSynced();
     }
     lastStatus.current = view.statusText;
-  }, [dispatch, view.statusText]);
+  }, [dispatch, markSynced, view.statusText]);
 
   // An open collection sheet closes once editing is over, unless its request runs.
   useEffect(() => {
@@ -504,12 +506,14 @@ export function useDriverOrderDetailsController(): DriverOrderDetailsController 
     [showApiError, showRefusal, stillCurrent],
   );
 
+  // The stamps of a step tell the other screens; this one reads the order once by itself.
   const afterStep = useCallback(
     async (events: readonly InvalidationEvent[]) => {
       dispatch(invalidateEvents(events));
+      markSynced();
       await load();
     },
-    [dispatch, load],
+    [dispatch, load, markSynced],
   );
 
   /** Runs one workflow request with the primary button's spinner; one at a time. */
@@ -528,7 +532,13 @@ export function useDriverOrderDetailsController(): DriverOrderDetailsController 
         if (prepare) await prepare();
         if (!stillCurrent(startedIn)) return;
         const outcome = await sendStep(() => send(id), startedIn);
-        if (outcome !== 'done' || !stillCurrent(startedIn)) return;
+        if (!stillCurrent(startedIn)) return;
+        // A refused step or a lost reply may have left the order at another step than the one
+        // shown (a reply lost after the backend took the step): show where the backend is.
+        if (outcome !== 'done') {
+          await load();
+          return;
+        }
         onDone?.(id);
         await afterStep(STEP_EVENTS);
       } finally {
@@ -538,7 +548,7 @@ export function useDriverOrderDetailsController(): DriverOrderDetailsController 
         }
       }
     },
-    [afterStep, sendStep, stillCurrent],
+    [afterStep, load, sendStep, stillCurrent],
   );
 
   const acceptOrder = useCallback(
@@ -617,10 +627,12 @@ export function useDriverOrderDetailsController(): DriverOrderDetailsController 
     async (itemId: number, body: DriverItemCollectBody, startedIn: number) => {
       const id = orderIdRef.current;
       const outcome = await sendStep(() => driverItemCollectApi(id, itemId, body), startedIn);
-      if (outcome === 'done' && stillCurrent(startedIn)) await afterStep(ITEM_EVENTS);
+      if (!stillCurrent(startedIn)) return outcome;
+      if (outcome === 'done') await afterStep(ITEM_EVENTS);
+      else await load();
       return outcome;
     },
-    [afterStep, sendStep, stillCurrent],
+    [afterStep, load, sendStep, stillCurrent],
   );
 
   const onPressMarkItemCollected = useCallback(
