@@ -34,6 +34,7 @@ export {
   subscribeGeography,
 } from './geography';
 export { resolveImageUrl } from './imageUrl';
+export { IDEMPOTENCY_KEY_HEADER, newIdempotencyKey } from './idempotencyKey';
 export {
   DEFAULT_CURRENCY,
   formatMoney,

@@ -20,6 +20,13 @@ export type {
 export { isApiCallFailure, useApi } from './useApi';
 export type { ApiErrorAlertController } from './useApiErrorAlert';
 export { useApiErrorAlert } from './useApiErrorAlert';
+export type { PlacedOrderTraits, PlacementOutcome } from './placedOrderLookup';
+export {
+  findPlacedOrder,
+  PLACED_ORDER_WINDOW_MS,
+  PlacementKey,
+  sendPlacement,
+} from './placedOrderLookup';
 export { useApiLoad } from './useApiLoad';
 export type { AppAlertController, AppAlertState, ShowAlertOptions } from './useAppAlert';
 export { useAppAlert } from './useAppAlert';

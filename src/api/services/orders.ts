@@ -2,6 +2,7 @@ import type { ApiOrderPayload } from '@/utils/orderRecord/records';
 
 import { acceptRepliesBelow600, apiClient } from '../client';
 import { API_ROUTES, type ApiId } from '../routes';
+import { idempotencyHeaders } from '../idempotencyKey';
 import { withQuery } from './request';
 import type { ApiQuery, ApiReply } from './types';
 
@@ -64,9 +65,15 @@ export interface PageQuery extends ApiQuery {
   per_page?: number;
 }
 
-/** Every reply below 600 resolves: the caller shows the envelope's message. */
-export function createOrderApi(body: CreateOrderBody): Promise<ApiReply> {
-  return apiClient.post(API_ROUTES.orders, body, { validateStatus: acceptRepliesBelow600 });
+/**
+ * Every reply below 600 resolves: the caller shows the envelope's message. Sent again with the same
+ * `idempotencyKey`, it answers the first order instead of placing a second one.
+ */
+export function createOrderApi(body: CreateOrderBody, idempotencyKey?: string): Promise<ApiReply> {
+  return apiClient.post(API_ROUTES.orders, body, {
+    validateStatus: acceptRepliesBelow600,
+    ...idempotencyHeaders(idempotencyKey),
+  });
 }
 
 export function getOrderApi(orderId: ApiId): Promise<ApiReply<ApiOrderPayload>> {

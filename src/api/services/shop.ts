@@ -1,4 +1,5 @@
 import { apiClient } from '../client';
+import { idempotencyHeaders } from '../idempotencyKey';
 import { multipartRequestConfig } from '../multipart';
 import { API_ROUTES, type ApiId } from '../routes';
 import { withQuery } from './request';
@@ -69,8 +70,12 @@ export function clearCartApi(): Promise<ApiReply> {
   return apiClient.delete(API_ROUTES.cart);
 }
 
-export function checkoutCartApi(body: CheckoutCartBody): Promise<ApiReply> {
-  return apiClient.post(API_ROUTES.cartCheckout, body);
+/** Sent again with the same `idempotencyKey`, it answers the first checkout's order. */
+export function checkoutCartApi(
+  body: CheckoutCartBody,
+  idempotencyKey?: string,
+): Promise<ApiReply> {
+  return apiClient.post(API_ROUTES.cartCheckout, body, idempotencyHeaders(idempotencyKey));
 }
 
 export function getInviteApi(): Promise<ApiReply> {

@@ -14,7 +14,12 @@ import {
   replyBody,
 } from '@/api';
 import { emptyBookingNewAddressForm } from '@/components';
-import { citiesOfGovernorate, useGeographyPicker } from '@/controllers';
+import {
+  citiesOfGovernorate,
+  PlacementKey,
+  sendPlacement,
+  useGeographyPicker,
+} from '@/controllers';
 import type { SearchingDriverParams } from '@/navigation/types';
 import { invalidateEvents, setActiveOrderId, useAppDispatch } from '@/store';
 import type {
@@ -49,6 +54,9 @@ import { isRecord, readPositiveWholeNumber } from '@/utils/readers';
 
 import type { CustomerDashboard } from './dashboard';
 import type { HomeNavigation } from './useHomeDashboard';
+
+/** Statuses of an order just made, before any driver has taken it. */
+const OPEN_ORDER_STATUSES = ['searching', 'pending'] as const;
 
 const SAVED_ADDRESSES_SHOWN = 6;
 const UNKNOWN_ERROR_KEY = 'apiErrors.unknown';
@@ -184,6 +192,7 @@ export function useBookingFlow({
   }, []);
   // One confirm at a time for the life of the screen, whatever the sheet does meanwhile.
   const confirmRunning = useRef(false);
+  const [placement] = useState(() => new PlacementKey());
   const madeAddresses = useRef<Partial<Record<AddressKey, MadeAddress>>>({});
 
   const { serviceType, vehicleType, fromNewAddress, toNewAddress } = booking;
@@ -477,11 +486,22 @@ export function useBookingFlow({
         type: service === 'delivery' ? 'delivery' : 'ride',
         vehicle_type: service === 'delivery' ? ANY_VEHICLE : (state.vehicleType ?? ''),
       };
-      const reply = replyBody(await createOrderApi(body));
-      if (!isRecord(reply) || reply.isSuccess !== true)
-        throw new ConfirmStopped(envelopeText(reply));
-      const data = isRecord(reply.data) ? reply.data : {};
-      const orderId = readPositiveWholeNumber(data.order_id ?? data.id);
+      // A lost reply is not a lost booking: the order it made is looked up before the sheet offers
+      // the booking again, and a second send carries the same key.
+      const placed = await sendPlacement(placement, body, (key) => createOrderApi(body, key), {
+        statuses: OPEN_ORDER_STATUSES,
+        fields: { type: body.type },
+        pickupAddressId: from.id,
+        dropoffAddressId: to.id,
+      });
+      let orderId: number | null = placed.kind === 'found' ? placed.orderId : null;
+      if (placed.kind === 'reply') {
+        const reply = replyBody(placed.reply);
+        if (!isRecord(reply) || reply.isSuccess !== true)
+          throw new ConfirmStopped(envelopeText(reply));
+        const data = isRecord(reply.data) ? reply.data : {};
+        orderId = readPositiveWholeNumber(data.order_id ?? data.id);
+      }
       if (orderId === null) throw new ConfirmStopped(t(UNKNOWN_ERROR_KEY));
 
       madeAddresses.current = {};
@@ -528,7 +548,7 @@ export function useBookingFlow({
       .finally(() => {
         confirmRunning.current = false;
       });
-  }, [dispatch, envelopeText, makeAddress, navigation, patch, probeUnreadCount, t]);
+  }, [dispatch, envelopeText, makeAddress, navigation, patch, placement, probeUnreadCount, t]);
 
   return {
     isBookingModalOpen: booking.isBookingModalOpen,

@@ -2,7 +2,7 @@
 import AsyncStorage from '@react-native-async-storage/async-storage';
 import { act, renderHook, waitFor } from '@testing-library/react-native';
 
-import { normalizeConfigResponseData } from '@/api';
+import { apiClient, normalizeConfigResponseData } from '@/api';
 import { emptyBookingNewAddressForm } from '@/components';
 import { NOTIFICATIONS_ENABLED_KEY } from '@/services';
 import { type AppStore, invalidateEvents, setAppConfig } from '@/store';
@@ -12,6 +12,7 @@ import {
   setUpDemoBackend,
   signedInStore,
 } from '@/testing/signedInScreens';
+import { text } from '@/testing/i18n';
 import { loadTextTables } from '@/testing/texts';
 import { sleep } from '@/testing/wait';
 
@@ -460,6 +461,54 @@ describe('booking', () => {
     // Closing clears the text; the next open starts afresh.
     act(() => result.current.onPressCloseBookingModal());
     expect(result.current.bookingConfirmError).toBeNull();
+  });
+
+  describe('a booking whose reply is lost', () => {
+    const timeout = apiClient.defaults.timeout;
+    beforeEach(() => {
+      // The backend makes the order and holds its reply; the app gives up waiting.
+      apiClient.defaults.timeout = 300;
+    });
+    afterEach(() => {
+      apiClient.defaults.timeout = timeout;
+    });
+    const ordersOfMona = () =>
+      backend.demo.backend.state.orders.filter((order) => order.customer_id === 1).length;
+
+    it('finds the order it made and opens its search instead of offering to book again', async () => {
+      const { result, store, navigation } = await renderLoadedHome();
+      prepareSavedRide(result);
+      const before = ordersOfMona();
+      await control('delay', { path: '/api/orders', method: 'POST', hold: true, times: 1 });
+      act(() => result.current.onPressConfirmBooking());
+      await waitFor(() => expect(currentRoute(navigation).name).toBe('searchingDriver'));
+      expect(ordersOfMona()).toBe(before + 1);
+      const made = backend.demo.backend.state.orders.at(-1)?.id;
+      expect(store.getState().activeOrder.orderId).toBe(made);
+      expect(currentRoute(navigation).params).toMatchObject({ orderId: made });
+      expect(result.current.bookingConfirmError).toBeNull();
+    });
+
+    it('when the order cannot be looked up, a second tap sends the same key and books once', async () => {
+      const { result, navigation } = await renderLoadedHome();
+      prepareSavedRide(result);
+      const before = ordersOfMona();
+      await control('delay', { path: '/api/orders', method: 'POST', hold: true, times: 1 });
+      await control('fail-next', { path: '/api/orders', method: 'GET', status: 503 });
+      act(() => result.current.onPressConfirmBooking());
+      await waitFor(() =>
+        expect(result.current.bookingConfirmError).toBe(text('common.networkError')),
+      );
+      act(() => result.current.onPressConfirmBooking());
+      await waitFor(() => expect(currentRoute(navigation).name).toBe('searchingDriver'));
+      expect(ordersOfMona()).toBe(before + 1);
+      const keys = backend.demo.backend.recorded
+        .filter((entry) => entry.method === 'POST' && entry.path === '/api/orders')
+        .map((entry) => entry.headers['idempotency-key']);
+      expect(keys).toHaveLength(2);
+      expect(keys[0]).toEqual(expect.any(String));
+      expect(keys[1]).toBe(keys[0]);
+    });
   });
 
   it('one confirm at a time, even when the sheet is closed and opened again meanwhile', async () => {
