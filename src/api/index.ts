@@ -33,8 +33,8 @@ export {
   getGeographySnapshot,
   subscribeGeography,
 } from './geography';
-export { resolveImageUrl } from './imageUrl';
 export { IDEMPOTENCY_KEY_HEADER, newIdempotencyKey } from './idempotencyKey';
+export { resolveImageUrl } from './imageUrl';
 export {
   DEFAULT_CURRENCY,
   formatMoney,

@@ -1,5 +1,12 @@
 export type { ApiCallReading } from './apiCallOutcome';
 export { readApiCallOutcome } from './apiCallOutcome';
+export type { PlacedOrderTraits, PlacementOutcome } from './placedOrderLookup';
+export {
+  findPlacedOrder,
+  PLACED_ORDER_WINDOW_MS,
+  PlacementKey,
+  sendPlacement,
+} from './placedOrderLookup';
 export type { ProfileServiceAction, ProfileServiceItem } from './profileServices';
 export {
   builtInProfileServices,
@@ -20,13 +27,6 @@ export type {
 export { isApiCallFailure, useApi } from './useApi';
 export type { ApiErrorAlertController } from './useApiErrorAlert';
 export { useApiErrorAlert } from './useApiErrorAlert';
-export type { PlacedOrderTraits, PlacementOutcome } from './placedOrderLookup';
-export {
-  findPlacedOrder,
-  PLACED_ORDER_WINDOW_MS,
-  PlacementKey,
-  sendPlacement,
-} from './placedOrderLookup';
 export { useApiLoad } from './useApiLoad';
 export type { AppAlertController, AppAlertState, ShowAlertOptions } from './useAppAlert';
 export { useAppAlert } from './useAppAlert';

@@ -1,8 +1,8 @@
 import type { ApiOrderPayload } from '@/utils/orderRecord/records';
 
 import { acceptRepliesBelow600, apiClient } from '../client';
-import { API_ROUTES, type ApiId } from '../routes';
 import { idempotencyHeaders } from '../idempotencyKey';
+import { API_ROUTES, type ApiId } from '../routes';
 import { withQuery } from './request';
 import type { ApiQuery, ApiReply } from './types';
 

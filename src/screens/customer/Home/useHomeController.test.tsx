@@ -6,13 +6,13 @@ import { apiClient, normalizeConfigResponseData } from '@/api';
 import { emptyBookingNewAddressForm } from '@/components';
 import { NOTIFICATIONS_ENABLED_KEY } from '@/services';
 import { type AppStore, invalidateEvents, setAppConfig } from '@/store';
+import { text } from '@/testing/i18n';
 import {
   currentRoute,
   screenWrapper,
   setUpDemoBackend,
   signedInStore,
 } from '@/testing/signedInScreens';
-import { text } from '@/testing/i18n';
 import { loadTextTables } from '@/testing/texts';
 import { sleep } from '@/testing/wait';
 
