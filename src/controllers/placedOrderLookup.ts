@@ -11,7 +11,7 @@ export interface PlacedOrderTraits {
   /** Statuses the order may be in; any status when left out. */
   statuses?: readonly string[];
   /** Fields of the listed order that must hold these values ("type", "shop_offer_id", …). */
-  fields?: Record<string, string | number | boolean>;
+  fields?: Record<string, string | number | boolean | null>;
   /** Address ids the order's pickup and drop-off must have, when the send named them. */
   pickupAddressId?: number | null;
   dropoffAddressId?: number | null;
@@ -21,7 +21,8 @@ function addressIdOf(value: unknown): number | null {
   return isRecord(value) ? readPositiveWholeNumber(value.id) : null;
 }
 
-function sameValue(listed: unknown, wanted: string | number | boolean): boolean {
+function sameValue(listed: unknown, wanted: string | number | boolean | null): boolean {
+  if (wanted === null) return listed === null || listed === undefined;
   if (typeof wanted === 'number') return readPositiveWholeNumber(listed) === wanted;
   if (typeof wanted === 'boolean') return listed === wanted;
   return readText(listed).toLowerCase() === wanted.toLowerCase();

@@ -164,7 +164,41 @@ describe('checkout against the backend', () => {
     expect(currentRoute(navigation).name).toBe('checkout');
   });
 
-  it('a checkout without a reply shows the network error; a repeat opens the success screen with 0', async () => {
+  it('a checkout whose reply was lost, then answered "already checked out", shows the order it made', async () => {
+    const { result, navigation } = await renderCheckout();
+    act(() => result.current.onSelectAddressId(OFFICE));
+    // The backend places the order and holds its reply; the app gives up, and cannot look it up.
+    await control('delay', { path: '/api/cart/checkout', method: 'POST', hold: true, times: 1 });
+    await control('fail-next', { path: '/api/orders', method: 'GET', status: 503 });
+    const timeout = apiClient.defaults.timeout;
+    apiClient.defaults.timeout = 300;
+    try {
+      act(() => result.current.onPressPlaceOrder());
+      await waitFor(() =>
+        expect(toastRecord).toContain(`danger|top|${text('common.networkError')}`),
+      );
+    } finally {
+      apiClient.defaults.timeout = timeout;
+    }
+    const made = backend.demo.backend.state.orders.at(-1);
+    expect(made?.request_type).toBe('shop');
+
+    await control('fail-next', {
+      path: '/api/cart/checkout',
+      status: 409,
+      error_code: 'CartAlreadyCheckedOut',
+    });
+    act(() => result.current.onPressPlaceOrder());
+    await waitFor(() => expect(currentRoute(navigation).name).toBe('checkoutSuccess'));
+    expect(currentRoute(navigation).params).toMatchObject({ order_id: made?.id });
+    const keys = sent('POST', '/api/cart/checkout').map(
+      (entry) => entry.headers['idempotency-key'],
+    );
+    expect(keys[0]).toEqual(expect.any(String));
+    expect(keys[1]).toBe(keys[0]);
+  });
+
+  it('"already checked out" with no order of it to be found says so and opens the order history', async () => {
     const { result, navigation } = await renderCheckout();
     act(() => result.current.onSelectAddressId(OFFICE));
     apiClient.defaults.baseURL = 'http://127.0.0.1:9';
@@ -178,8 +212,7 @@ describe('checkout against the backend', () => {
       error_code: 'CartAlreadyCheckedOut',
     });
     act(() => result.current.onPressPlaceOrder());
-    await waitFor(() => expect(currentRoute(navigation).name).toBe('checkoutSuccess'));
-    expect(currentRoute(navigation).params).toMatchObject({ order_id: 0 });
+    await waitFor(() => expect(currentRoute(navigation).name).toBe('orderHistory'));
     expect(toastRecord).toContain(`warning|top|${text('cart.alreadyCheckedOut')}`);
   });
 

@@ -20,6 +20,9 @@ import type { DeliveryInstructionOption } from '@/components/DeliveryInstruction
 import {
   type AppAlertState,
   citiesOfGovernorate,
+  findPlacedOrder,
+  PlacementKey,
+  sendPlacement,
   useAppAlert,
   useAppToast,
   useGeographyPicker,
@@ -95,7 +98,10 @@ export interface CheckoutController {
 
 interface CheckoutNavigation {
   goBack: () => void;
-  replace: (name: 'checkoutSuccess', params: CheckoutSuccessParams) => void;
+  replace: {
+    (name: 'checkoutSuccess', params: CheckoutSuccessParams): void;
+    (name: 'orderHistory'): void;
+  };
 }
 
 /** A configuration list's entries as selector options: records with an id and a name. */
@@ -158,6 +164,7 @@ export function useCheckoutController(): CheckoutController {
 
   const { mounted, whileMounted } = useWhileMounted();
   const placing = useRef(false);
+  const [placement] = useState(() => new PlacementKey());
   const saving = useRef(false);
   const loadNo = useRef(0);
   const cartHeld = useRef(false);
@@ -225,9 +232,25 @@ export function useCheckoutController(): CheckoutController {
       if (placing.current) return;
       placing.current = true;
       setLoading(true);
-      const outcome: EnvelopeOutcome = await settleEnvelopeRequest(
-        checkoutCartApi(buildCheckoutBody(addressId, noteText)),
+      const body = buildCheckoutBody(addressId, noteText);
+      // The order a checkout makes: a shop order of the cart's lines (no single offer) to the
+      // chosen address, found in the order list when its reply is lost or it was sent before.
+      const traits = {
+        fields: { type: 'shop', shop_offer_id: null },
+        dropoffAddressId: addressId,
+      };
+      const sentAt = Date.now();
+      const placed = sendPlacement(
+        placement,
+        body,
+        (key) => checkoutCartApi(body, key),
+        traits,
+      ).then((sent) =>
+        sent.kind === 'reply'
+          ? sent.reply
+          : { data: { isSuccess: true, data: { order_id: sent.orderId } } },
       );
+      const outcome: EnvelopeOutcome = await settleEnvelopeRequest(placed);
       const code = outcomeErrorCode(outcome);
       const finish = () => {
         placing.current = false;
@@ -254,15 +277,21 @@ export function useCheckoutController(): CheckoutController {
         return;
       }
       if (outcome.kind === 'failed' && code === 'CartAlreadyCheckedOut') {
-        showToast(t('cart.alreadyCheckedOut'), 'warning');
+        // An earlier send made the order (its reply was lost): show that order, or, when it
+        // cannot be found, say so and open the order history; never an empty success screen.
         dispatch(clearCartState());
         dispatch(invalidateEvents(['cart_updated', 'orders_updated']));
+        const orderId = await findPlacedOrder(traits, sentAt);
         finish();
-        if (mounted.current) {
+        if (!mounted.current) return;
+        if (orderId !== null) {
           navigation.replace('checkoutSuccess', {
-            order_id: 0,
+            order_id: orderId,
             dropoff_address_text: shownAddress,
           });
+        } else {
+          showToast(t('cart.alreadyCheckedOut'), 'warning');
+          navigation.replace('orderHistory');
         }
         return;
       }
@@ -295,7 +324,7 @@ export function useCheckoutController(): CheckoutController {
       showToast(text, 'danger');
       finish();
     },
-    [dispatch, mounted, navigation, showAlert, showToast, t, whileMounted],
+    [dispatch, mounted, navigation, placement, showAlert, showToast, t, whileMounted],
   );
   const submitRef = useRef(submitCheckout);
   submitRef.current = submitCheckout;

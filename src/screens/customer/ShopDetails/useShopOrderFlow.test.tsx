@@ -1,6 +1,7 @@
 /** @jest-environment node */
 import { act, renderHook, waitFor } from '@testing-library/react-native';
 
+import { apiClient } from '@/api';
 import { sentRequests, testControl } from '@/testing/cartBackend';
 import {
   currentRoute,
@@ -130,6 +131,27 @@ describe('the shop order flow against the backend', () => {
     act(() => result.current.onCloseShopOrderModal());
     expect(result.current.shopOrderModalOpen).toBe(true);
     await waitFor(() => expect(currentRoute(navigation).name).toBe('searchingDriver'));
+  });
+
+  it('an order whose reply is lost is found and followed, not offered again', async () => {
+    const { result, store, navigation } = await renderShop('1');
+    await walkToDropoff(result, '1', 3);
+    expect(result.current.canConfirmShopOrder).toBe(true);
+    const before = backend.demo.backend.state.orders.length;
+    await control('delay', { path: '/api/orders', method: 'POST', hold: true, times: 1 });
+    const timeout = apiClient.defaults.timeout;
+    apiClient.defaults.timeout = 300;
+    try {
+      act(() => result.current.onPressConfirmShopOrder());
+      await waitFor(() => expect(currentRoute(navigation).name).toBe('searchingDriver'));
+    } finally {
+      apiClient.defaults.timeout = timeout;
+    }
+    expect(backend.demo.backend.state.orders).toHaveLength(before + 1);
+    const made = backend.demo.backend.state.orders.at(-1)?.id;
+    expect(store.getState().activeOrder.orderId).toBe(made);
+    expect(currentRoute(navigation).params).toMatchObject({ orderId: made });
+    expect(sent('POST', '/api/orders')[0]?.headers['idempotency-key']).toEqual(expect.any(String));
   });
 
   it('a refused order keeps every choice and says why', async () => {

@@ -12,7 +12,13 @@ import {
 } from '@/api';
 import type { GeoCity, GeoGovernorate } from '@/api/geography';
 import { emptyBookingNewAddressForm } from '@/components';
-import { citiesOfGovernorate, type ShowAlertOptions, useGeographyPicker } from '@/controllers';
+import {
+  citiesOfGovernorate,
+  PlacementKey,
+  sendPlacement,
+  type ShowAlertOptions,
+  useGeographyPicker,
+} from '@/controllers';
 import { invalidateEvents, setActiveOrderId, useAppDispatch, useAppSelector } from '@/store';
 import type { ApiAddress, BookingNewAddressFormValue } from '@/utils/address';
 import {
@@ -23,7 +29,7 @@ import {
   type SavedAddressOption,
   toSavedAddressOption,
 } from '@/utils/booking';
-import { isRecord } from '@/utils/readers';
+import { isRecord, readPositiveWholeNumber } from '@/utils/readers';
 
 import type { BranchId, ShopBranchVm, ShopDetailVm, ShopOfferVm } from './shopDetailRecords';
 import {
@@ -170,6 +176,7 @@ export function useShopOrderFlow({
 
   const mounted = useRef(true);
   const confirming = useRef(false);
+  const [placement] = useState(() => new PlacementKey());
   const saving = useRef(false);
   // Each opening asks for the saved addresses anew; only the newest opening's reply is applied.
   const openingSeq = useRef(0);
@@ -513,7 +520,21 @@ export function useShopOrderFlow({
       optionName: option.name,
       note,
     };
-    settleEnvelopeRequest(createOrderApi(body))
+    // A lost reply is looked up before the sheet offers the order again; a second send carries
+    // the same key, so the backend answers the first order.
+    const placed = sendPlacement(placement, body, (key) => createOrderApi(body, key), {
+      statuses: ['pending', 'searching'],
+      fields: {
+        type: 'shop',
+        ...(readPositiveWholeNumber(offer.id) !== null ? { shop_offer_id: Number(offer.id) } : {}),
+      },
+      dropoffAddressId: readPositiveWholeNumber(toAddressId),
+    }).then((outcome) =>
+      outcome.kind === 'reply'
+        ? outcome.reply
+        : { data: { isSuccess: true, data: { order_id: outcome.orderId } } },
+    );
+    settleEnvelopeRequest(placed)
       .then((outcome) => {
         if (!mounted.current) return;
         if (outcome.kind !== 'success') {
@@ -559,6 +580,7 @@ export function useShopOrderFlow({
     fullReset,
     dispatch,
     navigation,
+    placement,
   ]);
 
   const saved = showAll ? addressList : addressList.slice(0, SAVED_SHOWN_AT_FIRST);
