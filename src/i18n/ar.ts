@@ -74,6 +74,7 @@ export const ar: Translations = {
     validationTitle: 'تمت إزالة بعض المنتجات',
     validationSubtitle:
       'لم يعد من الممكن طلب بعض المنتجات وتمت إزالتها من طلبك ({{n}}). هل تريد إتمام الطلب بدونها؟',
+    validationEmptied: 'لم يعد من الممكن طلب المنتجات في سلتك وتمت إزالتها. سلتك فارغة الآن.',
     confirmAndPlace: 'إتمام الطلب',
     clearCartTitle: 'إفراغ السلة؟',
     clearCartMessage: 'ستتم إزالة كل المنتجات من كل المتاجر في سلتك.',

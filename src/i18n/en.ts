@@ -75,6 +75,8 @@ export const en = {
     validationTitle: 'Some items were removed',
     validationSubtitle:
       'Some items can no longer be ordered and were removed from your order ({{n}}). Place the order without them?',
+    validationEmptied:
+      'The items in your cart can no longer be ordered and were removed. Your cart is now empty.',
     confirmAndPlace: 'Place order',
     clearCartTitle: 'Empty your cart?',
     clearCartMessage: 'Every item from every store will be removed from your cart.',

@@ -92,3 +92,8 @@ export function readCartRecord(value: unknown): CartRecord | null {
     stores: readRecords(value.stores).flatMap((group) => readCartGroup(group) ?? []),
   };
 }
+
+/** How many lines a read cart holds over all its groups. */
+export function cartLineCount(cart: CartRecord): number {
+  return (cart.stores ?? []).reduce((sum, group) => sum + group.items.length, 0);
+}

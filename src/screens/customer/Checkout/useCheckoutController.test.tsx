@@ -117,6 +117,30 @@ describe('checkout against the backend', () => {
     },
   );
 
+  it('when the removal empties the cart the alert no longer offers to place the order', async () => {
+    const { result } = await renderCheckout();
+    await control('fail-next', {
+      path: '/api/cart/checkout',
+      status: 200,
+      error_code: 'CartCheckoutInvalidItems',
+      errors: {
+        invalid_items: [
+          { cart_item_id: CART_LINES.croissants },
+          { cart_item_id: CART_LINES.fruit },
+        ],
+      },
+    });
+    act(() => result.current.onSelectAddressId(OFFICE));
+    act(() => result.current.onPressPlaceOrder());
+    await waitFor(() => expect(result.current.alertState.visible).toBe(true));
+    expect(result.current.alertState).toMatchObject({
+      title: text('cart.validationTitle'),
+      message: text('cart.validationEmptied'),
+    });
+    expect(result.current.alertState.onConfirm).toBeUndefined();
+    expect(result.current.alertState.confirmLabel).toBeUndefined();
+  });
+
   it('a second refusal after the retry is a toast only', async () => {
     const { result, navigation } = await renderCheckout();
     const invalid = {

@@ -38,7 +38,7 @@ import {
   useAppSelector,
 } from '@/store';
 import type { ApiAddress, BookingNewAddressFormValue } from '@/utils/address';
-import { readCartRecord } from '@/utils/cartRecord';
+import { cartLineCount, readCartRecord } from '@/utils/cartRecord';
 import { isRecord } from '@/utils/readers';
 
 import {
@@ -299,8 +299,20 @@ export function useCheckoutController(): CheckoutController {
         const ids = invalidItemIds(outcome.envelope?.errors);
         await Promise.allSettled(ids.map((id) => removeCartItemApi(id)));
         dispatch(invalidateEvents(['cart_updated', 'dashboard_updated']));
+        // The cart as the removals left it: with nothing left there is no order to place.
+        const left = await settleEnvelopeRequest(getCartApi());
+        const leftCart = left.kind === 'success' ? readCartRecord(left.data) : null;
         finish();
         if (!mounted.current) return;
+        if (leftCart !== null && cartLineCount(leftCart) === 0) {
+          showAlert({
+            title: t('cart.validationTitle'),
+            message: t('cart.validationEmptied'),
+            icon: 'warning',
+            dismissLabel: t('common.ok'),
+          });
+          return;
+        }
         let confirmed = false;
         showAlert({
           title: t('cart.validationTitle'),
