@@ -65,9 +65,9 @@ async function startReshapingProxy(target: string): Promise<ReshapingProxy> {
 }
 
 /**
- * For a suite set up with `setUpDemoBackend` (call this after it): every test talks to the backend
- * through the proxy; `reshape(method, path, rule)` rewrites that path's replies (query left out)
- * for the rest of the test.
+ * For a suite set up with `setUpDemoBackend` (call this after it): `reshape(method, path, rule)`
+ * sends the rest of the test's requests through the proxy, which rewrites that path's replies
+ * (query left out).
  */
 export function setUpReshapedReplies(backend: { readonly demo: DemoServer }): {
   reshape: (method: string, path: string, reshaper: ReplyReshaper) => void;
@@ -80,13 +80,14 @@ export function setUpReshapedReplies(backend: { readonly demo: DemoServer }): {
     await proxy?.close();
   });
   beforeEach(() => {
-    if (!proxy) return;
-    proxy.rules.clear();
-    apiClient.defaults.baseURL = proxy.url;
+    proxy?.rules.clear();
   });
   return {
+    // Only a test that reshapes a reply talks through the proxy.
     reshape: (method, path, reshaper) => {
-      proxy?.rules.set(`${method} ${path}`, reshaper);
+      if (!proxy) return;
+      proxy.rules.set(`${method} ${path}`, reshaper);
+      apiClient.defaults.baseURL = proxy.url;
     },
   };
 }

@@ -153,6 +153,7 @@ describe('the order', () => {
     [{ order_id: 0 }, null, null],
     [{ order_id: '' }, null, null],
     [{ order_id: 'A-12' }, 'A-12', null],
+    [{ order_id: 1.5 }, 1.5, null],
     [null, null, null],
   ])('order id of %p', (data, expectedId, expectedActive) => {
     const id = readCreatedOrderId(data);

@@ -1,6 +1,6 @@
 import type { ApiId, CreateOrderBody, DeliveryOption } from '@/api';
 import type { SearchingDriverParams } from '@/navigation/types';
-import { isRecord } from '@/utils/readers';
+import { isRecord, readPositiveWholeNumber } from '@/utils/readers';
 
 import { type BranchId, DEFAULT_SHOP_CURRENCY, type ShopDetailVm } from './shopDetailRecords';
 
@@ -168,10 +168,9 @@ export function readCreatedOrderId(data: unknown): number | string | null {
   return null;
 }
 
-/** The active order id: a number, or null when the id does not read as one. */
+/** The order id the app follows: a whole number above 0 (or its digits); null for anything else. */
 export function activeOrderIdOf(orderId: number | string): number | null {
-  const value = typeof orderId === 'number' ? orderId : Number(orderId.trim());
-  return Number.isFinite(value) && value > 0 ? value : null;
+  return readPositiveWholeNumber(orderId);
 }
 
 export interface ShopOrderParamsInput {

@@ -3,6 +3,7 @@ import { act, renderHook, waitFor } from '@testing-library/react-native';
 
 import { apiClient } from '@/api';
 import { sentRequests, testControl } from '@/testing/cartBackend';
+import { setUpReshapedReplies } from '@/testing/reshapedReplies';
 import {
   currentRoute,
   screenWrapper,
@@ -19,6 +20,7 @@ jest.mock(
 );
 
 const backend = setUpDemoBackend();
+const replies = setUpReshapedReplies(backend);
 const control = (path: string, body: unknown) => testControl(backend.demo, path, body);
 const sent = (method: string, path: string) => sentRequests(backend.demo, method, path);
 
@@ -233,5 +235,63 @@ describe('the shop order flow against the backend', () => {
       String(result.current.shopOrderToAddressId),
     );
     expect(result.current.canConfirmShopOrder).toBe(true);
+  });
+
+  it('a branch picked in the sheet is the screen’s no more once the sheet closes', async () => {
+    const { result } = await renderShop('1');
+    expect(result.current.selectedBranchId).toBeNull();
+    act(() => result.current.onPressOrderOffer(offer(result.current, '1'), 1));
+    act(() => result.current.onPressSelectBranch(2));
+    expect(result.current.selectedBranchId).toBe(2);
+    act(() => result.current.onCloseShopOrderModal());
+    expect(result.current.selectedBranchId).toBeNull();
+  });
+
+  it('an order id that names no number does not open the searching screen', async () => {
+    const { result, store, navigation } = await renderShop('1');
+    await walkToDropoff(result, '1', 3);
+    expect(result.current.canConfirmShopOrder).toBe(true);
+    replies.reshape('POST', '/api/orders', (body) => {
+      const reply = body as { data: Record<string, unknown> };
+      return { ...reply, data: { ...reply.data, order_id: 'A-12', id: 'A-12' } };
+    });
+    act(() => result.current.onPressConfirmShopOrder());
+    await waitFor(() => expect(result.current.shopOrderConfirmError).not.toBeNull());
+    expect(currentRoute(navigation).name).toBe('shopDetails');
+    expect(store.getState().activeOrder.orderId).toBeNull();
+  });
+
+  it.each([[''], [0]])('a saved address whose reply id is %p cannot be ordered to', async (id) => {
+    const { result } = await renderShop('2');
+    replies.reshape('POST', '/api/addresses', (body) => {
+      const reply = body as { data: Record<string, unknown> };
+      return { ...reply, data: { ...reply.data, id, address_id: id } };
+    });
+    act(() => result.current.onPressOrderOffer(offer(result.current, '4'), 1));
+    act(() => result.current.onPressDeliveryOption(option(result.current, 1)));
+    act(() => result.current.onPressSetShopOrderToAddressMode('new'));
+    await waitFor(() => expect(result.current.shopOrderGeoGovernorates.length).toBeGreaterThan(0));
+    const [gov] = result.current.shopOrderGeoGovernorates;
+    act(() =>
+      result.current.onChangeShopOrderToNewAddress({
+        ...result.current.shopOrderToNewAddress,
+        governorate_id: Number(gov?.id),
+        street: 'Road 5',
+        building: '4',
+      }),
+    );
+    await waitFor(() => expect(result.current.shopOrderGeoToCities.length).toBeGreaterThan(0));
+    const [city] = result.current.shopOrderGeoToCities;
+    act(() =>
+      result.current.onChangeShopOrderToNewAddress({
+        ...result.current.shopOrderToNewAddress,
+        city_id: Number(city?.id),
+      }),
+    );
+    act(() => result.current.onPressSaveShopOrderNewAddress());
+    await waitFor(() => expect(sent('POST', '/api/addresses')).toHaveLength(1));
+    await waitFor(() => expect(result.current.shopOrderSaveNewAddressLoading).toBe(false));
+    expect(result.current.canConfirmShopOrder).toBe(false);
+    expect(result.current.shopOrderToAddressId).toBeNull();
   });
 });

@@ -29,7 +29,7 @@ import {
   type SavedAddressOption,
   toSavedAddressOption,
 } from '@/utils/booking';
-import { isRecord, readPositiveWholeNumber } from '@/utils/readers';
+import { isRecord, readPositiveWholeNumber, readText } from '@/utils/readers';
 
 import type { BranchId, ShopBranchVm, ShopDetailVm, ShopOfferVm } from './shopDetailRecords';
 import {
@@ -176,6 +176,9 @@ export function useShopOrderFlow({
 
   const mounted = useRef(true);
   const confirming = useRef(false);
+  // The screen's branch selection when the sheet opened: the sheet may pick a branch for its
+  // order, and closing gives the screen its own selection back.
+  const branchBeforeSheet = useRef<{ id: BranchId | null } | null>(null);
   const [placement] = useState(() => new PlacementKey());
   const saving = useRef(false);
   // Each opening asks for the saved addresses anew; only the newest opening's reply is applied.
@@ -252,7 +255,10 @@ export function useShopOrderFlow({
     setOpen(false);
     setOffer(NO_OFFER);
     resetSteps();
-  }, [resetSteps]);
+    const before = branchBeforeSheet.current;
+    branchBeforeSheet.current = null;
+    if (before !== null) setSelectedBranchId(before.id);
+  }, [resetSteps, setSelectedBranchId]);
 
   const loadSavedAddresses = useCallback(() => {
     openingSeq.current += 1;
@@ -306,6 +312,7 @@ export function useShopOrderFlow({
         priceText: nonBlankTrimmed(picked.price_amount),
         priceCurrency: nonBlankTrimmed(picked.price_currency) ?? 'EGP',
       });
+      branchBeforeSheet.current = { id: selectedBranchId };
       const only = available.length === 1 ? available[0] : undefined;
       if (only) {
         setSelectedBranchId(only.id);
@@ -316,7 +323,16 @@ export function useShopOrderFlow({
       setOpen(true);
       loadSavedAddresses();
     },
-    [branches, deliveryOptions, resetSteps, setSelectedBranchId, showAlert, t, loadSavedAddresses],
+    [
+      branches,
+      deliveryOptions,
+      resetSteps,
+      selectedBranchId,
+      setSelectedBranchId,
+      showAlert,
+      t,
+      loadSavedAddresses,
+    ],
   );
 
   const onCloseShopOrderModal = useCallback(() => {
@@ -383,8 +399,7 @@ export function useShopOrderFlow({
 
   const onPressSelectShopOrderSavedToAddress = useCallback((entry: SavedAddressOption) => {
     setToAddress(entry.address ?? '');
-    const id = Number(entry.id);
-    setToAddressId(Number.isFinite(id) ? id : null);
+    setToAddressId(readPositiveWholeNumber(entry.id));
     setMode('saved');
   }, []);
 
@@ -447,13 +462,16 @@ export function useShopOrderFlow({
           return;
         }
         const data = isRecord(outcome.data) ? outcome.data : {};
-        const newId = data.id ?? data.address_id;
-        if (typeof newId !== 'number' && typeof newId !== 'string') {
+        // Only an id that names an address can be ordered to ("" and 0 name none).
+        const newId = readPositiveWholeNumber(data.id) ?? readPositiveWholeNumber(data.address_id);
+        if (newId === null) {
           setSaveError(t('apiErrors.unknown'));
           return;
         }
-        const line = String(
-          nonBlankTrimmed(data.address) ?? nonBlankTrimmed(data.address_line) ?? body.address,
+        const line = (
+          nonBlankTrimmed(data.address) ??
+          nonBlankTrimmed(data.address_line) ??
+          readText(body.address)
         ).trim();
         const city = toCities.find((entry) => String(entry.id) === String(newAddress.city_id));
         const label =
@@ -463,7 +481,7 @@ export function useShopOrderFlow({
           nonBlankTrimmed(city?.name) ||
           '';
         const entry: SavedAddressOption = {
-          id: String(newId),
+          id: `${newId}`,
           label,
           subtitle: line,
           address: line,
@@ -547,15 +565,16 @@ export function useShopOrderFlow({
           return;
         }
         const orderId = readCreatedOrderId(outcome.data);
-        if (orderId === null) {
+        // An id that reads as no number names no order the searching screen could follow.
+        const active = orderId === null ? null : activeOrderIdOf(orderId);
+        if (orderId === null || active === null) {
+          dispatch(invalidateEvents(['orders_updated', 'dashboard_updated']));
           setConfirmError(t('apiErrors.unknown'));
           return;
         }
         fullReset();
         dispatch(invalidateEvents(['order_created', 'orders_updated', 'dashboard_updated']));
-        // An id that reads as no number is not followed as the active order.
-        const active = activeOrderIdOf(orderId);
-        if (active !== null) dispatch(setActiveOrderId(active));
+        dispatch(setActiveOrderId(active));
         navigation.navigate('searchingDriver', buildShopOrderSearchingParams({ ...held, orderId }));
       })
       .finally(() => {
