@@ -16,6 +16,8 @@ export interface BreakDurationModalProps {
   onChangeBreakMinutes: (minutes: number) => void;
   onDismiss: () => void;
   onConfirm: () => void;
+  /** While a status change runs a break cannot be started. */
+  confirmDisabled?: boolean;
 }
 
 /** The break-length sheet of the quick Break action. */
@@ -26,6 +28,7 @@ function BreakDurationModalView({
   onChangeBreakMinutes,
   onDismiss,
   onConfirm,
+  confirmDisabled = false,
 }: BreakDurationModalProps): React.JSX.Element {
   const { t } = useTranslation();
   return (
@@ -62,7 +65,11 @@ function BreakDurationModalView({
           <Button variant="secondary" i18Key="driverHome.breakPicker.cancel" onPress={onDismiss} />
         </View>
         <View style={style.sheetButton}>
-          <Button i18Key="driverHome.breakPicker.confirm" onPress={onConfirm} />
+          <Button
+            i18Key="driverHome.breakPicker.confirm"
+            onPress={onConfirm}
+            disabled={confirmDisabled}
+          />
         </View>
       </View>
     </DriverSheet>

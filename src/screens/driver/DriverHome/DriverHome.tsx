@@ -171,6 +171,7 @@ export function DriverHome(): React.JSX.Element {
         onChangeBreakMinutes={home.onChangeBreakMinutes}
         onDismiss={home.onPressDismissBreakPicker}
         onConfirm={home.onPressConfirmBreak}
+        confirmDisabled={home.statusChangeInFlight}
       />
       <AvailabilityReasonModal
         visible={home.availabilityReasonModalVisible}

@@ -1,7 +1,7 @@
 /** @jest-environment node */
 import { createNavigationContainerRef, NavigationContainer } from '@react-navigation/native';
 import { createStackNavigator } from '@react-navigation/stack';
-import { act, renderHook, waitFor } from '@testing-library/react-native';
+import { act, fireEvent, render, renderHook, waitFor } from '@testing-library/react-native';
 import React, { type PropsWithChildren } from 'react';
 import { Linking, NativeModules } from 'react-native';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
@@ -23,6 +23,7 @@ import { DEMO_ACCOUNTS, type DemoServer, startDemoServer } from '@/testing/demoS
 import { loadTexts, text } from '@/testing/i18n';
 import { sleep } from '@/testing/wait';
 
+import { DriverHome } from './DriverHome';
 import { type DriverHomeController, useDriverHomeController } from './useDriverHomeController';
 
 jest.setTimeout(20000);
@@ -322,6 +323,25 @@ describe('availability changes against the local backend', () => {
     expect(statusChanges().map((r) => r.body)).toEqual([{ availability: 'online' }]);
     expect(hook.result.current.availability).toBe('online');
     hook.unmount();
+  });
+
+  it('the break sheet offers no Start while a status change runs', async () => {
+    driverProfile('driver').availability = 'online';
+    await signInAs('driver');
+    const view = render(<DriverHome />, { wrapper: HomeStack });
+    const breakAction = await view.findByText(text('driverHome.quickActions.break'));
+    fireEvent.press(breakAction);
+    await controlBackend('delay', { path: '/api/driver/status', method: 'PATCH', delay_ms: 600 });
+    fireEvent.press(await view.findByText(text('driverHome.breakPicker.confirm')));
+    // Shown again while the break is still being sent, the sheet cannot start another.
+    fireEvent.press(breakAction);
+    const start = await view.findByRole('button', { name: text('driverHome.breakPicker.confirm') });
+    expect(start.props.accessibilityState?.disabled).toBe(true);
+    fireEvent.press(start);
+    await waitFor(() => expect(statusChanges()).toHaveLength(1));
+    await act(() => sleep(700));
+    expect(statusChanges()).toHaveLength(1);
+    view.unmount();
   });
 
   it('a dashboard asked for before an accepted change does not take it back', async () => {
