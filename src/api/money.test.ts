@@ -161,6 +161,8 @@ describe('formatMoney', () => {
     ['en', { amount: 50, currency: '  ' }, '50'],
     ['en', { amount: 50 }, '50'],
     ['en', { amount: '1234.5' }, '1234.5'],
+    ['en', { amount: { toString: 1 } as never, currency: 'EGP' }, ''],
+    ['en', { amount: Number.NaN, currency: 'EGP' }, ''],
   ])('in %s prints %j as %s', async (language, money, expected) => {
     await i18next.changeLanguage(language);
     expect(formatMoney(money)).toBe(expected);

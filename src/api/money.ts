@@ -108,7 +108,11 @@ export function formatMoney(
   separator: string = ' ',
   translate: TranslateWithDefault = appTranslate,
 ): string {
-  const amountText = String(money.amount);
+  // An amount of the wrong kind reads as none: no object is ever turned into text here.
+  const raw: unknown = money.amount;
+  const amountText =
+    typeof raw === 'string' ? raw : typeof raw === 'number' && Number.isFinite(raw) ? `${raw}` : '';
+  if (amountText === '') return '';
   const code =
     typeof money.currency === 'string' && money.currency.trim() !== ''
       ? money.currency.trim()

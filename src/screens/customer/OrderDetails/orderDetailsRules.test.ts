@@ -1,6 +1,15 @@
+import fc from 'fast-check';
+
+import { formatMoney } from '@/api/money';
 import { CarIcon, CycleIcon, TokTokIcon } from '@/assets';
+import type { ApiOrderPayload } from '@/store';
+import { brokenTexts, READER_RUNS, shapedLike } from '@/testing/outsideValues';
 import { loadTextTables } from '@/testing/texts';
-import type { OrderDetailRecord, OrderDetailShop } from '@/utils/orderRecord';
+import {
+  mapApiOrderPayloadToOrderDetailRecord,
+  type OrderDetailRecord,
+  type OrderDetailShop,
+} from '@/utils/orderRecord';
 
 import {
   cancelReasonsOf,
@@ -190,5 +199,56 @@ describe('small readers', () => {
       cancelReasonsOf([{ id: '2', name: 'Late' }, { id: 0, name: 'x' }, { name: 'y' }, 'z']),
     ).toEqual([{ id: 2, name: 'Late' }]);
     expect(cancelReasonsOf(undefined)).toEqual([]);
+  });
+});
+
+describe('any order reply', () => {
+  const groupedOrder = {
+    id: 1014,
+    status: 'picked_up',
+    request_type: 'shop',
+    amount: { amount: '265.00', currency: 'EGP' },
+    delivery_fee: { amount: '25.00', currency: 'EGP' },
+    driver: { name: 'Karim Hassan', phone: '+201000000002', rating_average: 4.8 },
+    shops: [
+      {
+        shop_id: 1,
+        shop_name: 'Nile Bakery',
+        branch_name: 'Zamalek',
+        pickup_address: '12 Brazil St',
+        subtotal: '90.00',
+        currency: 'EGP',
+        items: [{ id: 1, title: 'Croissants', qty: 2, unit_price: '45.00', line_total: '90.00' }],
+      },
+      { shop_id: 2, shop_name: 'Green Basket', subtotal: '150.00', currency: 'SAR', items: [] },
+    ],
+    created_at: '2027-01-01T10:00:00Z',
+    rating_state: { context: 'rider_rates_driver', can_rate: true },
+  };
+
+  it('draws the shops and the payment card without a broken text', () => {
+    fc.assert(
+      fc.property(shapedLike(groupedOrder), (payload) => {
+        const detail = mapApiOrderPayloadToOrderDetailRecord(payload as ApiOrderPayload);
+        if (detail === null) return;
+        const drawn = {
+          id: detail.id,
+          shops: (detail.shops ?? []).map((shop) => [
+            shop.shopName,
+            shop.branchName,
+            shop.pickupAddress,
+            formatMoney(shop.subtotal),
+            shop.items.map((item) => [
+              `${item.qty} × ${item.title}`,
+              item.totalPrice && formatMoney(item.totalPrice),
+            ]),
+          ]),
+          goods: shopSubtotalsText(detail.shops),
+          card: paymentCardOf(detail, true, true),
+        };
+        expect(brokenTexts(drawn)).toEqual([]);
+      }),
+      READER_RUNS,
+    );
   });
 });

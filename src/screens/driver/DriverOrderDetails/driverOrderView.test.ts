@@ -1,6 +1,8 @@
+import fc from 'fast-check';
 import i18next from 'i18next';
 
 import { loadTexts } from '@/testing/i18n';
+import { brokenTexts, READER_RUNS, shapedLike } from '@/testing/outsideValues';
 
 import {
   carriesGoods,
@@ -8,7 +10,12 @@ import {
   joinDateAndTime,
   readGroupedMoney,
 } from './driverOrderView';
-import type { DriverGroupedItem, DriverGroupedShop } from './groupedOrderShops';
+import { type DriverOrderRecord, readDriverOrderMoney } from './driverOrderWorkflow';
+import {
+  type DriverGroupedItem,
+  type DriverGroupedShop,
+  readDriverGroupedShops,
+} from './groupedOrderShops';
 
 beforeAll(() => loadTexts('en'));
 
@@ -92,5 +99,56 @@ describe('what the trip screen works out itself', () => {
       },
     ];
     expect(readGroupedMoney(shops, 0, 'EGP')?.goods).toBe('245.00 EGP');
+  });
+});
+
+describe('any grouped driver order', () => {
+  const order = {
+    id: 1014,
+    request_type: 'shop',
+    is_grouped: true,
+    amount: { amount: '265.00', currency: 'EGP' },
+    delivery_fee: { amount: '25.00', currency: 'EGP' },
+    collected_goods_subtotal: '90.00',
+    shops: [
+      {
+        shop_id: 1,
+        shop_name: 'Nile Bakery',
+        subtotal: '90.00',
+        currency: 'EGP',
+        items: [
+          {
+            id: 1,
+            title: 'Croissants',
+            qty: 2,
+            unit_price: '45.00',
+            line_total: '90.00',
+            collection_status: 'partial',
+            collected_qty: 1,
+          },
+        ],
+      },
+      { shop_id: 2, shop_name: 'Green Basket', subtotal: 150, currency: 'SAR', items: [] },
+    ],
+  };
+
+  it('draws the checklist money and the amount to collect without a broken text', () => {
+    fc.assert(
+      fc.property(shapedLike(order), (record) => {
+        const shops = readDriverGroupedShops(record);
+        const money = readDriverOrderMoney(record as DriverOrderRecord);
+        const drawn = {
+          rows: readGroupedMoney(shops, money.deliveryFee, money.fareCurrency),
+          titles: (shops ?? []).map((shop) => [
+            shop.shop_name ?? '',
+            shop.items.map((item) => `${item.qty} × ${item.title ?? ''}`),
+          ]),
+          money,
+        };
+        expect(brokenTexts(drawn)).toEqual([]);
+        expect(Number.isFinite(money.orderSubtotal)).toBe(true);
+      }),
+      READER_RUNS,
+    );
   });
 });
