@@ -1,3 +1,5 @@
+import { readId } from '@/utils/readers';
+
 import type {
   AddressBookItem,
   AddressIconKey,
@@ -83,10 +85,9 @@ function optionalText(value: unknown): string | undefined {
 /** A saved address as the address book lists it; missing texts count as empty. */
 export function mapApiAddressToBookItem(address: ApiAddress): AddressBookItem {
   const line = typeof address.address === 'string' ? address.address : '';
-  const id: unknown = address.id;
   const type = apiAddressTypeToUi(typeof address.type === 'string' ? address.type : undefined);
   const item: AddressBookItem = {
-    id: typeof id === 'number' || typeof id === 'string' ? String(id) : '',
+    id: readId(address.id) ?? '',
     label: trimmedText(address.address_name) || line,
     type,
     street: trimmedText(address.street) || line,

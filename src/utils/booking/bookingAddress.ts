@@ -6,6 +6,7 @@ import type {
   ApiAddress,
   BookingNewAddressFormValue,
 } from '@/utils/address/records';
+import { readId } from '@/utils/readers';
 
 /** How a side of a booking gives its address. */
 export type BookingAddressMode = 'quick' | 'saved' | 'new';
@@ -35,9 +36,8 @@ export function toSavedAddressOption(address: ApiAddress, t: Translate): SavedAd
   if (typeof name === 'string' && name !== '') label = name;
   else if (type === 'home') label = t('home.savedAddresses.home.label');
   else if (type === 'work') label = t('home.savedAddresses.work.label');
-  const id: unknown = address.id;
   return {
-    id: typeof id === 'number' || typeof id === 'string' ? String(id) : '',
+    id: readId(address.id) ?? '',
     label,
     subtitle: [address.area, address.street, address.building].filter(isFilledText).join('، '),
     address: typeof address.address === 'string' ? address.address : '',

@@ -1,7 +1,7 @@
 import { formatMoney, type MoneyValue } from '@/api';
 import { type ProfileMetadata, readProfileMetadata } from '@/components';
 import type { DriverStatusRecord, UserDetails } from '@/store';
-import { isRecord } from '@/utils/readers';
+import { isRecord, readNumber } from '@/utils/readers';
 
 /** The driver dashboard as the backend sends it; only the fields the home reads are typed. */
 export interface DriverDashboard {
@@ -54,9 +54,15 @@ const textOr = (value: unknown, fallback: string): string =>
 function readEarnings(value: unknown): MoneyValue {
   if (!isRecord(value)) return PLACEHOLDER_EARNINGS;
   const amount = value.amount;
-  if (typeof amount !== 'string' && typeof amount !== 'number') return PLACEHOLDER_EARNINGS;
+  const text =
+    typeof amount === 'string'
+      ? amount
+      : readNumber(amount) === null
+        ? null
+        : `${amount as number}`;
+  if (text === null) return PLACEHOLDER_EARNINGS;
   return {
-    amount: String(amount),
+    amount: text,
     currency: typeof value.currency === 'string' ? value.currency : '',
   };
 }
