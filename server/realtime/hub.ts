@@ -138,6 +138,12 @@ export class RealtimeHub {
   }
 
   private receive(client: Client, raw: RawData): void {
+    this.answer(client, raw);
+    // Answers (pongs, errors) wait for the client too: one that sends but never reads is closed.
+    this.dropIfStalled(client);
+  }
+
+  private answer(client: Client, raw: RawData): void {
     this.heardFrom(client);
     let message: unknown;
     try {

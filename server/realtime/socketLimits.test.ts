@@ -75,6 +75,19 @@ describe('realtime socket limits', () => {
     ws.close();
   });
 
+  it('closes a socket that keeps sending pings but reads none of the answers', async () => {
+    const { ws, closed } = await open();
+    (ws as unknown as { _socket: { pause(): void } })._socket.pause();
+    const ping = JSON.stringify({ event: 'pusher:ping' });
+    for (let i = 0; i < 1000000 && server.backend.realtime.connectionCount > 0; i += 1) {
+      ws.send(ping);
+      if (i % 5000 === 0) await sleep(1);
+    }
+    expect(server.backend.realtime.connectionCount).toBe(0);
+    ws.terminate();
+    await closed;
+  });
+
   it('closes a socket whose client stops reading, rather than buffering for it', async () => {
     const { ws } = await open();
     ws.send(JSON.stringify({ event: 'pusher:subscribe', data: { channel: 'public-stalled' } }));
