@@ -5,6 +5,7 @@ import type { Page } from 'playwright-core';
 
 import { ar } from '../src/i18n/ar';
 import { en } from '../src/i18n/en';
+import { checkOutTwoShopCart } from '../src/screens/driver/DriverOrderDetails/demoOrders.fixture';
 import {
   type AppLanguage,
   openSignedInApp,
@@ -80,6 +81,28 @@ for (const language of ['ar', 'en'] as AppLanguage[]) {
       await page.getByText(t.orders.status.completed, { exact: true }).last().waitFor();
       assert.equal(await page.getByText(t.tripRating.starsSubtitle).isVisible(), false);
       assert.deepEqual(errors, []);
+    });
+
+    it('keeps the goods of shops in two currencies apart', async () => {
+      const orderId = await checkOutTwoShopCart(app.server.url);
+      const page = await openSignedInApp(app, 'customer', language);
+      // The second shop sells in riyals, whatever this backend makes of it.
+      await page.route(`**/api/orders/${orderId}`, async (route) => {
+        const response = await route.fetch();
+        const body = (await response.json()) as { data: { shops: { currency?: string }[] } };
+        const second = body.data.shops[1];
+        if (second) second.currency = 'SAR';
+        await route.fulfill({ response, json: body });
+      });
+      await openFromHome(page, orderId, language);
+      const pounds = `90.00 ${t.common.currency.egp}`;
+      const goods = `\u2068${pounds}\u2069 + \u2068150.00 SAR\u2069`;
+      await page.getByText(goods, { exact: true }).first().waitFor();
+      await page
+        .getByText(/\+ \u2068150\.00 SAR\u2069$/)
+        .last()
+        .scrollIntoViewIfNeeded();
+      await saveScreenshot(page, `order-details-two-currencies-${language}`);
     });
 
     it('cancels a search with a reason', async () => {
