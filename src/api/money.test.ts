@@ -2,6 +2,7 @@ import fc from 'fast-check';
 import i18next from 'i18next';
 
 import { ar, en } from '@/i18n';
+import { isolateDirection } from '@/utils/bidi';
 
 import {
   formatMoney,
@@ -124,8 +125,13 @@ describe('order readers', () => {
   ])('route metrics: %s', (_rule, source, metrics, distance, duration) => {
     const read = readOrderRouteMetrics(source);
     expect(read).toEqual(metrics);
-    expect(formatRouteDistanceLabel(read)).toBe(distance);
-    expect(formatRouteDurationLabel(read)).toBe(duration);
+    // A figure with its unit is one run of its own; no figure is the dash.
+    expect(formatRouteDistanceLabel(read)).toBe(
+      distance === '—' ? distance : isolateDirection(distance),
+    );
+    expect(formatRouteDurationLabel(read)).toBe(
+      duration === '—' ? duration : isolateDirection(duration),
+    );
   });
 
   it('never throw on any order and give the documented shapes', () => {
@@ -163,15 +169,17 @@ describe('formatMoney', () => {
     ['en', { amount: '1234.5' }, '1234.5'],
     ['en', { amount: { toString: 1 } as never, currency: 'EGP' }, ''],
     ['en', { amount: Number.NaN, currency: 'EGP' }, ''],
-  ])('in %s prints %j as %s', async (language, money, expected) => {
+  ])('in %s prints %j as %s, one direction-isolated run', async (language, money, expected) => {
     await i18next.changeLanguage(language);
-    expect(formatMoney(money)).toBe(expected);
+    expect(formatMoney(money)).toBe(isolateDirection(expected));
   });
 
   it('takes a separator and a translation of its own', () => {
     expect(formatMoney({ amount: 5, currency: 'EGP' }, '\u00a0', () => ' pounds ')).toBe(
-      '5\u00a0pounds',
+      isolateDirection('5\u00a0pounds'),
     );
-    expect(formatMoney({ amount: 5, currency: 'EGP' }, ' ', () => '  ')).toBe('5');
+    expect(formatMoney({ amount: 5, currency: 'EGP' }, ' ', () => '  ')).toBe(
+      isolateDirection('5'),
+    );
   });
 });

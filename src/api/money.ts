@@ -1,5 +1,6 @@
 import i18next from 'i18next';
 
+import { isolateDirection } from '@/utils/bidi';
 import { isRecord } from '@/utils/readers';
 
 /** An amount that is present (above zero), with its currency code. */
@@ -90,18 +91,23 @@ export function readOrderRouteMetrics(order: unknown): RouteMetrics {
 }
 
 export function formatRouteDistanceLabel(metrics: RouteMetrics): string {
-  return metrics.distance_km === null ? NO_FIGURE : `${String(metrics.distance_km)} km`;
+  return metrics.distance_km === null
+    ? NO_FIGURE
+    : isolateDirection(`${String(metrics.distance_km)} km`);
 }
 
 export function formatRouteDurationLabel(metrics: RouteMetrics): string {
-  return metrics.duration_minutes === null ? NO_FIGURE : `${String(metrics.duration_minutes)} min`;
+  return metrics.duration_minutes === null
+    ? NO_FIGURE
+    : isolateDirection(`${String(metrics.duration_minutes)} min`);
 }
 
 const appTranslate: TranslateWithDefault = (key, defaultValue) => i18next.t(key, { defaultValue });
 
 /**
  * The amount as it came, the separator, then the currency's name in the current language
- * ("common.currency." + the code in lower case; the code itself when no table names it).
+ * ("common.currency." + the code in lower case; the code itself when no table names it), as one
+ * direction-isolated run, so it keeps its order beside text of either direction.
  */
 export function formatMoney(
   money: MoneyRecord,
@@ -117,8 +123,8 @@ export function formatMoney(
     typeof money.currency === 'string' && money.currency.trim() !== ''
       ? money.currency.trim()
       : null;
-  if (code === null) return amountText;
+  if (code === null) return isolateDirection(amountText);
   const translated = translate(`common.currency.${code.toLowerCase()}`, code);
   const label = typeof translated === 'string' ? translated.trim() : code;
-  return label !== '' ? `${amountText}${separator}${label}` : amountText;
+  return isolateDirection(label !== '' ? `${amountText}${separator}${label}` : amountText);
 }

@@ -9,3 +9,11 @@ const POP_DIRECTIONAL_ISOLATE = '\u2069';
 export function isolateDirection(text: string): string {
   return text === '' ? text : `${FIRST_STRONG_ISOLATE}${text}${POP_DIRECTIONAL_ISOLATE}`;
 }
+
+/**
+ * One isolated run over two values that a text puts side by side ("{{amount}} {{currency}}"):
+ * the first value opens the isolate and the last one closes it.
+ */
+export function isolateAcross(first: string, last: string): [string, string] {
+  return [`${FIRST_STRONG_ISOLATE}${first}`, `${last}${POP_DIRECTIONAL_ISOLATE}`];
+}

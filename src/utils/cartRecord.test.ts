@@ -4,6 +4,7 @@ import { amountWithCurrency } from '@/components/CartItemRow/cartItemRules';
 import { computeMinOrderGap, storeBranchLines } from '@/components/StoreGroupCard/minOrderGap';
 import { brokenTexts, READER_RUNS, shapedLike } from '@/testing/outsideValues';
 import { loadTextTables } from '@/testing/texts';
+import { isolateDirection } from '@/utils/bidi';
 
 import { readCartRecord } from './cartRecord';
 
@@ -68,11 +69,11 @@ describe('the cart reader', () => {
     expect(drawnCart(cartReply)).toEqual([
       {
         name: 'Nile Bakery',
-        branch: ['Zamalek', '12 Brazil St', '+20 2 2735 0000'],
-        subtotal: '90.00 EGP',
-        fee: '15.00 EGP',
+        branch: ['Zamalek', isolateDirection('12 Brazil St'), isolateDirection('+20 2 2735 0000')],
+        subtotal: isolateDirection('90.00 EGP'),
+        fee: isolateDirection('15.00 EGP'),
         gap: '',
-        lines: [['Croissants', '45.00 EGP', '90.00 EGP', '2']],
+        lines: [['Croissants', isolateDirection('45.00 EGP'), isolateDirection('90.00 EGP'), '2']],
       },
     ]);
   });

@@ -1,7 +1,6 @@
 /** Amounts summed per currency; a cart or order may hold shops of several currencies. */
 import { formatMoney } from '@/api/money';
 
-import { isolateDirection } from './bidi';
 import { isRecord } from './readers';
 
 export const DEFAULT_CURRENCY_CODE = 'EGP';
@@ -37,11 +36,11 @@ const moneyRun = (sum: CurrencyAmount): string =>
   formatMoney({ amount: sum.amount.toFixed(2), currency: sum.currency });
 
 /**
- * One run per currency ("150.00 EGP + 12.00 SAR"; each run direction-isolated when there are
- * several); no amounts at all read as zero in the default currency.
+ * One run per currency ("150.00 EGP + 12.00 SAR", each run direction-isolated by the money
+ * format); no amounts at all read as zero in the default currency.
  */
 export function formatCurrencyAmounts(sums: readonly CurrencyAmount[]): string {
   if (sums.length === 0) return moneyRun({ amount: 0, currency: DEFAULT_CURRENCY_CODE });
   if (sums.length === 1) return moneyRun(sums[0] as CurrencyAmount);
-  return sums.map((sum) => isolateDirection(moneyRun(sum))).join(' + ');
+  return sums.map(moneyRun).join(' + ');
 }

@@ -18,6 +18,8 @@ export interface ProfileEditFieldProps {
   placeholder?: string;
   editable?: boolean;
   look?: ProfileEditLook;
+  /** A value written left to right in both languages (a phone), still aligned to the reading side. */
+  leftToRight?: boolean;
 }
 
 /** A labelled one-line input that writes in the reading direction of the language. */
@@ -28,6 +30,7 @@ export function ProfileEditField({
   placeholder,
   editable = true,
   look = 'customer',
+  leftToRight = false,
 }: ProfileEditFieldProps): React.JSX.Element {
   const { isRTL } = useLanguage();
   const driver = look === 'driver';
@@ -50,6 +53,7 @@ export function ProfileEditField({
           driver ? styles.inputDriver : styles.inputCustomer,
           !editable ? (driver ? styles.readOnlyDriver : styles.readOnlyCustomer) : null,
           isRTL ? styles.rtl : styles.ltr,
+          leftToRight ? styles.valueLtr : null,
         ]}
       />
     </View>
@@ -88,6 +92,7 @@ export function ProfileEditCard({
         label={t('profile.personal.phoneLabel')}
         value={form.phone}
         editable={false}
+        leftToRight
       />
       <ProfileEditField
         look={look}
@@ -134,4 +139,5 @@ const styles = StyleSheet.create({
   readOnlyDriver: { backgroundColor: Palette.gray50, color: Palette.gray500 },
   rtl: { textAlign: 'right', writingDirection: 'rtl' },
   ltr: { textAlign: 'left', writingDirection: 'ltr' },
+  valueLtr: { writingDirection: 'ltr' },
 });

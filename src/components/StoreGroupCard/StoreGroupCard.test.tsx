@@ -5,6 +5,7 @@ import { StyleSheet } from 'react-native';
 import type { CartItem, CartStoreGroup } from '@/store';
 import { loadTextTables } from '@/testing/texts';
 import { Palette } from '@/theme';
+import { isolateDirection } from '@/utils/bidi';
 
 import { StoreGroupCard, type StoreGroupCardProps } from './StoreGroupCard';
 
@@ -78,7 +79,7 @@ describe('store group card', () => {
   it('warns with the gap to the minimum from the shop subtotal', () => {
     renderCard();
     expect(screen.getByText('Add 37.50 EGP to meet minimum order')).toBeTruthy();
-    expect(screen.getByText('+ 15.00 EGP')).toBeTruthy();
+    expect(screen.getByText(`+ ${isolateDirection('15.00 EGP')}`)).toBeTruthy();
   });
 
   it.each([
@@ -100,7 +101,7 @@ describe('store group card', () => {
     expect(screen.queryByText('Pizza')).toBeNull();
     expect(screen.queryByText('Delivery')).toBeNull();
     expect(screen.queryByText(/minimum order/)).toBeNull();
-    expect(screen.getByText('90 EGP')).toBeTruthy();
+    expect(screen.getByText(isolateDirection('90 EGP'))).toBeTruthy();
     fireEvent.press(screen.getByLabelText('Expand'));
     expect(screen.getByText('Pizza')).toBeTruthy();
   });

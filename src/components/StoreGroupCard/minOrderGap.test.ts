@@ -1,3 +1,5 @@
+import { isolateDirection } from '@/utils/bidi';
+
 import { computeMinOrderGap, storeBranchLines } from './minOrderGap';
 
 describe('minimum-order gap', () => {
@@ -34,12 +36,12 @@ describe('minimum-order gap', () => {
 });
 
 describe('branch caption lines', () => {
-  it('leaves out an address equal to the branch name and empty fields', () => {
+  it('leaves out an address equal to the branch name and empty fields; address and phone read in their own direction', () => {
     expect(
       storeBranchLines({ branch_name: 'Nasr City', branch_address: 'Nasr City', branch_phone: '' }),
     ).toEqual(['Nasr City']);
     expect(
       storeBranchLines({ branch_name: 'Maadi', branch_address: 'Road 9', branch_phone: '0223' }),
-    ).toEqual(['Maadi', 'Road 9', '0223']);
+    ).toEqual(['Maadi', isolateDirection('Road 9'), isolateDirection('0223')]);
   });
 });

@@ -1,4 +1,5 @@
 import type { CartStoreGroup } from '@/store';
+import { isolateDirection } from '@/utils/bidi';
 
 /** The numeric beginning of a decimal text (leading blanks skipped), or NaN. */
 export function readLeadingDecimal(value: unknown): number {
@@ -23,7 +24,10 @@ export function computeMinOrderGap(
   return gap > 0 ? gap.toFixed(2) : null;
 }
 
-/** The branch lines under the shop name: name, address (unless it repeats the name) and phone. */
+/**
+ * The branch lines under the shop name: name, address (unless it repeats the name) and phone, the
+ * last two each a direction-isolated run.
+ */
 export function storeBranchLines(
   group: Pick<CartStoreGroup, 'branch_name' | 'branch_address' | 'branch_phone'>,
 ): string[] {
@@ -33,7 +37,7 @@ export function storeBranchLines(
   const phone = text(group.branch_phone);
   const lines: string[] = [];
   if (name !== '') lines.push(name);
-  if (address !== '' && address !== name) lines.push(address);
-  if (phone !== '') lines.push(phone);
+  if (address !== '' && address !== name) lines.push(isolateDirection(address));
+  if (phone !== '') lines.push(isolateDirection(phone));
   return lines;
 }

@@ -8,6 +8,7 @@ import { fillTwoStoreCart } from '@/testing/cartBackend';
 import { renderedTexts } from '@/testing/outsideValues';
 import { setUpReshapedReplies } from '@/testing/reshapedReplies';
 import { screenWrapper, setUpDemoBackend, signedInStore } from '@/testing/signedInScreens';
+import { isolateDirection } from '@/utils/bidi';
 
 import { Cart } from './Cart/Cart';
 import { useNotificationsController } from './Notifications/useNotificationsController';
@@ -40,8 +41,10 @@ describe('the cart over a reshaped reply', () => {
     const store = await signedInStore(backend.demo, 'customer');
     const { wrapper } = screenWrapper(store, 'cart', undefined, { below: 'home' });
     render(<Cart />, { wrapper });
-    await waitFor(() => expect(screen.getAllByText('90.00 EGP').length).toBeGreaterThan(0));
-    expect(screen.getByText('45.00 EGP')).toBeTruthy();
+    await waitFor(() =>
+      expect(screen.getAllByText(isolateDirection('90.00 EGP')).length).toBeGreaterThan(0),
+    );
+    expect(screen.getByText(isolateDirection('45.00 EGP'))).toBeTruthy();
     expect(drawnText()).not.toMatch(/\[object Object\]|undefined|NaN/);
     expect(screen.queryByText(/Green Basket/)).toBeNull();
   });

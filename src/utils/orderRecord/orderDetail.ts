@@ -6,6 +6,7 @@ import {
   readOrderRouteMetrics,
 } from '@/api/money';
 
+import { isolateDirection } from '../bidi';
 import {
   mapApiLineStatusToActiveTrip,
   readDriverPlate,
@@ -100,7 +101,7 @@ function ratingText(driver: Fields | null): string {
 }
 
 function metricLabel(value: number | null, unit: string): string {
-  return value === null ? '' : `${String(value)} ${unit}`;
+  return value === null ? '' : isolateDirection(`${String(value)} ${unit}`);
 }
 
 function finiteOrNull(value: unknown): number | null {

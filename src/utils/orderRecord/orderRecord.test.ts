@@ -5,6 +5,7 @@
 import fc from 'fast-check';
 
 import { loadTexts } from '@/testing/i18n';
+import { isolateDirection } from '@/utils/bidi';
 import {
   type ApiOrderPayload,
   formatDateTimeLabel,
@@ -189,6 +190,9 @@ describe('route', () => {
   });
 });
 
+/** The date and the time of a label, each a direction-isolated run. */
+const dateAndTime = (label: string): string => label.split(' | ').map(isolateDirection).join(' | ');
+
 describe('clock, day and timestamps', () => {
   it.each<[string, unknown, string]>([
     ['an afternoon hour', '14:05', '02:05 PM'],
@@ -199,7 +203,7 @@ describe('clock, day and timestamps', () => {
     ['a full date-time stays as sent', '2024-03-05 14:07', '2024-03-05 14:07'],
     ['no text gives nothing', 1405, ''],
   ])('time: %s', (_rule, timestamp, label) => {
-    expect(detail({ timestamp: timestamp as never }).time).toBe(label);
+    expect(detail({ timestamp: timestamp as never }).time).toBe(isolateDirection(label));
   });
 
   it.each<[string, Partial<ApiOrderPayload>, string]>([
@@ -228,12 +232,12 @@ describe('clock, day and timestamps', () => {
     ['the empty text', '', ''],
     ['no text', 1709640000000, ''],
   ])('formatDateTimeLabel: %s', (_rule, value, label) => {
-    expect(formatDateTimeLabel(value)).toBe(label);
+    expect(formatDateTimeLabel(value)).toBe(dateAndTime(label));
   });
 
   it('prints the meridiem of the current language', async () => {
     await loadTexts('ar');
-    expect(formatDateTimeLabel('2024-03-05T14:07:00')).toBe('05-03-2024 | 02:07 م');
+    expect(formatDateTimeLabel('2024-03-05T14:07:00')).toBe(dateAndTime('05-03-2024 | 02:07 م'));
     await loadTexts('en');
   });
 
@@ -273,13 +277,13 @@ describe('clock, day and timestamps', () => {
         route_metrics: { distance_km: 3.5, duration_minutes: 12 },
       }),
     ).toMatchObject({
-      createdAtLabel: '05-03-2024 | 09:00 AM',
-      acceptedAtLabel: '05-03-2024 | 09:01 AM',
-      pickupArrivedAtLabel: '05-03-2024 | 09:10 AM',
-      completedAtLabel: '05-03-2024 | 09:45 PM',
-      distance: '3.5 km',
-      duration: '12 min',
-      tripDuration: '12 min',
+      createdAtLabel: dateAndTime('05-03-2024 | 09:00 AM'),
+      acceptedAtLabel: dateAndTime('05-03-2024 | 09:01 AM'),
+      pickupArrivedAtLabel: dateAndTime('05-03-2024 | 09:10 AM'),
+      completedAtLabel: dateAndTime('05-03-2024 | 09:45 PM'),
+      distance: isolateDirection('3.5 km'),
+      duration: isolateDirection('12 min'),
+      tripDuration: isolateDirection('12 min'),
     });
     expect(detail({ route_metrics: { distance_km: '3' } })).toMatchObject({
       distance: '',

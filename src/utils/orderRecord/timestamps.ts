@@ -1,5 +1,6 @@
 import { i18nObject } from '@/i18n/i18n';
 
+import { isolateDirection } from '../bidi';
 import { isNonBlankText } from './values';
 
 // YYYY-MM-DD, optionally THH:mm, :ss and a fraction, then an optional Z or offset.
@@ -69,12 +70,16 @@ function twelveHourClock(hour: number, minutes: string): string {
   return `${pad2(hour % 12 === 0 ? 12 : hour % 12)}:${minutes} ${meridiem(hour)}`;
 }
 
-/** "DD-MM-YYYY | hh:mm" and the meridiem mark, in device-local time; empty for no timestamp. */
+/**
+ * "DD-MM-YYYY | hh:mm" and the meridiem mark, in device-local time, the date and the time each a
+ * direction-isolated run; empty for no timestamp.
+ */
 export function formatDateTimeLabel(value: unknown): string {
   const date = readTimestamp(value);
   if (!date) return '';
   const day = `${pad2(date.getDate())}-${pad2(date.getMonth() + 1)}-${String(date.getFullYear()).padStart(4, '0')}`;
-  return `${day} | ${twelveHourClock(date.getHours(), pad2(date.getMinutes()))}`;
+  const clock = twelveHourClock(date.getHours(), pad2(date.getMinutes()));
+  return `${isolateDirection(day)} | ${isolateDirection(clock)}`;
 }
 
 /** Whole seconds from start to end (halves rounded up), 0 when negative; null without both. */
@@ -93,6 +98,6 @@ export function formatClockLabel(value: unknown): string {
   if (typeof value !== 'string') return '';
   const match = CLOCK_TIME.exec(value.trim());
   const hour = match ? Number(match[1]) : Number.NaN;
-  if (!match || hour > 23) return value;
-  return twelveHourClock(hour, match[2] ?? '00');
+  if (!match || hour > 23) return isolateDirection(value);
+  return isolateDirection(twelveHourClock(hour, match[2] ?? '00'));
 }

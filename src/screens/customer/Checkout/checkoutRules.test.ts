@@ -1,5 +1,6 @@
 import type { CartRecord, CartStoreGroup } from '@/store';
 import { loadTextTables } from '@/testing/texts';
+import { isolateDirection } from '@/utils/bidi';
 
 import {
   buildCheckoutBody,
@@ -24,12 +25,20 @@ describe('checkout totals', () => {
         { subtotal: '100.00', delivery_fee: '15', currency: 'EGP' },
         { subtotal: 100, delivery_fee: '10.50', currency: 'EGP' },
       ),
-      ['200.00 EGP', '25.50 EGP', '225.50 EGP'],
+      [
+        isolateDirection('200.00 EGP'),
+        isolateDirection('25.50 EGP'),
+        isolateDirection('225.50 EGP'),
+      ],
     ],
     [
       'a missing fee counts 0',
       cartOf({ subtotal: '150', currency: 'EGP' }),
-      ['150.00 EGP', '0.00 EGP', '150.00 EGP'],
+      [
+        isolateDirection('150.00 EGP'),
+        isolateDirection('0.00 EGP'),
+        isolateDirection('150.00 EGP'),
+      ],
     ],
     [
       'each currency is summed on its own',
@@ -47,9 +56,13 @@ describe('checkout totals', () => {
     [
       'a store without currency counts as EGP',
       cartOf({ subtotal: '5' }),
-      ['5.00 EGP', '0.00 EGP', '5.00 EGP'],
+      [isolateDirection('5.00 EGP'), isolateDirection('0.00 EGP'), isolateDirection('5.00 EGP')],
     ],
-    ['no cart reads zero', null, ['0.00 EGP', '0.00 EGP', '0.00 EGP']],
+    [
+      'no cart reads zero',
+      null,
+      [isolateDirection('0.00 EGP'), isolateDirection('0.00 EGP'), isolateDirection('0.00 EGP')],
+    ],
   ])('%s', (_case, cart, expected) => {
     const texts = checkoutSummaryTexts(cart);
     expect([
@@ -125,8 +138,12 @@ describe('saved address options and invalid lines', () => {
         { address: 'no id' },
       ]),
     ).toEqual([
-      { id: 2, name: 'Office', description: 'Maadi، Road 9' },
-      { id: 5, name: 'Near the mosque', description: 'Near the mosque' },
+      { id: 2, name: 'Office', description: isolateDirection('Maadi، Road 9') },
+      {
+        id: 5,
+        name: isolateDirection('Near the mosque'),
+        description: isolateDirection('Near the mosque'),
+      },
     ]);
   });
 

@@ -6,6 +6,7 @@ import {
   type ApiAddress,
   type BookingNewAddressFormValue,
 } from '@/utils/address';
+import { isolateDirection } from '@/utils/bidi';
 import { buildStructuredCreateBody } from '@/utils/booking';
 import {
   DEFAULT_CURRENCY_CODE,
@@ -70,7 +71,10 @@ export function savedAddressIdOf(address: unknown): number | null {
   return readAddressId(address.id) ?? readAddressId(address.address_id);
 }
 
-/** The saved addresses as the selector's options: name (else the line) over the locality. */
+/**
+ * The saved addresses as the selector's options: name (else the line) over the locality, a line
+ * and a locality each a direction-isolated run.
+ */
 export function savedAddressOptions(addresses: readonly ApiAddress[]): DeliveryInstructionOption[] {
   return addresses.flatMap((address) => {
     const id = savedAddressIdOf(address);
@@ -82,7 +86,13 @@ export function savedAddressOptions(addresses: readonly ApiAddress[]): DeliveryI
       .filter((part) => part !== '')
       .join('، ');
     const description = locality !== '' ? locality : line;
-    return [{ id, name: name !== '' ? name : line, description: description || null }];
+    return [
+      {
+        id,
+        name: name !== '' ? name : isolateDirection(line),
+        description: description ? isolateDirection(description) : null,
+      },
+    ];
   });
 }
 

@@ -12,6 +12,7 @@ import {
   testControl,
 } from '@/testing/signedInScreens';
 import { clearToastRecord, toastRecord } from '@/testing/toasts';
+import { isolateDirection } from '@/utils/bidi';
 
 import { useCheckoutController } from './useCheckoutController';
 
@@ -47,9 +48,9 @@ describe('checkout against the backend', () => {
       selected_address_id: null,
       can_place_order: false,
       store_count: 2,
-      summary_items_subtotal_text: '240.00 EGP',
-      summary_delivery_fee_text: '45.00 EGP',
-      summary_grand_total_text: '285.00 EGP',
+      summary_items_subtotal_text: isolateDirection('240.00 EGP'),
+      summary_delivery_fee_text: isolateDirection('45.00 EGP'),
+      summary_grand_total_text: isolateDirection('285.00 EGP'),
     });
   });
 
@@ -105,7 +106,7 @@ describe('checkout against the backend', () => {
       expect(sent('DELETE', `/api/cart/items/${CART_LINES.fruit}`)).toHaveLength(1);
       expect(result.current.alertState.message).toBe(text('cart.validationSubtitle', { n: '1' }));
       await waitFor(() => expect(result.current.store_count).toBe(1));
-      expect(result.current.summary_grand_total_text).toBe('110.00 EGP');
+      expect(result.current.summary_grand_total_text).toBe(isolateDirection('110.00 EGP'));
 
       act(() => {
         result.current.onDismissAlert();

@@ -1,5 +1,6 @@
 import i18nObject from '@/i18n/i18n';
 import { loadTextTables } from '@/testing/texts';
+import { isolateDirection } from '@/utils/bidi';
 
 import {
   buildDeliveryAddressLines,
@@ -90,7 +91,7 @@ describe('order status and totals', () => {
           { subtotal: 80, currency: 'SAR' },
         ],
       },
-      '245.50 SAR',
+      isolateDirection('245.50 SAR'),
     ],
     [
       'a missing subtotal counts nothing',
@@ -98,7 +99,7 @@ describe('order status and totals', () => {
         delivery_fee: { amount: 20, currency: 'EGP' },
         shops: [{ currency: 'EGP' }, { subtotal: '90', currency: 'EGP' }],
       },
-      '110.00 EGP',
+      isolateDirection('110.00 EGP'),
     ],
     ['no shop list: no total', { shops: null }, null],
   ])('grand total: %s', (_case, order, expected) => {
@@ -122,7 +123,7 @@ describe('order status and totals', () => {
         { shop_id: 2, shop_name: 'Green Basket', subtotal: 'n/a', items: [] },
       ],
     });
-    expect(shops?.map((shop) => shop.subtotal_text)).toEqual(['90.00 SAR', '—']);
+    expect(shops?.map((shop) => shop.subtotal_text)).toEqual([isolateDirection('90.00 SAR'), '—']);
     expect(shops?.[0]?.items.map((item) => [item.text, item.total])).toEqual([
       ['2 × Croissant box', '90.00'],
       ['1 × Cake', '20.00'],

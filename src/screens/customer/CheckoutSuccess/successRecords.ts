@@ -1,5 +1,6 @@
 import type { TranslateFn } from '@/api';
 import { readOrderDeliveryFee } from '@/api/money';
+import { isolateDirection } from '@/utils/bidi';
 import {
   type CurrencyAmount,
   DEFAULT_CURRENCY_CODE,
@@ -145,7 +146,10 @@ export function successShops(order: unknown): SuccessShop[] | null {
         total: textOf(item.line_total) || textOf(item.total),
       })),
       // A subtotal the backend did not give as a number shows as a dash and counts nothing.
-      subtotal_text: subtotal === null ? '—' : `${textOf(shop.subtotal)} ${shopCurrency(shop)}`,
+      subtotal_text:
+        subtotal === null
+          ? '—'
+          : isolateDirection(`${textOf(shop.subtotal)} ${shopCurrency(shop)}`),
     };
   });
 }

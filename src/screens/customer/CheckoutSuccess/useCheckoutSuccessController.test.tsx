@@ -10,6 +10,7 @@ import {
   signedInStore,
   testControl,
 } from '@/testing/signedInScreens';
+import { isolateDirection } from '@/utils/bidi';
 
 import { useCheckoutSuccessController } from './useCheckoutSuccessController';
 
@@ -42,7 +43,7 @@ describe('checkout success against the backend', () => {
       order_number_text: '#1002',
       status_text: 'Delivered',
       shop_count_text: '1 shops',
-      grand_total_text: '180.00 EGP',
+      grand_total_text: isolateDirection('180.00 EGP'),
       can_track_order: true,
     });
     // The backend answers in the app's language (Arabic here): the shape is what counts.

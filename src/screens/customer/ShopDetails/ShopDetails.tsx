@@ -1,3 +1,4 @@
+import type { TFunction } from 'i18next';
 import React, { useState } from 'react';
 import { useTranslation } from 'react-i18next';
 import { Image, RefreshControl, ScrollView, TouchableOpacity, View } from 'react-native';
@@ -14,6 +15,7 @@ import {
 } from '@/components';
 import { Palette, scale } from '@/theme';
 import { TOUCHABLE_ACTIVE_OPACITY } from '@/utils';
+import { isolateAcross, isolateDirection } from '@/utils/bidi';
 
 import {
   DEFAULT_SHOP_CURRENCY,
@@ -28,6 +30,15 @@ import { style } from './style';
 import { type ShopDetailsController, useShopDetailsController } from './useShopDetailsController';
 
 const PILL_ICON = scale(14);
+
+/** The shop minimum line, its amount and currency one isolated run. */
+function minOrderLine(t: TFunction, shop: ShopDetailVm): string {
+  const [amount, currency] = isolateAcross(
+    shop.minOrder.amount,
+    shop.minOrder.currency || DEFAULT_SHOP_CURRENCY,
+  );
+  return t('shopDetails.minOrderLine', { amount, currency });
+}
 
 function HeroCard({ shop }: { shop: ShopDetailVm }): React.JSX.Element {
   const { t } = useTranslation();
@@ -63,14 +74,7 @@ function HeroCard({ shop }: { shop: ShopDetailVm }): React.JSX.Element {
           />
         ) : null}
         {showMinimum ? (
-          <Typography
-            variant="small"
-            text={t('shopDetails.minOrderLine', {
-              amount: shop.minOrder.amount,
-              currency: shop.minOrder.currency || DEFAULT_SHOP_CURRENCY,
-            })}
-            textStyle={style.minOrderLine}
-          />
+          <Typography variant="small" text={minOrderLine(t, shop)} textStyle={style.minOrderLine} />
         ) : null}
       </View>
     </View>
@@ -190,13 +194,7 @@ export function ShopDetails(): React.JSX.Element {
   }
 
   const minimum = shopMinimumAmount(shop);
-  const minOrderText =
-    minimum > 0
-      ? t('shopDetails.minOrderLine', {
-          amount: shop.minOrder.amount,
-          currency: shop.minOrder.currency || DEFAULT_SHOP_CURRENCY,
-        })
-      : null;
+  const minOrderText = minimum > 0 ? minOrderLine(t, shop) : null;
   const pendingQty =
     c.pendingShopOfferId !== null ? quantities[String(c.pendingShopOfferId)] : undefined;
   const emptyHintKey =
@@ -286,7 +284,9 @@ export function ShopDetails(): React.JSX.Element {
                   c.pendingShopOfferId !== null && Number(offer.id) === c.pendingShopOfferId
                     ? {
                         total: c.offerTotalPrice
-                          ? `${c.offerTotalPrice.amount} ${c.offerTotalPrice.currency}`
+                          ? isolateDirection(
+                              `${c.offerTotalPrice.amount} ${c.offerTotalPrice.currency}`,
+                            )
                           : null,
                         minOrderError: c.minOrderError,
                       }

@@ -2,6 +2,7 @@ import fc from 'fast-check';
 
 import { brokenTexts, READER_RUNS, shapedLike } from '@/testing/outsideValues';
 import { loadTextTables } from '@/testing/texts';
+import { isolateDirection } from '@/utils/bidi';
 import { isRecord } from '@/utils/readers';
 
 import {
@@ -110,8 +111,8 @@ describe('the shop', () => {
     });
     expect(vm).toMatchObject({
       rating: '4.5',
-      distance: '1.2 km',
-      eta: '15.5 min',
+      distance: isolateDirection('1.2 km'),
+      eta: isolateDirection('15.5 min'),
       minOrder: { amount: '0.00', currency: '' },
       delivery_fee: null,
       heroImageUri: '',
@@ -192,14 +193,14 @@ describe('offer card values', () => {
       priced(),
       1,
       0,
-      { priceText: '30.00 EGP', struckPriceText: null },
+      { priceText: isolateDirection('30.00 EGP'), struckPriceText: null },
     ],
     [
       'the struck price beside it',
       priced({ original_price_amount: '40.00' }),
       1,
       0,
-      { priceText: '30.00 EGP', struckPriceText: '40.00 EGP' },
+      { priceText: isolateDirection('30.00 EGP'), struckPriceText: isolateDirection('40.00 EGP') },
     ],
     [
       'a null price shows no struck price',
@@ -291,7 +292,9 @@ describe('any shop reply', () => {
       meta: { price_amount: { amount: '12', currency: 'SAR' } },
     };
     const { cards } = drawn({ ...shopReply, offers: [money, { title: 'no id' }] });
-    expect(cards.map((card) => [card.offer.id, card.values.priceText])).toEqual([['3', '12 SAR']]);
+    expect(cards.map((card) => [card.offer.id, card.values.priceText])).toEqual([
+      ['3', isolateDirection('12 SAR')],
+    ]);
   });
 
   it('draws any reply shaped like a shop without a broken text', () => {

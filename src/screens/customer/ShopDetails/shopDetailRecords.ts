@@ -1,4 +1,5 @@
 import { formatMoney } from '@/api/money';
+import { isolateDirection } from '@/utils/bidi';
 import {
   isRecord,
   readNonBlankText,
@@ -187,8 +188,10 @@ export function shopDetailVmFromResponse(data: unknown): ShopDetailVm | null {
   return {
     name: typeof shop.name === 'string' ? shop.name : '',
     rating: finite(shop.rating) ? shop.rating.toFixed(1) : NO_FIGURE,
-    distance: finite(shop.distance_km) ? `${shop.distance_km.toFixed(1)} km` : NO_FIGURE,
-    eta: finite(shop.eta_minutes) ? `${shop.eta_minutes} min` : NO_FIGURE,
+    distance: finite(shop.distance_km)
+      ? isolateDirection(`${shop.distance_km.toFixed(1)} km`)
+      : NO_FIGURE,
+    eta: finite(shop.eta_minutes) ? isolateDirection(`${shop.eta_minutes} min`) : NO_FIGURE,
     minOrder: {
       amount: amountOrNull(shop.min_order_amount) ?? NO_FIGURE,
       currency: text(shop.min_order_currency) ?? '',
@@ -196,7 +199,7 @@ export function shopDetailVmFromResponse(data: unknown): ShopDetailVm | null {
     delivery_fee: amountOrNull(shop.delivery_fee),
     delivery_fee_currency: text(shop.delivery_fee_currency),
     heroImageUri: text(shop.hero_image_url) ?? '',
-    addressLine: text(shop.address) ?? '',
+    addressLine: isolateDirection(text(shop.address) ?? ''),
     offers: offersVmFromApi(data.offers, data.shop_addresses),
   };
 }

@@ -13,6 +13,7 @@ import {
   getOrderStatusLabelTextStyle,
   getOrderStatusTone,
 } from '@/utils';
+import { isolateDirection } from '@/utils/bidi';
 
 import {
   RECENT_ORDER_TYPE_KEYS,
@@ -68,8 +69,8 @@ function RecentOrderCardView({
   const status = typeof order.status === 'string' ? order.status : null;
   const tone = getOrderStatusTone(status);
   const Icon = TYPE_ICONS[type];
-  const pickup = recentOrderAddressText(order.pickup_address);
-  const dropoff = recentOrderAddressText(order.dropoff_address);
+  const pickup = isolateDirection(recentOrderAddressText(order.pickup_address));
+  const dropoff = isolateDirection(recentOrderAddressText(order.dropoff_address));
   return (
     <Pressable
       accessibilityRole="button"
@@ -90,7 +91,7 @@ function RecentOrderCardView({
           </View>
           <Typography
             variant="body"
-            text={recentOrderReference(order)}
+            text={isolateDirection(recentOrderReference(order))}
             numberOfLines={1}
             textStyle={style.recentOrderReference}
           />

@@ -7,6 +7,7 @@ import { type AppStore, setAppConfig } from '@/store';
 import { text } from '@/testing/i18n';
 import { setUpReshapedReplies } from '@/testing/reshapedReplies';
 import { screenWrapper, setUpDemoBackend, signedInStore } from '@/testing/signedInScreens';
+import { isolateDirection } from '@/utils/bidi';
 
 import { checkOutTwoShopCart, demoRest } from './demoOrders.fixture';
 import { DriverOrderDetails } from './DriverOrderDetails';
@@ -100,7 +101,7 @@ describe('the driver trip screen', () => {
     const goods = shops.reduce((sum, shop) => sum + Number(shop.subtotal), 0);
     // The money rows stay while estimated fares are off.
     expect(screen.getByText(text('orders.details.itemsTotalAllShops'))).toBeTruthy();
-    expect(screen.getByText(`${goods.toFixed(2)} EGP`)).toBeTruthy();
+    expect(screen.getByText(isolateDirection(`${goods.toFixed(2)} EGP`))).toBeTruthy();
     expect(screen.getAllByText(text('orders.details.orderGrandTotal')).length).toBeGreaterThan(0);
     expect(screen.queryByText(text('orders.details.deliveryFare'))).toBeNull();
 

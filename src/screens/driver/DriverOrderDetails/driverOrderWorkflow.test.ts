@@ -1,4 +1,5 @@
 import { loadTexts } from '@/testing/i18n';
+import { isolateDirection } from '@/utils/bidi';
 
 import {
   buildCompletionBody,
@@ -272,8 +273,8 @@ describe('money', () => {
       'a shop order: the fee is the fare, the amount its value',
       { request_type: 'shop', amount: money('120.00'), delivery_fee: money('20.00') },
       {
-        fareLabel: '20.00 EGP',
-        orderValueLabel: '120.00 EGP',
+        fareLabel: isolateDirection('20.00 EGP'),
+        orderValueLabel: isolateDirection('120.00 EGP'),
         hasResolvedFare: true,
         deliveryFee: 20,
       },
@@ -286,12 +287,12 @@ describe('money', () => {
     [
       'a ride with both: the amount',
       { request_type: 'ride', amount: money('65.00'), delivery_fee: money('5.00') },
-      { fareLabel: '65.00 EGP', orderValueLabel: null },
+      { fareLabel: isolateDirection('65.00 EGP'), orderValueLabel: null },
     ],
     [
       'a delivery without an amount: the fee',
       { request_type: 'delivery', delivery_fee: money('30.00') },
-      { fareLabel: '30.00 EGP' },
+      { fareLabel: isolateDirection('30.00 EGP') },
     ],
     [
       'nothing',
@@ -404,8 +405,12 @@ describe('ids, places and times', () => {
 
   it('shows a ready-made time and date as sent, else the acceptance time', () => {
     expect(readTimeLabel({ timestamp: '14:05', accepted_at: '2027-01-01T09:30:00' })).toBe('14:05');
-    expect(readTimeLabel({ accepted_at: '2027-01-01T21:07:00' })).toBe('09:07 PM');
-    expect(readTimeLabel({ accepted_at: '2027-01-01T00:15:00' })).toBe('12:15 AM');
+    expect(readTimeLabel({ accepted_at: '2027-01-01T21:07:00' })).toBe(
+      isolateDirection('09:07 PM'),
+    );
+    expect(readTimeLabel({ accepted_at: '2027-01-01T00:15:00' })).toBe(
+      isolateDirection('12:15 AM'),
+    );
     expect(readTimeLabel({ accepted_at: 'soon' })).toBe('');
     expect(readDateLabel({ date: '2027-01-01' })).toBe('2027-01-01');
     // A date shorter than 8 characters gives way to the acceptance day.

@@ -16,6 +16,7 @@ import { DEMO_ACCOUNTS } from '@/testing/demoServer';
 import { text } from '@/testing/i18n';
 import { screenWrapper, setUpDemoBackend, signedInStore } from '@/testing/signedInScreens';
 import { clearToastRecord, toastRecord } from '@/testing/toasts';
+import { isolateDirection } from '@/utils/bidi';
 
 import {
   type DriverOrderDetailsController,
@@ -146,9 +147,9 @@ describe('a ride, accepted from the screen and carried to completion', () => {
       riderRatingLabel: '5.0',
       // The customer's phone comes only once the order is the driver's.
       showRiderContactActions: false,
-      fareLabel: '35.00 EGP',
+      fareLabel: isolateDirection('35.00 EGP'),
       orderValueLabel: null,
-      distanceLabel: '11.8 km',
+      distanceLabel: isolateDirection('11.8 km'),
       locationVariant: 'pickup_and_drop',
     });
     // The first record tells the other screens that the order's status is known.

@@ -3,6 +3,7 @@
  * @time-zone Africa/Cairo
  */
 import { loadTexts } from '@/testing/i18n';
+import { isolateDirection } from '@/utils/bidi';
 
 import {
   filterTripItems,
@@ -80,10 +81,10 @@ describe('mapTripToHistoryItem', () => {
       dateLabel: '2026-11-20',
       pickupLabel: 'Zamalek',
       dropLabel: '',
-      distanceLabel: '6.4 km',
-      durationLabel: '18 min',
+      distanceLabel: isolateDirection('6.4 km'),
+      durationLabel: isolateDirection('18 min'),
       hasTripValue: true,
-      earningsLabel: '25.5 EGP',
+      earningsLabel: isolateDirection('25.5 EGP'),
       rideType: 'packages',
     });
   });
@@ -94,7 +95,7 @@ describe('mapTripToHistoryItem', () => {
       tripId: '',
       customerName: '—',
       hasTripValue: false,
-      earningsLabel: '0 EGP',
+      earningsLabel: isolateDirection('0 EGP'),
       distanceLabel: '—',
       durationLabel: '—',
       dateLabel: '',
@@ -127,7 +128,7 @@ describe('summarizeTrips', () => {
         { status: 'completed' },
       ]),
     ).toEqual({
-      summaryEarningsLabel: '35.3 EGP · 45 SAR',
+      summaryEarningsLabel: `${isolateDirection('35.3 EGP')} · ${isolateDirection('45 SAR')}`,
       summaryCancelledCount: '1',
       summaryCompletedCount: '4',
       summaryTotalCount: '6',
@@ -135,6 +136,8 @@ describe('summarizeTrips', () => {
   });
 
   it('writes no fare as zero pounds', () => {
-    expect(summarizeTrips([{ status: 'cancelled' }]).summaryEarningsLabel).toBe('0 EGP');
+    expect(summarizeTrips([{ status: 'cancelled' }]).summaryEarningsLabel).toBe(
+      isolateDirection('0 EGP'),
+    );
   });
 });

@@ -1,4 +1,5 @@
 import type { ApiOrderPayload } from '@/store';
+import { isolateDirection } from '@/utils/bidi';
 
 import { homeOrderCard, orderRelativeTime } from './orderCard';
 
@@ -28,9 +29,13 @@ describe('homeOrderCard', () => {
       { isDone: true, isLive: false, kind: 'delivery' },
     ],
     ['an unknown kind is a ride', { id: 5, request_type: 'boat' }, { kind: 'ride' }],
-    ['no ref shows # and the id', { id: 6 }, { orderNumber: '#6' }],
-    ['an empty ref shows # and the id', { id: 7, ref: '' }, { orderNumber: '#7' }],
-    ['a ref is shown', { id: 8, ref: 'DRV-8' }, { orderNumber: 'DRV-8' }],
+    ['no ref shows # and the id', { id: 6 }, { orderNumber: isolateDirection('#6') }],
+    [
+      'an empty ref shows # and the id',
+      { id: 7, ref: '' },
+      { orderNumber: isolateDirection('#7') },
+    ],
+    ['a ref is shown', { id: 8, ref: 'DRV-8' }, { orderNumber: isolateDirection('DRV-8') }],
     [
       'a shop price with amount and currency',
       {
@@ -39,7 +44,7 @@ describe('homeOrderCard', () => {
         status: 'delivered',
         offer_price: { amount: '150', currency: 'EGP' },
       },
-      { priceText: '150 EGP' },
+      { priceText: isolateDirection('150 EGP') },
     ],
     [
       'a shop price of 0 gives no price',
@@ -49,7 +54,7 @@ describe('homeOrderCard', () => {
     [
       'a price without currency is trimmed',
       { id: 11, request_type: 'shop', offer_price: { amount: 12.5, currency: null } },
-      { priceText: '12.5' },
+      { priceText: isolateDirection('12.5') },
     ],
     [
       'only shop orders carry a price',
@@ -68,12 +73,12 @@ describe('homeOrderCard', () => {
           city_name: 'Cairo',
         },
       },
-      { pickupLine: '', dropoffLine: 'Zamalek, Cairo' },
+      { pickupLine: '', dropoffLine: isolateDirection('Zamalek, Cairo') },
     ],
     [
       'the shop caption joins the non-blank names',
       { id: 14, shop_name: 'Nile Bakery', offer_title: '', delivery_option_name: 'Express' },
-      { shopCaption: 'Nile Bakery · Express' },
+      { shopCaption: `${isolateDirection('Nile Bakery')} · ${isolateDirection('Express')}` },
     ],
     [
       'a driver with an avatar and a name',

@@ -1,4 +1,5 @@
 import type { ApiOrderPayload } from '@/store';
+import { isolateDirection } from '@/utils/bidi';
 import { isApiOrderTerminalSuccessStatus } from '@/utils/orderRecord';
 import { isRecord } from '@/utils/readers';
 
@@ -44,11 +45,16 @@ function joinNonBlank(values: unknown[], separator: string): string {
   return values.filter(nonBlank).join(separator);
 }
 
-/** An address field as one line: its full line, else its branch, governorate and city. */
+/**
+ * An address field as one direction-isolated line: its full line, else its branch, governorate
+ * and city.
+ */
 export function orderAddressLine(address: unknown): string {
   if (!isRecord(address)) return '';
-  if (nonBlank(address.address)) return address.address;
-  return joinNonBlank([address.branch_name, address.gov_name, address.city_name], ', ');
+  if (nonBlank(address.address)) return isolateDirection(address.address);
+  return isolateDirection(
+    joinNonBlank([address.branch_name, address.gov_name, address.city_name], ', '),
+  );
 }
 
 function priceTextOf(order: ApiOrderPayload): string {
@@ -60,7 +66,7 @@ function priceTextOf(order: ApiOrderPayload): string {
     (typeof amount === 'number' && Number.isFinite(amount) && amount !== 0);
   if (!hasAmount) return '';
   const currencyText = typeof currency === 'string' ? currency : '';
-  return `${String(amount)} ${currencyText}`.trim();
+  return isolateDirection(`${String(amount)} ${currencyText}`.trim());
 }
 
 /** Whole hours since the order's time, as the card words it; null when no time can be read. */
@@ -95,16 +101,18 @@ export function homeOrderCard(order: ApiOrderPayload, now: number): HomeOrderCar
     isLive,
     pickupLine: orderAddressLine(order.pickup_address),
     dropoffLine: orderAddressLine(order.dropoff_address),
-    shopCaption: joinNonBlank(
-      [order.shop_name, order.offer_title, order.delivery_option_name],
-      ' · ',
-    ),
+    // Each part is outside text of its own direction.
+    shopCaption: [order.shop_name, order.offer_title, order.delivery_option_name]
+      .filter(nonBlank)
+      .map(isolateDirection)
+      .join(' · '),
     priceText: kind === 'shop' ? priceTextOf(order) : '',
     relativeTime: isLive ? null : orderRelativeTime(order, now),
-    orderNumber:
+    orderNumber: isolateDirection(
       typeof ref === 'string' && ref !== ''
         ? ref
         : `#${typeof order.id === 'number' || typeof order.id === 'string' ? order.id : ''}`,
+    ),
     driverName: typeof driver?.name === 'string' ? driver.name : '',
     driverAvatar: typeof driver?.avatar === 'string' && driver.avatar !== '' ? driver.avatar : null,
   };

@@ -5,6 +5,7 @@ import { type AppStore, makeStore } from '@/store';
 import { storeWrapper } from '@/testing/render';
 import { memoryStorageEngine } from '@/testing/store';
 import { loadTextTables } from '@/testing/texts';
+import { isolateDirection } from '@/utils/bidi';
 
 import { AnnouncementsSection, seenAnnouncementPage } from './AnnouncementsSection';
 import { HomeHeaderSection, type HomeHeaderSectionProps } from './HomeHeaderSection';
@@ -178,7 +179,7 @@ describe('OrdersSection', () => {
     expect(screen.getAllByTestId('order-live-pulse')).toHaveLength(1);
     expect(screen.getByText('Karim')).toBeTruthy();
     expect(screen.getByText('Just now')).toBeTruthy();
-    expect(screen.getByText('#1')).toBeTruthy();
+    expect(screen.getByText(isolateDirection('#1'))).toBeTruthy();
     fireEvent.press(screen.getByTestId('home-order-2'));
     expect(onPressOrder).toHaveBeenCalledWith(2);
   });

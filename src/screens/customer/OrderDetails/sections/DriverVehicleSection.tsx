@@ -5,6 +5,7 @@ import { PhoneCallIcon, ProfileIcon, StarIcon, WhatsappIcon } from '@/assets';
 import { Typography } from '@/components';
 import { style } from '@/components/OrderDetails/orderDetailsStyle';
 import { Palette, scale } from '@/theme';
+import { isolateDirection } from '@/utils/bidi';
 import type { OrderDetailRecord } from '@/utils/orderRecord';
 
 import type { VehicleVisuals } from '../orderDetailsRules';
@@ -96,7 +97,7 @@ export function DriverVehicleSection({
             <View style={style.vehicleTextBlock}>
               <Typography
                 variant="label"
-                text={detail.vehicle !== '' ? detail.vehicle : '—'}
+                text={detail.vehicle !== '' ? isolateDirection(detail.vehicle) : '—'}
                 textStyle={style.vehicleTitle}
               />
               <Typography
