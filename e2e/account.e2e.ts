@@ -12,13 +12,16 @@ import { expectToastWhole, saveScreenshot, waitForOnScreen } from './browser';
 const app = setUpAppUnderTest({ resetEachTest: true });
 const TEXTS = { ar, en } as const;
 
-/** The inbox's unread banner for a count; Arabic words three to ten in the plural. */
+/** The inbox's unread banner for a count, in the language's plural form for it. */
 function unreadBanner(language: AppLanguage, count: number): string {
   const texts = TEXTS[language].notifications;
+  const form = new Intl.PluralRules(language).select(count);
   const text =
-    new Intl.PluralRules(language).select(count) === 'few'
+    form === 'few'
       ? texts.unreadBanner_few
-      : texts.unreadBanner;
+      : form === 'two'
+        ? texts.unreadBanner_two
+        : texts.unreadBanner;
   return text.replace('{{count}}', String(count));
 }
 const LANGUAGES: AppLanguage[] = ['ar', 'en'];

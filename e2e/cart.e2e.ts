@@ -201,7 +201,10 @@ for (const { code, texts, suffix } of LANGUAGES) {
       const orderCard = page.getByTestId('success-order');
       await orderCard.getByText(texts.orderStatus.pending).waitFor();
       await orderCard.getByText(/^#\d+$/).waitFor();
-      await orderCard.getByText(texts.groupedOrder.shopCount.replace('{{n}}', '2')).waitFor();
+      // Two shops: Arabic says it in its dual form.
+      const twoShops =
+        code === 'ar' ? texts.groupedOrder.shopCount_two : texts.groupedOrder.shopCount;
+      await orderCard.getByText(twoShops.replace('{{n}}', '2')).waitFor();
       await page.waitForTimeout(500);
       await shot(page, `checkout-success${suffix}`);
       await page.getByTestId('success-address').scrollIntoViewIfNeeded();

@@ -54,8 +54,34 @@ describe('counted texts in Arabic', () => {
     ['notifications.unreadBanner', 4, 'لديك 4 إشعارات غير مقروءة'],
     ['notifications.unreadBanner', 26, 'لديك 26 إشعار غير مقروء'],
     ['common.duration.minutes', 5, '5 دقائق'],
+    ['common.duration.minutes', 2, 'دقيقتان'],
+    ['common.duration.hours', 2, 'ساعتان'],
+    ['home.orders.relativeHoursAgo', 2, 'منذ ساعتين'],
+    ['home.orders.relativeDaysAgo', 2, 'منذ يومين'],
+    ['notifications.unreadBanner', 2, 'لديك إشعاران غير مقروءين'],
+    ['driverRatings.basedOnRatings', 1, 'بناءً على 1 تقييم'],
+    ['driverRatings.basedOnRatings', 2, 'بناءً على تقييمين'],
+    ['driverRatings.basedOnRatings', 7, 'بناءً على 7 تقييمات'],
+    ['profileMetadata.ratingCount', 2, 'تقييمان'],
+    ['driverHome.breakPicker.minutes', 2, 'دقيقتان'],
   ])('%s with %i reads %s', (key, count, text) => {
     expect(i18nObject.t(key, { count })).toBe(text);
+  });
+
+  // Texts that name their number otherwise take the count beside it.
+  it.each([
+    ['groupedOrder.shopCount', { n: '1', count: 1 }, '1 متجر', '1 shop'],
+    ['groupedOrder.shopCount', { n: '2', count: 2 }, 'متجران', '2 shops'],
+    ['groupedOrder.shopCount', { n: '4', count: 4 }, '4 متاجر', '4 shops'],
+    ['groupedOrder.shopCount', { n: '12', count: 12 }, '12 متجر', '12 shops'],
+    ['home.shopOffers.merchantEtaMinutes', { minutes: 5, count: 5 }, '5 دقائق', '5 min'],
+    ['home.shopOffers.merchantEtaMinutes', { minutes: 25, count: 25 }, '25 دقيقة', '25 min'],
+    ['driverHome.recentOrders.relative.days', { days: '1', count: 1 }, 'منذ 1 يوم', '1 day ago'],
+  ])('%s with %j', async (key, values, arabic, english) => {
+    expect(i18nObject.t(key, values)).toBe(arabic);
+    await changeLanguage('en');
+    expect(i18nObject.t(key, values)).toBe(english);
+    await changeLanguage('ar');
   });
 
   it('leave English as it was but for one rating', async () => {

@@ -63,6 +63,8 @@ const EMPTY_TEXTS = {
   ar: ['addressBook.defaults.friendsNotes', 'driverOrderDetailsV2.phases.finished.heroSubtitle'],
 };
 
+const PLURAL_FORM = /_(zero|one|two|few|many|other)$/;
+
 describe('text tables', () => {
   it('hold the same keys in the same order in both languages', () => {
     expect(arTexts.map(([key]) => key)).toEqual(enTexts.map(([key]) => key));
@@ -78,18 +80,22 @@ describe('text tables', () => {
   });
 
   it('use the same placeholder names per key in both languages', () => {
-    const mismatches = enTexts.filter(
-      ([key, text]) =>
-        placeholderNames(text).join() !== placeholderNames(arByKey.get(key) ?? '').join(),
-    );
+    // An Arabic plural form may say its number in words ("ساعتان") and leave the count out.
+    const mismatches = enTexts.filter(([key, text]) => {
+      const english = placeholderNames(text);
+      const arabic = placeholderNames(arByKey.get(key) ?? '');
+      if (PLURAL_FORM.test(key)) return arabic.some((name) => !english.includes(name));
+      return english.join() !== arabic.join();
+    });
     expect(mismatches).toEqual([]);
   });
 
   it('hold placeholders in exactly the keys meant to take values', () => {
     // The listed tables hold 63 such keys; the checkout alert and the code cells add one each, and
-    // twelve counted texts their plural forms ("_one" for English, "_few" for Arabic).
+    // the counted texts their plural forms: twelve first ("_one" for English, "_few" for Arabic),
+    // then 24 more for the rest of Arabic's forms ("_two", "_few", "_many", "_other").
     const withPlaceholders = enTexts.filter(([, text]) => placeholderNames(text).length > 0);
-    expect(withPlaceholders).toHaveLength(63 + 2 + 12);
+    expect(withPlaceholders).toHaveLength(63 + 2 + 12 + 24);
   });
 
   it('break lines in the support contact text only', () => {

@@ -73,7 +73,10 @@ export function ShopMerchantCard({ merchant, onPress }: ShopMerchantCardProps): 
   const eta =
     merchant.eta_minutes === null
       ? t('home.shopOffers.merchantEtaUnavailable')
-      : t('home.shopOffers.merchantEtaMinutes', { minutes: merchant.eta_minutes });
+      : t('home.shopOffers.merchantEtaMinutes', {
+          minutes: merchant.eta_minutes,
+          count: merchant.eta_minutes,
+        });
 
   return (
     <TouchableOpacity

@@ -42,7 +42,7 @@ describe('checkout success against the backend', () => {
     expect(result.current).toMatchObject({
       order_number_text: '#1002',
       status_text: 'Delivered',
-      shop_count_text: '1 shops',
+      shop_count_text: '1 shop',
       grand_total_text: isolateDirection('180.00 EGP'),
       can_track_order: true,
     });

@@ -127,7 +127,10 @@ export function useCheckoutSuccessController(): CheckoutSuccessController {
     loading: orderId > 0 && loading,
     order_number_text: `#${orderId > 0 ? String(orderId) : '—'}`,
     ...derived,
-    shop_count_text: t('groupedOrder.shopCount', { n: String(derived.shop_count) }),
+    shop_count_text: t('groupedOrder.shopCount', {
+      n: String(derived.shop_count),
+      count: derived.shop_count,
+    }),
     can_track_order: orderId > 0,
     onPressTrackOrder,
     onPressBackToHome,

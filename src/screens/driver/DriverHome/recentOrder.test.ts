@@ -12,20 +12,28 @@ const MINUTE = 60000;
 const ago = (ms: number) => new Date(NOW - ms).toISOString();
 const relativeIn = (language: string) => makeRecentOrderRelativeTime(text, language, () => NOW);
 
+// Each count takes its language's plural form: Arabic has forms for one, two, three to ten
+// and eleven and more.
 const AGES: [string, number, string, string][] = [
   ['0 s', 0, 'Just now', 'الآن'],
   ['59 s', 59000, 'Just now', 'الآن'],
   ['the future', -5 * MINUTE, 'Just now', 'الآن'],
   ['60 s', MINUTE, '1 minute ago', 'منذ دقيقة'],
+  ['2 min', 2 * MINUTE, '2 minutes ago', 'منذ دقيقتين'],
+  ['3 min', 3 * MINUTE, '3 minutes ago', 'منذ ٣ دقائق'],
   ['59 min', 59 * MINUTE, '59 minutes ago', 'منذ ٥٩ دقيقة'],
   ['60 min', 60 * MINUTE, '1 hour ago', 'منذ ساعة'],
   ['61 min', 61 * MINUTE, '1 hour and 1 minute ago', 'منذ ١ ساعة و١ دقيقة'],
-  ['90 min', 90 * MINUTE, '1 hour and 30 minutes ago', 'منذ ١ ساعة و٣٠ دقائق'],
-  ['121 min', 121 * MINUTE, '2 hours and 1 minute ago', 'منذ ٢ ساعات و١ دقيقة'],
+  ['90 min', 90 * MINUTE, '1 hour and 30 minutes ago', 'منذ ١ ساعة و٣٠ دقيقة'],
+  ['121 min', 121 * MINUTE, '2 hours and 1 minute ago', 'منذ ٢ ساعة و١ دقيقة'],
+  ['125 min', 125 * MINUTE, '2 hours and 5 minutes ago', 'منذ ٢ ساعة و٥ دقائق'],
+  ['120 min', 120 * MINUTE, '2 hours ago', 'منذ ساعتين'],
   ['180 min', 180 * MINUTE, '3 hours ago', 'منذ ٣ ساعات'],
-  ['1439 min', 1439 * MINUTE, '23 hours and 59 minutes ago', 'منذ ٢٣ ساعات و٥٩ دقائق'],
-  ['1440 min', 1440 * MINUTE, '1 days ago', 'منذ ١ يوم'],
-  ['2 days and 5 hours', (2 * 1440 + 300) * MINUTE, '2 days ago', 'منذ ٢ يوم'],
+  ['11 hours', 660 * MINUTE, '11 hours ago', 'منذ ١١ ساعة'],
+  ['1439 min', 1439 * MINUTE, '23 hours and 59 minutes ago', 'منذ ٢٣ ساعة و٥٩ دقيقة'],
+  ['1440 min', 1440 * MINUTE, '1 day ago', 'منذ ١ يوم'],
+  ['2 days and 5 hours', (2 * 1440 + 300) * MINUTE, '2 days ago', 'منذ يومين'],
+  ['4 days', 4 * 1440 * MINUTE, '4 days ago', 'منذ ٤ أيام'],
   ['1000 days', 1000 * 1440 * MINUTE, '1000 days ago', 'منذ ١٠٠٠ يوم'],
 ];
 

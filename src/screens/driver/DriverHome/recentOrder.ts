@@ -76,16 +76,9 @@ export function relativeTimeText(
       minutes,
       hoursText: written(hours),
       minutesText: written(minutes),
-      hourUnit: t(
-        hours === 1
-          ? 'driverHome.recentOrders.relative.hourUnit'
-          : 'driverHome.recentOrders.relative.hoursUnit',
-      ),
-      minuteUnit: t(
-        minutes === 1
-          ? 'driverHome.recentOrders.relative.minuteUnit'
-          : 'driverHome.recentOrders.relative.minutesUnit',
-      ),
+      // The units take the language's plural form of their own number.
+      hourUnit: t('driverHome.recentOrders.relative.hoursUnit', { count: hours }),
+      minuteUnit: t('driverHome.recentOrders.relative.minutesUnit', { count: minutes }),
     });
   }
   if (hours > 0) {
