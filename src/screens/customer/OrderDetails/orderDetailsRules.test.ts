@@ -5,6 +5,7 @@ import { CarIcon, CycleIcon, TokTokIcon } from '@/assets';
 import type { ApiOrderPayload } from '@/store';
 import { brokenTexts, READER_RUNS, shapedLike } from '@/testing/outsideValues';
 import { loadTextTables } from '@/testing/texts';
+import { isolateDirection } from '@/utils/bidi';
 import {
   mapApiOrderPayloadToOrderDetailRecord,
   type OrderDetailRecord,
@@ -139,13 +140,13 @@ describe('small readers', () => {
   });
 
   it.each([
-    ['one currency', [shop('10.5'), shop('x'), shop('4')], '14.50 EGP'],
+    ['one currency', [shop('10.5'), shop('x'), shop('4')], isolateDirection('14.50 EGP')],
     [
       'each currency on its own, never added into one figure',
       [shop('90'), shop('12', 'SAR'), shop('12.5')],
       '\u2068102.50 EGP\u2069 + \u206812.00 SAR\u2069',
     ],
-    ['no shops', null, '0.00 EGP'],
+    ['no shops', null, isolateDirection('0.00 EGP')],
   ])('shop subtotals: %s', (_case, shops, text) => {
     expect(shopSubtotalsText(shops)).toBe(text);
   });
@@ -160,7 +161,7 @@ describe('small readers', () => {
     });
     expect(paymentCardOf(detail, true, true)).toEqual({
       lines: [
-        { labelI18Key: 'orders.details.deliveryFare', text: '23 EGP' },
+        { labelI18Key: 'orders.details.deliveryFare', text: isolateDirection('23 EGP') },
         {
           labelI18Key: 'orders.details.subtotal',
           text: '\u206890.00 EGP\u2069 + \u206812.00 SAR\u2069',

@@ -3,6 +3,7 @@ import i18next from 'i18next';
 
 import { loadTexts } from '@/testing/i18n';
 import { brokenTexts, READER_RUNS, shapedLike } from '@/testing/outsideValues';
+import { isolateDirection } from '@/utils/bidi';
 
 import {
   carriesGoods,
@@ -64,11 +65,11 @@ describe('what the trip screen works out itself', () => {
 
   it('adds the shops that read as numbers, the fee and their total', () => {
     expect(readGroupedMoney([shop('12.50', 'EGP'), shop('n/a', 'EGP')], 15, 'EGP')).toEqual({
-      goods: '12.50 EGP',
-      fee: '15.00 EGP',
-      total: '27.50 EGP',
+      goods: isolateDirection('12.50 EGP'),
+      fee: isolateDirection('15.00 EGP'),
+      total: isolateDirection('27.50 EGP'),
     });
-    expect(readGroupedMoney([shop(20, ' ')], 0, 'EGP')?.total).toBe('20.00 EGP');
+    expect(readGroupedMoney([shop(20, ' ')], 0, 'EGP')?.total).toBe(isolateDirection('20.00 EGP'));
     expect(readGroupedMoney([], 15, 'EGP')).toBeNull();
     expect(readGroupedMoney(null, 15, 'EGP')).toBeNull();
   });
@@ -76,7 +77,7 @@ describe('what the trip screen works out itself', () => {
   it('keeps each currency apart, the fee in the order currency', () => {
     expect(readGroupedMoney([shop('90', 'EGP'), shop('12', 'SAR')], 23, 'EGP')).toEqual({
       goods: '\u206890.00 EGP\u2069 + \u206812.00 SAR\u2069',
-      fee: '23.00 EGP',
+      fee: isolateDirection('23.00 EGP'),
       total: '\u2068113.00 EGP\u2069 + \u206812.00 SAR\u2069',
     });
   });
@@ -98,7 +99,7 @@ describe('what the trip screen works out itself', () => {
         items: [item(1, 'collected'), item(2, 'missing'), item(3, 'partial'), item(4, 'pending')],
       },
     ];
-    expect(readGroupedMoney(shops, 0, 'EGP')?.goods).toBe('245.00 EGP');
+    expect(readGroupedMoney(shops, 0, 'EGP')?.goods).toBe(isolateDirection('245.00 EGP'));
   });
 });
 
