@@ -3,6 +3,7 @@ import { describe, it } from 'node:test';
 
 import type { Page } from 'playwright-core';
 
+import { isolateDirection } from '../src/utils/bidi';
 import { type AppLanguage, recordedRequests, setUpAppUnderTest } from './app';
 import { expectNoRawKeys, saveScreenshot, waitForOnScreen, waitForStill } from './browser';
 import { journeyWalk, RAW_KEY_NAMESPACES } from './journey';
@@ -84,7 +85,9 @@ async function expectCard(
   await waitForOnScreen(page, card);
   await card.getByText(tx(language, `orders.status.${status}`), { exact: true }).waitFor();
   await card
-    .getByText(`${amount} ${tx(language, 'common.currency.egp')}`, { exact: true })
+    .getByText(isolateDirection(`${amount} ${tx(language, 'common.currency.egp')}`), {
+      exact: true,
+    })
     .waitFor();
 }
 
@@ -296,9 +299,12 @@ for (const language of ['ar', 'en'] as const) {
       await backHome(karim, language);
       const third = await book('delivery');
       await waitForStill(karim, offer.getByText(`#${String(third)}`, { exact: true }));
-      await karim.getByText(refOf(third), { exact: true }).waitFor();
+      await karim.getByText(isolateDirection(refOf(third)), { exact: true }).waitFor();
       assert.equal(await offer.getByText(`#${String(second)}`, { exact: true }).count(), 0);
-      assert.equal(await karim.getByText(refOf(second), { exact: true }).count(), 0);
+      assert.equal(
+        await karim.getByText(isolateDirection(refOf(second)), { exact: true }).count(),
+        0,
+      );
       const pool = await rest('GET', '/api/driver/orders', await tokenOf('driver'));
       assert.deepEqual(
         (pool.data?.items as { id: number }[]).map((order) => order.id),

@@ -27,11 +27,16 @@ const BRANCHES = [
 describe('branches', () => {
   it('titles and subtitles from name, address and phone', () => {
     expect(branchesVmFromApi(BRANCHES)).toEqual([
-      { id: 1, title: 'North', subtitle: 'Street 9 · 0100' },
-      { id: 2, title: 'Road 4', subtitle: 'Road 4' },
-      { id: 3, title: 'South', subtitle: 'South' },
+      // The place and the phone are each outside text of their own direction.
+      {
+        id: 1,
+        title: 'North',
+        subtitle: `${isolateDirection('Street 9')} · ${isolateDirection('0100')}`,
+      },
+      { id: 2, title: isolateDirection('Road 4'), subtitle: isolateDirection('Road 4') },
+      { id: 3, title: 'South', subtitle: isolateDirection('South') },
       { id: 7, title: '#7', subtitle: '#7' },
-      { id: 8, title: '0122', subtitle: '0122' },
+      { id: 8, title: isolateDirection('0122'), subtitle: isolateDirection('0122') },
     ]);
   });
 

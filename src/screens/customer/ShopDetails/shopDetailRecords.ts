@@ -99,8 +99,8 @@ const nonBlankOrNull = (value: unknown): string | null =>
 function branchLine(entry: Record<string, unknown>): string {
   const place = trimmed(entry.address) || trimmed(entry.name);
   const phone = trimmed(entry.phone);
-  if (place && phone) return `${place} · ${phone}`;
-  return place || phone;
+  if (place && phone) return `${isolateDirection(place)} · ${isolateDirection(phone)}`;
+  return isolateDirection(place || phone);
 }
 
 /** A branch id as sent: a whole number above zero (or its digits, read as the number) or a text. */

@@ -1,4 +1,5 @@
 import { text } from '@/testing/i18n';
+import { isolateDirection } from '@/utils/bidi';
 
 import {
   activeOrderIdOf,
@@ -69,7 +70,13 @@ describe('fee, prices and minimum', () => {
   });
 
   it.each([
-    ['below the minimum', '50', '', '40.00', t('shopDetails.minOrderError', { min: '50.00 EGP' })],
+    [
+      'below the minimum',
+      '50',
+      '',
+      '40.00',
+      t('shopDetails.minOrderError', { min: isolateDirection('50.00 EGP') }),
+    ],
     ['met', '50', 'EGP', '50.00', null],
     ['no minimum', '—', '', '10.00', null],
     ['a minimum of 0', '0.00', 'EGP', '10.00', null],
@@ -83,24 +90,32 @@ describe('the footer', () => {
   const unit = { amount: '10.00', currency: 'EGP' };
   const total = { amount: '30.00', currency: 'EGP' };
   it.each([
-    ['a fee in the same currency', 15, 'EGP', { feeValue: '15.00 EGP', totalValue: '45.00 EGP' }],
+    [
+      'a fee in the same currency',
+      15,
+      'EGP',
+      { feeValue: isolateDirection('15.00 EGP'), totalValue: isolateDirection('45.00 EGP') },
+    ],
     [
       'no fee currency takes the total’s',
       15,
       null,
-      { feeValue: '15.00 EGP', totalValue: '45.00 EGP' },
+      { feeValue: isolateDirection('15.00 EGP'), totalValue: isolateDirection('45.00 EGP') },
     ],
-    ['a free delivery', 0, 'EGP', { feeValue: null, totalValue: '30.00 EGP' }],
+    ['a free delivery', 0, 'EGP', { feeValue: null, totalValue: isolateDirection('30.00 EGP') }],
     [
       'two currencies give both amounts',
       15,
       'SAR',
-      { feeValue: '15.00 SAR', totalValue: '30.00 EGP + 15.00 SAR' },
+      {
+        feeValue: isolateDirection('15.00 SAR'),
+        totalValue: `${isolateDirection('30.00 EGP')} + ${isolateDirection('15.00 SAR')}`,
+      },
     ],
   ])('%s', (_name, fee, currency, expected) => {
     expect(shopOrderFooter(3, unit, total, fee, currency)).toEqual({
-      lineLabel: '3 × 10.00 EGP',
-      lineValue: '30.00 EGP',
+      lineLabel: isolateDirection('3 × 10.00 EGP'),
+      lineValue: isolateDirection('30.00 EGP'),
       ...expected,
     });
   });

@@ -1,5 +1,6 @@
 import type { ApiId, CreateOrderBody, DeliveryOption } from '@/api';
 import type { SearchingDriverParams } from '@/navigation/types';
+import { isolateDirection } from '@/utils/bidi';
 import { isRecord, readPositiveWholeNumber } from '@/utils/readers';
 
 import { type BranchId, DEFAULT_SHOP_CURRENCY, type ShopDetailVm } from './shopDetailRecords';
@@ -89,10 +90,15 @@ export function shopOrderMinOrderError(
   const amount = Number(total.amount);
   if (!(amount > 0) || amount >= minimum) return null;
   const currency = shop?.minOrder.currency || DEFAULT_SHOP_CURRENCY;
-  return t('shopDetails.minOrderError', { min: `${minimum.toFixed(2)} ${currency}` });
+  return t('shopDetails.minOrderError', {
+    min: isolateDirection(`${minimum.toFixed(2)} ${currency}`),
+  });
 }
 
-/** The footer's figures: the fee in its own currency, a total only when the currencies agree. */
+/**
+ * The footer's figures, each amount a direction-isolated run: the fee in its own currency, a total
+ * only when the currencies agree.
+ */
 export interface ShopOrderFooter {
   lineLabel: string;
   lineValue: string;
@@ -110,15 +116,18 @@ export function shopOrderFooter(
   feeCurrency: string | null,
 ): ShopOrderFooter {
   const currency = feeCurrency || total.currency;
-  const lineValue = `${total.amount} ${total.currency}`;
-  const feeValue = fee > 0 ? `${fee.toFixed(2)} ${currency}` : null;
+  const lineValue = isolateDirection(`${total.amount} ${total.currency}`);
+  const feeValue = fee > 0 ? isolateDirection(`${fee.toFixed(2)} ${currency}`) : null;
   let totalValue: string;
   if (feeValue === null || currency === total.currency) {
-    totalValue = `${(Number(total.amount) + (fee > 0 ? fee : 0)).toFixed(2)} ${total.currency}`;
+    totalValue = isolateDirection(
+      `${(Number(total.amount) + (fee > 0 ? fee : 0)).toFixed(2)} ${total.currency}`,
+    );
   } else {
     totalValue = `${lineValue} + ${feeValue}`;
   }
-  return { lineLabel: `${qty} × ${unit.amount} ${unit.currency}`, lineValue, feeValue, totalValue };
+  const lineLabel = isolateDirection(`${qty} × ${unit.amount} ${unit.currency}`);
+  return { lineLabel, lineValue, feeValue, totalValue };
 }
 
 /** The note sent with the order: the offer line, then the customer's note; null when neither. */

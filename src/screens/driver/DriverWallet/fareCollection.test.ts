@@ -110,7 +110,10 @@ describe('the period label', () => {
     ['month', 'en', 'March 2027'],
     ['year', 'en', '2027'],
     ['custom', 'en', '03/01/2027 - 03/14/2027'],
-    ['month', 'ar', 'مارس ٢٠٢٧'],
+    // One kind of digits on the screen: the year alone and the amounts are in Western digits.
+    ['month', 'ar', 'مارس 2027'],
+    ['year', 'ar', '2027'],
+    ['custom', 'ar', '01\u200f/03\u200f/2027 - 14\u200f/03\u200f/2027'],
   ] as const)('%s in %s', (kind, language, expected) => {
     expect(formatFarePeriodLabel(kind, anchors, language)).toBe(expected);
   });

@@ -59,7 +59,9 @@ export const DEFAULT_FARE_MONEY: MoneyValue = { amount: '0.00', currency: 'EGP' 
 export const FARE_PICKER_MIN = new Date(2020, 0, 1);
 export const FARE_PICKER_MAX = new Date(2100, 11, 31, 23, 59, 59, 999);
 
-const intlLocale = (language: AppLanguage) => (language === 'ar' ? 'ar-EG' : 'en-US');
+// Arabic with Western digits: the wallet's amounts and the year alone are written in them, so the
+// period label uses the same digits beside them.
+const intlLocale = (language: AppLanguage) => (language === 'ar' ? 'ar-EG-u-nu-latn' : 'en-US');
 
 export function initialFareAnchors(now: Date): FarePeriodAnchors {
   const firstOfMonth = new Date(now.getFullYear(), now.getMonth(), 1);

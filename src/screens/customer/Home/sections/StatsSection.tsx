@@ -5,6 +5,7 @@ import { View } from 'react-native';
 import { LocationIcon, PackageIcon, TrendingUpIcon } from '@/assets';
 import { Typography } from '@/components';
 import { Palette, scale } from '@/theme';
+import { isolateDirection } from '@/utils/bidi';
 
 import type { HomeStats } from '../dashboard';
 import { sectionStyle as style } from './style';
@@ -34,7 +35,7 @@ export function statsTileValues(
   return [
     count(homeStats?.delivery_orders),
     count(homeStats?.ride_orders),
-    isNumber(spent) ? `${roundHalfAway(spent) || 0} ${currency}` : NO_VALUE,
+    isNumber(spent) ? isolateDirection(`${roundHalfAway(spent) || 0} ${currency}`) : NO_VALUE,
   ];
 }
 

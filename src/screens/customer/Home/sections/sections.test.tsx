@@ -110,9 +110,13 @@ describe('StatsSection', () => {
     [
       'a total rounded half away from zero with the currency',
       { delivery_orders: 3, ride_orders: 0, total_spent: 1234.5 },
-      ['3', '0', '1235 EGP'],
+      ['3', '0', isolateDirection('1235 EGP')],
     ],
-    ['a total of 0', { delivery_orders: '3', ride_orders: 2, total_spent: 0 }, ['—', '2', '0 EGP']],
+    [
+      'a total of 0',
+      { delivery_orders: '3', ride_orders: 2, total_spent: 0 },
+      ['—', '2', isolateDirection('0 EGP')],
+    ],
   ])('%s', (_case, stats, shown) => {
     render(<StatsSection homeStats={stats} />);
     for (const value of shown) expect(screen.getAllByText(value).length).toBeGreaterThan(0);
