@@ -200,6 +200,12 @@ describe('the driver trip screen', () => {
     renderScreen(String(orderId));
     const runs = '\u206845.00 EGP\u2069 + \u2068150.00 SAR\u2069';
     expect(await screen.findByText(runs)).toBeTruthy();
+    // The order's value (trip details) and the checklist's order total read per currency alike.
+    const fee = Number(
+      backend.demo.backend.state.orders.find((o) => o.id === orderId)?.delivery_fee,
+    );
+    const total = `\u2068${(45 + fee).toFixed(2)} EGP\u2069 + \u2068150.00 SAR\u2069`;
+    expect(screen.getAllByText(total)).toHaveLength(2);
     expect(screen.queryByText(/^(195|240)\.00 EGP$/)).toBeNull();
 
     fireEvent.press(

@@ -16,7 +16,7 @@ import {
   type ProfileMetadata,
   readProfileBadge,
 } from '@/components/RatingComponent/profileMetadata';
-import type { CurrencyAmount } from '@/utils/currencySums';
+import { type CurrencyAmount, formatCurrencyAmounts, sumByCurrency } from '@/utils/currencySums';
 import {
   type ApiOrderPayload,
   formatClockLabel,
@@ -30,6 +30,7 @@ import { isRecord } from '@/utils/readers';
 import {
   countGroupedItems,
   type DriverGroupedShop,
+  groupedGoodsSums,
   readDriverGroupedShops,
   readGroupedGoodsSums,
   readGroupedGoodsValue,
@@ -298,13 +299,21 @@ export function readDriverOrderMoney(record: DriverOrderRecord | null): DriverOr
   const fareCurrency = fare?.currency ?? orderValue?.currency ?? 'EGP';
   const goods = record?.is_grouped ? readGroupedGoodsSums(record, fareCurrency) : [];
   const several = goods.length > 1;
+  const deliveryFee = (record ? readOrderDeliveryFeeNumeric(record) : null) ?? 0;
+  let orderValueLabel = orderValue ? formatMoney(orderValue) : null;
+  if (several && orderValue) {
+    // One backend figure would add the currencies together: the order's value reads per currency.
+    const fees = deliveryFee > 0 ? [{ currency: fareCurrency, amount: deliveryFee }] : [];
+    const shops = groupedGoodsSums(readDriverGroupedShops(record) ?? [], fareCurrency);
+    orderValueLabel = formatCurrencyAmounts(sumByCurrency([...shops, ...fees]));
+  }
   return {
     fare,
     fareLabel: fare ? formatMoney(fare) : '',
     hasResolvedFare: fare !== null,
-    orderValueLabel: orderValue ? formatMoney(orderValue) : null,
+    orderValueLabel,
     fareCurrency,
-    deliveryFee: (record ? readOrderDeliveryFeeNumeric(record) : null) ?? 0,
+    deliveryFee,
     orderSubtotal: several
       ? (goods.find((sum) => sum.currency === fareCurrency)?.amount ?? 0)
       : readOrderSubtotal(record),
