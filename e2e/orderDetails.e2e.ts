@@ -105,6 +105,39 @@ for (const language of ['ar', 'en'] as AppLanguage[]) {
       await saveScreenshot(page, `order-details-two-currencies-${language}`);
     });
 
+    it('two driver steps in quick succession over slow reads: the chip ends on the last', async () => {
+      const page = await openSignedInApp(app, 'customer', language);
+      await openFromHome(page, 1004, language);
+      await page.getByText('Karim Hassan', { exact: true }).last().waitFor();
+      const reads = () => recordedRequests(app.server, 'GET', '/api/orders/1004').length;
+      const before = reads();
+      // Every read of the order answers late, as on a slow network.
+      const slow = await fetch(`${app.server.url}/__test/delay`, {
+        method: 'POST',
+        headers: { 'content-type': 'application/json' },
+        body: JSON.stringify({ method: 'GET', path: '/api/orders/1004', delay_ms: 800 }),
+      });
+      assert.equal(slow.status, 200);
+      let answered = 0;
+      page.on('response', (response) => {
+        const request = response.request();
+        if (request.method() === 'GET' && request.url().endsWith('/api/orders/1004')) answered += 1;
+      });
+
+      await forceStatus(1004, 'arrived_pickup');
+      // The second step comes while the read the first one started is still on its way.
+      await waitForCondition(() => reads() === before + 1, 'the read of the first step');
+      await forceStatus(1004, 'picked_up');
+      await page.getByText(statusChip('pickedUp'), { exact: true }).last().waitFor();
+      await waitForCondition(() => reads() === before + 2, 'one read for each step');
+      // Both late replies reach the page; the chip stays on the last step.
+      await waitForCondition(() => answered >= 2, 'the late replies');
+      await waitForStill(page, page.getByText(statusChip('pickedUp'), { exact: true }).last());
+      assert.equal(await page.getByText(statusChip('arrivedPickup'), { exact: true }).count(), 0);
+      assert.equal(reads(), before + 2);
+      await saveScreenshot(page, `order-details-two-steps-${language}`);
+    });
+
     it('cancels a search with a reason', async () => {
       const page = await openSignedInApp(app, 'customer', language);
       await openFromHome(page, 1005, language);

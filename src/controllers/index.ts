@@ -5,6 +5,7 @@ export {
   findPlacedOrder,
   PLACED_ORDER_WINDOW_MS,
   PlacementKey,
+  placementReply,
   sendPlacement,
 } from './placedOrderLookup';
 export type { ProfileServiceAction, ProfileServiceItem } from './profileServices';

@@ -123,3 +123,13 @@ export async function sendPlacement<T>(
     return { kind: 'found', orderId };
   }
 }
+
+/**
+ * A placement's outcome as a reply the envelope readers take: its own reply, or, for an order
+ * found after a lost reply, the success that reply would have been.
+ */
+export function placementReply<T>(outcome: PlacementOutcome<T>): T | { data: unknown } {
+  return outcome.kind === 'reply'
+    ? outcome.reply
+    : { data: { isSuccess: true, data: { order_id: outcome.orderId } } };
+}

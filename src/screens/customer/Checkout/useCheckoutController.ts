@@ -22,6 +22,7 @@ import {
   citiesOfGovernorate,
   findPlacedOrder,
   PlacementKey,
+  placementReply,
   sendPlacement,
   useAppAlert,
   useAppToast,
@@ -245,11 +246,7 @@ export function useCheckoutController(): CheckoutController {
         body,
         (key) => checkoutCartApi(body, key),
         traits,
-      ).then((sent) =>
-        sent.kind === 'reply'
-          ? sent.reply
-          : { data: { isSuccess: true, data: { order_id: sent.orderId } } },
-      );
+      ).then(placementReply);
       const outcome: EnvelopeOutcome = await settleEnvelopeRequest(placed);
       const code = outcomeErrorCode(outcome);
       const finish = () => {

@@ -15,6 +15,7 @@ import { emptyBookingNewAddressForm } from '@/components';
 import {
   citiesOfGovernorate,
   PlacementKey,
+  placementReply,
   sendPlacement,
   type ShowAlertOptions,
   useGeographyPicker,
@@ -547,11 +548,7 @@ export function useShopOrderFlow({
         ...(readPositiveWholeNumber(offer.id) !== null ? { shop_offer_id: Number(offer.id) } : {}),
       },
       dropoffAddressId: readPositiveWholeNumber(toAddressId),
-    }).then((outcome) =>
-      outcome.kind === 'reply'
-        ? outcome.reply
-        : { data: { isSuccess: true, data: { order_id: outcome.orderId } } },
-    );
+    }).then(placementReply);
     settleEnvelopeRequest(placed)
       .then((outcome) => {
         if (!mounted.current) return;
