@@ -258,7 +258,8 @@ for (const language of LANGUAGES) {
         .getByText(ride?.title[language] ?? '', { exact: true })
         .first()
         .click();
-      await waitForOnScreen(page, page.getByText(`#${orderId}`, { exact: true }).last());
+      // Order details draw the record's id as it stands.
+      await waitForOnScreen(page, page.getByText(orderId, { exact: true }).last());
       await check();
     });
 
