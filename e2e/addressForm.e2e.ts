@@ -89,7 +89,7 @@ for (const { code, dir, texts } of LANGUAGES) {
       await waitForValue(page, { address_type: 'house', floor: '', unit: '' });
       assert.equal(await page.getByLabel(form.floor).count(), 0);
       await saveScreenshot(page, `address-form-house-${code}`);
-      await page.getByRole('button', { name: form.typeOffice, exact: true }).click();
+      await page.getByRole('radio', { name: form.typeOffice, exact: true }).click();
       await waitForValue(page, { address_type: 'office' });
       assert.equal(await page.getByLabel(form.floor).inputValue(), '');
 

@@ -87,7 +87,7 @@ for (const language of LANGUAGES) {
       // The office becomes the default, and the home screen's saved list (booking's) follows.
       const dashboards = () => recordedRequests(app.server, 'GET', '/api/dashboard').length;
       const dashboardsBefore = dashboards();
-      await card(page, 'Office').getByRole('button', { name: book.defaultBadge }).click();
+      await card(page, 'Office').getByRole('radio', { name: book.defaultBadge }).click();
       await card(page, 'Office').getByText(book.defaultBadge, { exact: true }).waitFor();
       assert.equal(
         await card(page, 'Home').getByText(book.defaultBadge, { exact: true }).count(),
@@ -116,7 +116,7 @@ for (const language of LANGUAGES) {
       const save = page.getByRole('button', { name: form.save, exact: true });
       await waitForOnScreen(page, save);
       const field = (label: string) => page.getByLabel(label, { exact: true });
-      await page.getByRole('button', { name: book.typeApartment, exact: true }).click();
+      await page.getByRole('radio', { name: book.typeApartment, exact: true }).click();
       await field(form.labelField).fill(' Flat by the Nile ');
       await field(form.streetField).fill('Nile Corniche');
       await field(form.buildingField).fill('22');
@@ -149,7 +149,7 @@ for (const language of LANGUAGES) {
             ?.value === 'Blue gate',
         form.notes,
       );
-      await page.getByRole('button', { name: book.keyDropoff, exact: true }).click();
+      await page.getByRole('radio', { name: book.keyDropoff, exact: true }).click();
       await saveScreenshot(page, `addresses-edit-${language}`);
       await save.click();
       await waitForOnScreen(page, card(page, 'Flat by the Nile'));

@@ -71,7 +71,7 @@ for (const language of ['ar', 'en'] as const) {
       );
 
       // A break of 45 minutes from the quick action: the rest mode with its countdown.
-      await page.getByRole('button', { name: texts.quickActions.break, exact: true }).click();
+      await page.getByRole('switch', { name: texts.quickActions.break, exact: true }).click();
       const slider = page.getByRole('slider');
       await waitForStill(page, slider);
       const box = await slider.boundingBox();

@@ -12,6 +12,7 @@ const {
   watchPage,
   expectNoRawKeys,
   button,
+  choice,
   openDriverHome,
   acceptOffered,
   shootTrip,
@@ -45,7 +46,7 @@ for (const language of ['ar', 'en'] as const) {
       );
 
       // The croissants (two boxes): one collected, out of stock for the other.
-      const partial = button(page, tx(language, 'groupedOrder.itemPartial'));
+      const partial = choice(page, tx(language, 'groupedOrder.itemPartial'));
       await partial.first().click();
       await page.getByText(tx(language, 'groupedOrder.partialModalTitle')).waitFor();
       await page
@@ -59,7 +60,7 @@ for (const language of ['ar', 'en'] as const) {
       await header(1).waitFor();
 
       // The grocery line: missing, its offer expired.
-      await button(page, tx(language, 'groupedOrder.itemMissing')).last().click();
+      await choice(page, tx(language, 'groupedOrder.itemMissing')).last().click();
       await page.getByText(tx(language, 'groupedOrder.missingModalTitle')).waitFor();
       await page
         .getByText(tx(language, 'groupedOrder.reasonOfferExpired'), { exact: true })
@@ -77,7 +78,7 @@ for (const language of ['ar', 'en'] as const) {
         .waitFor();
 
       // A change of mind: the croissants were all there after all.
-      await button(page, tx(language, 'groupedOrder.itemCollected')).first().click();
+      await choice(page, tx(language, 'groupedOrder.itemCollected')).first().click();
       await page
         .getByText(
           `${tx(language, 'groupedOrder.collectedLabel', { collected: 1, total: 2 })} · ${tx(language, 'groupedOrder.reasonNoStock')}`,

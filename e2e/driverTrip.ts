@@ -72,6 +72,8 @@ export function tripWalk(app: AppUnderTest) {
   }
 
   const button = (page: Page, name: string) => page.getByRole('button', { name, exact: true });
+  /** One of a line's collection choices (collected, partial, missing). */
+  const choice = (page: Page, name: string) => page.getByRole('radio', { name, exact: true });
 
   const refOf = (orderId: number) => `DRV-${String(orderId).padStart(6, '0')}`;
 
@@ -166,6 +168,7 @@ export function tripWalk(app: AppUnderTest) {
     watchPage,
     expectNoRawKeys,
     button,
+    choice,
     refOf,
     openDriverHome,
     acceptOffered,

@@ -149,7 +149,7 @@ for (const { code, dir, texts } of LANGUAGES) {
 
       await waitForStill(page, page.getByText(t.starsSubtitle));
       await saveScreenshot(page, `gallery-rating-stars-${code}`);
-      await page.getByRole('button', { name: t.starLabels['3'] }).click();
+      await page.getByRole('radio', { name: t.starLabels['3'] }).click();
       await page.getByText(t.feedbackTitle).waitFor();
       await saveScreenshot(page, `gallery-rating-questions-${code}`);
       await page.getByText(sample.category).click();
@@ -169,7 +169,7 @@ for (const { code, dir, texts } of LANGUAGES) {
 
       // Closed during the thanks and opened again: the first opening reports once, at the close.
       await page.getByRole('button', { name: 'open rating sheet' }).click();
-      await page.getByRole('button', { name: t.starLabels['5'] }).click();
+      await page.getByRole('radio', { name: t.starLabels['5'] }).click();
       await page.getByRole('button', { name: t.submit }).click();
       await page.getByText(t.thankYou).waitFor();
       await page.keyboard.press('Escape');

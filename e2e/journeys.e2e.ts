@@ -147,7 +147,7 @@ for (const language of ['ar', 'en'] as const) {
       await waitForStill(mona, stars);
       await monaSees(mona, language, 'completed');
       await saveScreenshot(mona, `journey-delivery-rating-${language}`);
-      await mona.getByRole('button', { name: tx(language, 'tripRating.starLabels.5') }).click();
+      await mona.getByRole('radio', { name: tx(language, 'tripRating.starLabels.5') }).click();
       await button(mona, tx(language, 'tripRating.submit')).click();
       await mona.getByText(tx(language, 'tripRating.thankYou')).waitFor();
       await stars.waitFor({ state: 'hidden' });

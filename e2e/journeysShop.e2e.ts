@@ -24,6 +24,7 @@ const {
   rest,
   tokenOf,
   button,
+  choice,
   orderStatus,
   openJourney,
   acceptOffer,
@@ -293,9 +294,9 @@ for (const language of ['ar', 'en'] as const) {
         karim.getByText(tx(language, 'groupedOrder.checklistHeader', { collected, total: 2 }));
       await header(0).waitFor();
       // The fruit box was there; one box of croissants of the two was out of stock.
-      await button(karim, tx(language, 'groupedOrder.itemCollected')).last().click();
+      await choice(karim, tx(language, 'groupedOrder.itemCollected')).last().click();
       await header(1).waitFor();
-      await button(karim, tx(language, 'groupedOrder.itemPartial')).first().click();
+      await choice(karim, tx(language, 'groupedOrder.itemPartial')).first().click();
       const partialSheet = karim.getByText(tx(language, 'groupedOrder.partialModalTitle'));
       await waitForStill(karim, partialSheet);
       await karim

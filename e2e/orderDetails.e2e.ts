@@ -63,7 +63,7 @@ for (const language of ['ar', 'en'] as AppLanguage[]) {
       const stars = page.getByText(t.tripRating.starsSubtitle);
       await waitForStill(page, stars);
       await saveScreenshot(page, `order-details-rating-${language}`);
-      await page.getByRole('button', { name: t.tripRating.starLabels['5'] }).click();
+      await page.getByRole('radio', { name: t.tripRating.starLabels['5'] }).click();
       const submit = page.getByRole('button', { name: t.tripRating.submit, exact: true });
       await submit.click();
       await page.getByText(t.tripRating.thankYou).waitFor();

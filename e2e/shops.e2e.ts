@@ -62,7 +62,7 @@ for (const { code, texts, suffix } of LANGUAGES) {
       await branches.getByText(texts.shopDetails.orderFlow.allBranches).waitFor();
       await saveScreenshot(page, `shop-branches${suffix}`);
       const before = shopReads(5).length;
-      await branches.getByRole('button').nth(1).click();
+      await branches.getByRole('radio').nth(1).click();
       await waitForCondition(() => shopReads(5).length === before + 1, 'the branch offers');
       await page
         .getByText(texts.shopDetails.orderFlow.offersUpdating)

@@ -22,6 +22,16 @@ export const InteractionManager = {
   clearInteractionHandle: (_handle: number): void => undefined,
 };
 
+// A closing modal hands focus back to the control that opened it through UIManager.focus, which
+// first gives every element without a tabindex attribute tabindex="-1". A <button> is focusable
+// without one, and marked that way it would leave the Tab order for good: focus it as it is.
+const webUIManager = ReactNativeWeb.UIManager as unknown as { focus(node: HTMLElement): void };
+const focusWithTabIndex = webUIManager.focus.bind(webUIManager);
+webUIManager.focus = (node: HTMLElement): void => {
+  if (node instanceof HTMLButtonElement) node.focus();
+  else focusWithTabIndex(node);
+};
+
 export const PlatformColor = (...colors: string[]): string => colors[0] ?? 'black';
 
 export default ReactNativeWeb;

@@ -68,6 +68,7 @@ export type {
   PasswordVisibilityButtonProps,
 } from './FormField';
 export { FormFieldRow, PasswordField, PasswordVisibilityButton } from './FormField';
+export { useDialogName } from './DialogName/useDialogName';
 export type { FullScreenNoticeProps } from './FullScreenNotice/FullScreenNotice';
 export { FullScreenNotice } from './FullScreenNotice/FullScreenNotice';
 export type {

@@ -60,6 +60,9 @@ export const ar: Translations = {
     minOrderWarning: 'أضف {{amount}} {{currency}} لإكمال الحد الأدنى للطلب',
     minOrderMet: 'تم بلوغ الحد الأدنى للطلب',
     removeItem: 'إزالة',
+    removeItemOf: 'إزالة {{name}}',
+    increaseQtyOf: 'زيادة كمية {{name}}',
+    decreaseQtyOf: 'تقليل كمية {{name}}',
     reasonUnavailable: 'لم يعد متاحًا',
     reasonQtyMax: 'تم بلوغ الحد الأقصى للكمية',
     reasonSoldOut: 'نفدت الكمية',
@@ -616,6 +619,7 @@ export const ar: Translations = {
       title: 'الإعلانات',
       highlightTitle: 'الجديد',
       highlightDescription: 'تعرّف على آخر التحديثات والعروض.',
+      dismiss: 'إخفاء الإعلان',
     },
     serviceStatusAlert: {
       title: 'تنبيه الخدمة',

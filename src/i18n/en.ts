@@ -61,6 +61,9 @@ export const en = {
     minOrderWarning: 'Add {{amount}} {{currency}} to meet minimum order',
     minOrderMet: 'Minimum order met',
     removeItem: 'Remove',
+    removeItemOf: 'Remove {{name}}',
+    increaseQtyOf: 'Increase quantity of {{name}}',
+    decreaseQtyOf: 'Decrease quantity of {{name}}',
     reasonUnavailable: 'No longer available',
     reasonQtyMax: 'Quantity limit reached',
     reasonSoldOut: 'Sold out',
@@ -622,6 +625,7 @@ export const en = {
       title: 'Announcements',
       highlightTitle: 'What’s new',
       highlightDescription: 'Check out the latest updates and offers.',
+      dismiss: 'Dismiss announcement',
     },
     serviceStatusAlert: {
       title: 'Service notice',

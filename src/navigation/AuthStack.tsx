@@ -1,6 +1,7 @@
 import { createStackNavigator } from '@react-navigation/stack';
 import React from 'react';
 
+import { frontScreenLayout } from './FrontScreenOnly';
 import { SCREEN_REGISTRY } from './screenRegistry';
 import type { AuthStackParamList } from './types';
 
@@ -8,7 +9,11 @@ const Stack = createStackNavigator<AuthStackParamList>();
 
 export function AuthStack(): React.JSX.Element {
   return (
-    <Stack.Navigator initialRouteName="splashscreen" screenOptions={{ headerShown: false }}>
+    <Stack.Navigator
+      initialRouteName="splashscreen"
+      screenOptions={{ headerShown: false }}
+      screenLayout={frontScreenLayout}
+    >
       <Stack.Screen name="splashscreen" getComponent={SCREEN_REGISTRY.splashscreen} />
       <Stack.Screen name="onboarding" getComponent={SCREEN_REGISTRY.onboarding} />
       <Stack.Screen name="login" getComponent={SCREEN_REGISTRY.login} />

@@ -3,6 +3,7 @@ import React from 'react';
 
 import { useAppSelector } from '@/store';
 
+import { frontScreenLayout } from './FrontScreenOnly';
 import { SCREEN_REGISTRY } from './screenRegistry';
 import { TabStackFrame } from './TabStackFrame';
 import { noSwipeBack, tabStackScreenOptions } from './tabStackOptions';
@@ -12,7 +13,11 @@ const Stack = createStackNavigator<HomeTabStackParamList>();
 
 function DriverHomeStack(): React.JSX.Element {
   return (
-    <Stack.Navigator initialRouteName="driverHome" screenOptions={tabStackScreenOptions}>
+    <Stack.Navigator
+      initialRouteName="driverHome"
+      screenOptions={tabStackScreenOptions}
+      screenLayout={frontScreenLayout}
+    >
       <Stack.Screen name="notifications" getComponent={SCREEN_REGISTRY.notifications} />
       <Stack.Screen
         name="driverVerificationVehicle"
@@ -35,7 +40,11 @@ function DriverHomeStack(): React.JSX.Element {
 
 function CustomerHomeStack(): React.JSX.Element {
   return (
-    <Stack.Navigator initialRouteName="home" screenOptions={tabStackScreenOptions}>
+    <Stack.Navigator
+      initialRouteName="home"
+      screenOptions={tabStackScreenOptions}
+      screenLayout={frontScreenLayout}
+    >
       <Stack.Screen name="home" getComponent={SCREEN_REGISTRY.home} />
       <Stack.Screen name="notifications" getComponent={SCREEN_REGISTRY.notifications} />
       <Stack.Screen name="shopOffersAll" getComponent={SCREEN_REGISTRY.shopOffersAll} />

@@ -3,6 +3,7 @@ import React from 'react';
 
 import { useAppSelector } from '@/store';
 
+import { frontScreenLayout } from './FrontScreenOnly';
 import { SCREEN_REGISTRY } from './screenRegistry';
 import { TabStackFrame } from './TabStackFrame';
 import { tabStackScreenOptions } from './tabStackOptions';
@@ -19,6 +20,7 @@ export function ProfileTabStack(): React.JSX.Element {
         key={isDriver ? 'driver' : 'customer'}
         initialRouteName={isDriver ? 'driverProfile' : 'profile'}
         screenOptions={tabStackScreenOptions}
+        screenLayout={frontScreenLayout}
       >
         <Stack.Screen name="profile" getComponent={SCREEN_REGISTRY.profile} />
         <Stack.Screen name="profileEdit" getComponent={SCREEN_REGISTRY.profileEdit} />

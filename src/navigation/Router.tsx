@@ -12,6 +12,7 @@ import { fetchAppConfig, store, useAppDispatch, useAppSelector } from '@/store';
 import { AppStack } from './AppStack';
 import { AuthStack } from './AuthStack';
 import { navigationRef } from './navigationRef';
+import { documentTitle } from './screenTitles';
 
 function currentScreen(): FirebaseScreenIdentifier | null {
   return getFirebaseScreenIdentifier(
@@ -67,7 +68,12 @@ export function Router(): React.JSX.Element {
   }, []);
 
   return (
-    <NavigationContainer ref={navigationRef} onReady={onReady} onStateChange={onStateChange}>
+    <NavigationContainer
+      ref={navigationRef}
+      documentTitle={documentTitle}
+      onReady={onReady}
+      onStateChange={onStateChange}
+    >
       {sessionId !== '' ? <AppStack /> : <AuthStack />}
     </NavigationContainer>
   );

@@ -262,10 +262,29 @@ function CartScene({ language }: { language: GalleryLanguage }) {
       </Section>
       <Section title="QtyStepperButton: 1, 3 loading, 1 loading, 5 of 3 in stock">
         <View style={styles.row}>
-          <QtyStepperButton qty={1} onDecrease={noop} onIncrease={noop} />
-          <QtyStepperButton qty={3} loading onDecrease={noop} onIncrease={noop} />
-          <QtyStepperButton qty={1} loading onDecrease={noop} onIncrease={noop} />
-          <QtyStepperButton qty={5} max={5} available_qty={3} onDecrease={noop} onIncrease={noop} />
+          <QtyStepperButton itemName="Croissant" qty={1} onDecrease={noop} onIncrease={noop} />
+          <QtyStepperButton
+            itemName="Croissant"
+            qty={3}
+            loading
+            onDecrease={noop}
+            onIncrease={noop}
+          />
+          <QtyStepperButton
+            itemName="Croissant"
+            qty={1}
+            loading
+            onDecrease={noop}
+            onIncrease={noop}
+          />
+          <QtyStepperButton
+            itemName="Croissant"
+            qty={5}
+            max={5}
+            available_qty={3}
+            onDecrease={noop}
+            onIncrease={noop}
+          />
         </View>
       </Section>
       <Section title="StoreGroupCard: minimum met; short of it (one line pending); cart issues (being cleared)">

@@ -46,7 +46,7 @@ export function AppAlertModal({
   };
 
   return (
-    <AppBottomSheet visible={visible} onClose={onDismiss}>
+    <AppBottomSheet visible={visible} onClose={onDismiss} dialogTitle={title}>
       <View style={styles.column}>
         <View style={styles.titleRow}>
           <View style={[styles.dot, { backgroundColor: alertIconColor(icon) }]} />

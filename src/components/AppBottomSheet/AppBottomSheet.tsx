@@ -20,6 +20,7 @@ export function AppBottomSheet({
   visible,
   onClose,
   titleI18Key,
+  dialogTitle,
   bodyStyle,
   children,
 }: AppBottomSheetProps): React.JSX.Element {
@@ -43,7 +44,7 @@ export function AppBottomSheet({
       backdropOpacity={SHEET_BACKDROP_OPACITY}
       style={sheetStyles.modal}
     >
-      <SheetPanel titleI18Key={titleI18Key} bodyStyle={bodyStyle}>
+      <SheetPanel titleI18Key={titleI18Key} dialogTitle={dialogTitle} bodyStyle={bodyStyle}>
         {children}
       </SheetPanel>
     </Modal>

@@ -26,6 +26,7 @@ export function AppBottomSheet({
   visible,
   onClose,
   titleI18Key,
+  dialogTitle,
   bodyStyle,
   children,
 }: AppBottomSheetProps): React.JSX.Element {
@@ -51,7 +52,7 @@ export function AppBottomSheet({
           style={[styles.backdrop, closing ? styles.fadeOut : styles.fadeIn]}
         />
         <View style={closing ? styles.slideOut : styles.slideIn}>
-          <SheetPanel titleI18Key={titleI18Key} bodyStyle={bodyStyle}>
+          <SheetPanel titleI18Key={titleI18Key} dialogTitle={dialogTitle} bodyStyle={bodyStyle}>
             {children}
           </SheetPanel>
         </View>

@@ -1,9 +1,11 @@
 import React, { type PropsWithChildren } from 'react';
+import { useTranslation } from 'react-i18next';
 import { Dimensions, type StyleProp, StyleSheet, View, type ViewStyle } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import { BORDER_RADIUS, moderateScale, Palette, scale } from '@/theme';
 
+import { useDialogName } from '../DialogName/useDialogName';
 import { Typography } from '../Typography/Typography';
 
 export interface AppBottomSheetProps extends PropsWithChildren {
@@ -11,6 +13,8 @@ export interface AppBottomSheetProps extends PropsWithChildren {
   /** Called on a backdrop tap, a completed swipe down and the system back button. */
   onClose: () => void;
   titleI18Key?: string;
+  /** The sheet's name when its title is drawn by its content rather than from `titleI18Key`. */
+  dialogTitle?: string;
   bodyStyle?: StyleProp<ViewStyle>;
 }
 
@@ -22,13 +26,17 @@ const SHEET_MAX_HEIGHT_SHARE = 0.92;
 /** The sheet's panel: the handle, the optional title and the body, docked to the bottom edge. */
 export function SheetPanel({
   titleI18Key,
+  dialogTitle,
   bodyStyle,
   children,
 }: Omit<AppBottomSheetProps, 'visible' | 'onClose'>): React.JSX.Element {
+  const { t } = useTranslation();
   const insets = useSafeAreaInsets();
+  const panel = useDialogName(dialogTitle ?? (titleI18Key ? t(titleI18Key) : ''));
   const maxHeight = Dimensions.get('window').height * SHEET_MAX_HEIGHT_SHARE;
   return (
     <View
+      ref={panel}
       accessibilityViewIsModal
       style={[
         sheetStyles.panel,

@@ -57,7 +57,7 @@ export function SavedAddressCard({
   return (
     <TouchableOpacity
       accessibilityRole="radio"
-      accessibilityState={{ selected }}
+      accessibilityState={{ checked: selected }}
       accessibilityLabel={`${title}, ${subtitle}`}
       activeOpacity={TOUCHABLE_ACTIVE_OPACITY}
       onPress={onPress}

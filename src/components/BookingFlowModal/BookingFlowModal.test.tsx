@@ -117,9 +117,7 @@ describe('booking sheet', () => {
     renderSheet(props);
     expect(screen.queryByTestId('booking-from-saved-3')).toBeNull();
     expect(screen.getByTestId('booking-to-saved-3')).toBeTruthy();
-    const chosen = screen
-      .getAllByRole('radio', { selected: true })
-      .map((node) => node.props.testID);
+    const chosen = screen.getAllByRole('radio', { checked: true }).map((node) => node.props.testID);
     expect(chosen).toEqual(['booking-from-saved-1', 'booking-from-saved-2']);
     fireEvent.press(screen.getByTestId('booking-to-saved-3'));
     expect(props.onPressSelectSavedToAddress).toHaveBeenCalledWith(savedAddresses[2]);

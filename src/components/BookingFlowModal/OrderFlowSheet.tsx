@@ -6,6 +6,7 @@ import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import { Palette, scale } from '@/theme';
 
+import { useDialogName } from '../DialogName/useDialogName';
 import { RtlSafeScrollView } from '../RtlSafeScrollView/RtlSafeScrollView';
 import { TextField } from '../TextField/TextField';
 import { Typography } from '../Typography/Typography';
@@ -38,7 +39,9 @@ export function OrderFlowSheet({
   children,
   ...header
 }: OrderFlowSheetProps): React.JSX.Element {
+  const { t } = useTranslation();
   const insets = useSafeAreaInsets();
+  const panel = useDialogName(t(header.titleI18Key));
   const maxHeight = Dimensions.get('window').height * SHEET_MAX_HEIGHT_SHARE;
   return (
     <Modal
@@ -55,6 +58,7 @@ export function OrderFlowSheet({
       style={style.bookingModal}
     >
       <View
+        ref={panel}
         accessibilityViewIsModal
         style={[
           style.bookingSheet,

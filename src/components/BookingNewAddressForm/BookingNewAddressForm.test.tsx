@@ -82,7 +82,7 @@ describe('new-address form', () => {
     fireEvent.changeText(screen.getByLabelText('Street / area'), ' Nile St ');
     expect(stored).toMatchObject({ floor: '3', unit: ' 5 ', street: ' Nile St ' });
 
-    fireEvent.press(screen.getByRole('button', { name: 'Home' }));
+    fireEvent.press(screen.getByRole('radio', { name: 'Home' }));
     expect(stored).toMatchObject({
       address_type: 'house',
       floor: '',
@@ -90,9 +90,9 @@ describe('new-address form', () => {
       street: ' Nile St ',
     });
     expect(screen.queryByLabelText('Floor')).toBeNull();
-    expect(screen.getByRole('button', { name: 'Home', selected: true })).toBeTruthy();
+    expect(screen.getByRole('radio', { name: 'Home', checked: true })).toBeTruthy();
 
-    fireEvent.press(screen.getByRole('button', { name: 'Office' }));
+    fireEvent.press(screen.getByRole('radio', { name: 'Office' }));
     expect(stored.address_type).toBe('office');
     expect(screen.getByLabelText('Floor').props.value).toBe('');
   });

@@ -130,16 +130,16 @@ export function BookingNewAddressForm({
     <View style={style.addressFormCard}>
       <View style={style.addressFormField}>
         <FieldLabel i18Key="addressBook.addEdit.typeField" required />
-        <View style={style.addressFormTypeTrack}>
+        <View style={style.addressFormTypeTrack} accessibilityRole="radiogroup">
           {ADDRESS_TYPES.map(({ type, i18Key, Icon }) => {
             const active = value.address_type === type;
             const colour = active ? Palette.primary : Palette.gray600;
             return (
               <Pressable
                 key={type}
-                accessibilityRole="button"
+                accessibilityRole="radio"
                 accessibilityLabel={t(i18Key)}
-                accessibilityState={{ selected: active }}
+                accessibilityState={{ checked: active }}
                 onPress={() => chooseType(type)}
                 style={[style.addressFormTypeChip, active && style.addressFormTypeChipActive]}
               >

@@ -64,6 +64,7 @@ export function CartItemRow({
               max={cartItemMaxQty(item)}
               available_qty={availableQty}
               loading={loading}
+              itemName={item.offer_title}
               onDecrease={() => onChangeQty(item.cart_item_id, qty - 1)}
               onIncrease={() => onChangeQty(item.cart_item_id, qty + 1)}
             />

@@ -19,6 +19,8 @@ export interface DeliveryInstructionsSelectorProps {
   onSelect: (id: number | string | null) => void;
   /** Rows ignore taps, with no change of look. */
   disabled?: boolean;
+  /** What the choice is about, said before its rows. */
+  accessibilityLabel?: string;
 }
 
 /** The options as drawn: configuration lists come as sent, so anything but a record is left out. */
@@ -35,11 +37,16 @@ export function DeliveryInstructionsSelector({
   selectedId,
   onSelect,
   disabled = false,
+  accessibilityLabel,
 }: DeliveryInstructionsSelectorProps): React.JSX.Element | null {
   const rows = drawableOptions(options);
   if (rows.length === 0) return null;
   return (
-    <View style={styles.list}>
+    <View
+      style={styles.list}
+      accessibilityRole="radiogroup"
+      accessibilityLabel={accessibilityLabel}
+    >
       {rows.map((option) => {
         const selected = option.id === selectedId;
         const description =

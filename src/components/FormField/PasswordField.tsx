@@ -3,11 +3,13 @@ import { useTranslation } from 'react-i18next';
 import { StyleSheet } from 'react-native';
 
 import { LockIcon } from '@/assets';
-import { moderateScale, Palette, scale } from '@/theme';
+import { MIN_TOUCH_TARGET, moderateScale, Palette, scale } from '@/theme';
 
 import { TextField } from '../TextField/TextField';
 import { FormFieldRow } from './FormFieldRow';
-import { PasswordVisibilityButton } from './PasswordVisibilityButton';
+import { EYE_ICON_SIZE, PasswordVisibilityButton } from './PasswordVisibilityButton';
+
+const EYE_TARGET_MARGIN = (EYE_ICON_SIZE - MIN_TOUCH_TARGET) / 2;
 
 export interface PasswordFieldProps {
   value: string;
@@ -54,5 +56,6 @@ export function PasswordField({
 
 const styles = StyleSheet.create({
   input: { flex: 1, minHeight: moderateScale(48) },
-  eye: { marginStart: scale(8) },
+  // The eye's press area reaches past the drawing by as much as its margins give back.
+  eye: { marginStart: scale(8) + EYE_TARGET_MARGIN },
 });

@@ -1,9 +1,9 @@
 import React from 'react';
 import { useTranslation } from 'react-i18next';
-import { Pressable, type StyleProp, type ViewStyle } from 'react-native';
+import { Pressable, type StyleProp, StyleSheet, type ViewStyle } from 'react-native';
 
 import { EyeIcon, EyeOffIcon } from '@/assets';
-import { Palette } from '@/theme';
+import { Palette, touchTarget } from '@/theme';
 
 export interface PasswordVisibilityButtonProps {
   /** Whether the password text shows now. */
@@ -12,7 +12,8 @@ export interface PasswordVisibilityButtonProps {
   style?: StyleProp<ViewStyle>;
 }
 
-const EYE_HIT_SLOP = 8;
+/** The eye as drawn; its press area is 44 × 44 around it. */
+export const EYE_ICON_SIZE = 20;
 
 /** The eye button beside a password field: names and draws what pressing it will do. */
 export function PasswordVisibilityButton({
@@ -26,11 +27,12 @@ export function PasswordVisibilityButton({
     <Pressable
       accessibilityRole="button"
       accessibilityLabel={t(shown ? 'login.hidePasswordA11y' : 'login.showPasswordA11y')}
-      hitSlop={EYE_HIT_SLOP}
       onPress={onToggle}
-      style={style}
+      style={[styles.target, style]}
     >
-      <Eye color={Palette.primary} />
+      <Eye color={Palette.primary} width={EYE_ICON_SIZE} height={EYE_ICON_SIZE} />
     </Pressable>
   );
 }
+
+const styles = StyleSheet.create({ target: touchTarget(EYE_ICON_SIZE) });

@@ -20,8 +20,8 @@ function Chip({
 }: HistoryChipProps & { activeStyle: object }): React.JSX.Element {
   return (
     <Pressable
-      accessibilityRole="button"
-      accessibilityState={{ selected: active }}
+      accessibilityRole="radio"
+      accessibilityState={{ checked: active }}
       // Pressing the chip that is on changes nothing.
       onPress={active ? undefined : onPress}
       style={[style.chip, active ? activeStyle : null]}
@@ -78,7 +78,7 @@ export function HistoryChipRow<T extends string>({
   Chip: ChipKind,
 }: HistoryChipRowProps<T>): React.JSX.Element {
   return (
-    <View style={style.chipRow}>
+    <View style={style.chipRow} accessibilityRole="radiogroup">
       {icon}
       {options.map((option) => (
         <ChipKind

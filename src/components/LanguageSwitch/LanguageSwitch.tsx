@@ -7,6 +7,7 @@ import { Palette } from '@/theme';
 import { TOUCHABLE_ACTIVE_OPACITY } from '@/utils';
 
 import { Button } from '../Button/Button';
+import { useDialogName } from '../DialogName/useDialogName';
 import { Typography } from '../Typography/Typography';
 import { style } from './style';
 import { useLanguageSwitchController } from './useLanguageSwitchController';
@@ -20,8 +21,8 @@ interface LanguageRowProps {
 function LanguageRow({ i18Key, active, onPress }: LanguageRowProps): React.JSX.Element {
   return (
     <TouchableOpacity
-      accessibilityRole="button"
-      accessibilityState={{ selected: active }}
+      accessibilityRole="radio"
+      accessibilityState={{ checked: active }}
       activeOpacity={TOUCHABLE_ACTIVE_OPACITY}
       onPress={onPress}
       style={[style.row, active && style.rowActive]}
@@ -40,6 +41,7 @@ export function LanguageSwitch(): React.JSX.Element {
   const { t } = useTranslation();
   const { sheetVisible, arabicActive, openSheet, closeSheet, chooseLanguage } =
     useLanguageSwitchController();
+  const panel = useDialogName(t('languageSwitch.title'));
 
   return (
     <>
@@ -68,7 +70,7 @@ export function LanguageSwitch(): React.JSX.Element {
           testID="language-switch-backdrop"
         />
         <View style={style.sheet} pointerEvents="box-none">
-          <View style={style.card}>
+          <View ref={panel} style={style.card} accessibilityRole="radiogroup">
             <View style={style.handle} />
             <View style={style.separator} />
             <LanguageRow

@@ -6,11 +6,13 @@ import {
   Palette,
   rowAlignCenter,
   scale,
+  touchTarget,
   verticalScale,
 } from '@/theme';
 
 export const style = StyleSheet.create({
-  trigger: { ...rowAlignCenter },
+  // The globe, the gap and the caret, in a 44 × 44 press area.
+  trigger: { ...rowAlignCenter, ...touchTarget(16 + scale(4) + 12, 16) },
   caret: { marginStart: scale(4) },
   backdrop: {
     ...StyleSheet.absoluteFill,

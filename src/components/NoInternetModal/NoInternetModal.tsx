@@ -1,5 +1,6 @@
 import NetInfo, { type NetInfoState } from '@react-native-community/netinfo';
 import React, { useCallback, useEffect, useState } from 'react';
+import { useTranslation } from 'react-i18next';
 import { Image, Modal, StyleSheet, View } from 'react-native';
 
 import { Images } from '@/assets';
@@ -7,6 +8,7 @@ import { BORDER_RADIUS, moderateScale, Palette, scale } from '@/theme';
 import { MODAL_BACKDROP_COLOR, MODAL_BACKDROP_OPACITY } from '@/utils';
 
 import { Button } from '../Button/Button';
+import { useDialogName } from '../DialogName/useDialogName';
 import { Typography } from '../Typography/Typography';
 
 /** Only a report that says "connected" hides the notice; false, null and absent show it. */
@@ -19,6 +21,8 @@ function ignoreClose(): void {}
 
 /** A card over everything while the device reports no network connection. */
 export function NoInternetModal(): React.JSX.Element {
+  const { t } = useTranslation();
+  const panel = useDialogName(t('noInternetConnection.title'));
   const [visible, setVisible] = useState(false);
 
   useEffect(() => {
@@ -48,7 +52,7 @@ export function NoInternetModal(): React.JSX.Element {
     >
       <View style={styles.root}>
         <View style={[StyleSheet.absoluteFill, styles.backdrop]} />
-        <View style={styles.card} accessibilityViewIsModal>
+        <View ref={panel} style={styles.card} accessibilityViewIsModal>
           <Image source={Images.noInternet} style={styles.picture} resizeMode="contain" />
           <Typography
             variant="heading"

@@ -106,7 +106,9 @@ export const style = StyleSheet.create({
     shadowOffset: { width: 0, height: 2 },
     elevation: 3,
   },
-  summaryTopRow: { ...rowAlignCenterJustifySpaceBetween, gap: moderateScale(8) },
+  // Rows of the summary wrap in a narrow window (large text, a zoomed page) instead of drawing
+  // their parts over each other.
+  summaryTopRow: { ...rowAlignCenterJustifySpaceBetween, flexWrap: 'wrap', gap: moderateScale(8) },
   tripIdLabel: {
     fontFamily: Font.fontMedium,
     fontSize: FontSize.fontSize11,
@@ -126,6 +128,7 @@ export const style = StyleSheet.create({
   statusChipText: { fontFamily: Font.fontBold, fontSize: FontSize.fontSize12 },
   profileRow: {
     ...rowAlignCenter,
+    flexWrap: 'wrap',
     gap: moderateScale(12),
     marginTop: moderateScale(14),
   },
@@ -139,7 +142,13 @@ export const style = StyleSheet.create({
     overflow: 'hidden',
   },
   profileAvatarImage: { width: '100%', height: '100%' },
-  profileInfoBlock: { flex: 1, gap: moderateScale(2), alignItems: 'flex-start' },
+  profileInfoBlock: {
+    flexGrow: 1,
+    flexShrink: 1,
+    flexBasis: scale(120),
+    gap: moderateScale(2),
+    alignItems: 'flex-start',
+  },
   profileName: { fontFamily: Font.fontBold, fontSize: FontSize.fontSize16, color: Palette.gray900 },
   profileSubtitle: { fontSize: FontSize.fontSize12, color: Palette.gray500 },
   summaryStatsGrid: {

@@ -5,6 +5,7 @@ import { FlatList, Modal, Pressable, StyleSheet, Text, View } from 'react-native
 import { CloseIcon } from '@/assets';
 import { BORDER_RADIUS, Font, FontSize, Palette, scale } from '@/theme';
 
+import { useDialogName } from '../DialogName/useDialogName';
 import { TextField } from '../TextField/TextField';
 import { filterPhoneCountries, phoneCountries, type PhoneCountry } from './countries';
 
@@ -28,6 +29,7 @@ export function CountryPickerModal({
   const [query, setQuery] = useState('');
   const countries = useMemo(() => filterPhoneCountries(phoneCountries(), query), [query]);
   const isRTL = language === 'ar';
+  const panel = useDialogName(t('login.countryCodeA11y'));
 
   const close = () => {
     setQuery('');
@@ -36,7 +38,7 @@ export function CountryPickerModal({
 
   return (
     <Modal visible={visible} animationType="slide" onRequestClose={close} transparent={false}>
-      <View style={style.root}>
+      <View ref={panel} style={style.root}>
         <View style={style.header}>
           <TextField
             value={query}
@@ -63,8 +65,8 @@ export function CountryPickerModal({
           ListEmptyComponent={<Text style={style.empty}>{t('common.noResults')}</Text>}
           renderItem={({ item }) => (
             <Pressable
-              accessibilityRole="button"
-              accessibilityState={{ selected: item.cca2 === selectedCode }}
+              accessibilityRole="radio"
+              accessibilityState={{ checked: item.cca2 === selectedCode }}
               onPress={() => {
                 setQuery('');
                 onSelect(item);

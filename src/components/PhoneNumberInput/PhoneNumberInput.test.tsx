@@ -181,7 +181,7 @@ describe('PhoneNumberInput', () => {
       />,
     );
     expect(handle.current?.isValidNumber('01000000001')).toBe(true);
-    fireEvent.press(screen.getByLabelText('Choose country code'));
+    fireEvent.press(screen.getByLabelText(/Choose country code/));
     fireEvent.changeText(screen.getByPlaceholderText('Search'), 'saudi');
     fireEvent.press(screen.getByText('Saudi Arabia'));
     expect(onChangeCountry).toHaveBeenCalledWith(expect.objectContaining({ cca2: 'SA' }));
@@ -219,7 +219,7 @@ describe('PhoneNumberInput', () => {
     );
     expect(screen.getByPlaceholderText('Phone number').props.editable).toBe(false);
     act(() => {
-      fireEvent.press(screen.getByLabelText('Choose country code'));
+      fireEvent.press(screen.getByLabelText(/Choose country code/));
     });
     expect(screen.queryByPlaceholderText('Search')).toBeNull();
   });

@@ -5,6 +5,7 @@ import { Pressable, type StyleProp, StyleSheet, Text, View, type ViewStyle } fro
 import { CaretDownIcon } from '@/assets';
 import { useLanguageContext } from '@/i18n/LanguageProvider';
 import { BORDER_RADIUS, Font, FontSize, Palette, scale } from '@/theme';
+import { isolateDirection } from '@/utils/bidi';
 
 import { TextField } from '../TextField/TextField';
 import { flagEmoji, lookupCallingCode, type PhoneCountry, phoneCountryOf } from './countries';
@@ -140,7 +141,12 @@ export const PhoneNumberInput = forwardRef<PhoneNumberInputHandle, PhoneNumberIn
       >
         <Pressable
           accessibilityRole="button"
-          accessibilityLabel={countrySelectorAccessibilityLabel}
+          // The name starts with the code the button shows: "+20, Choose country code".
+          accessibilityLabel={
+            chosen.callingCode !== ''
+              ? `${isolateDirection(`+${chosen.callingCode}`)}, ${countrySelectorAccessibilityLabel}`
+              : countrySelectorAccessibilityLabel
+          }
           accessibilityState={{ disabled: !editable }}
           disabled={!editable}
           onPress={() => setListOpen(true)}

@@ -13,7 +13,7 @@ import {
   StarIcon,
   WalletIcon,
 } from '@/assets';
-import { BORDER_RADIUS, Palette, scale, verticalScale } from '@/theme';
+import { BORDER_RADIUS, Palette, scale, touchTarget, verticalScale } from '@/theme';
 
 import { NotificationsOffBanner } from '../ProfileHero/ProfileHero';
 import { Typography } from '../Typography/Typography';
@@ -102,16 +102,27 @@ export function ProfileToggleRow({
       <RowContent
         {...frame}
         end={
-          <Switch
-            accessibilityLabel={
-              frame.title ?? (frame.titleI18Key ? t(frame.titleI18Key) : undefined)
-            }
-            value={value}
-            onValueChange={onValueChange}
-            trackColor={{ false: Palette.gray300, true: Palette.purple200 }}
-            thumbColor={value ? Palette.primary : Palette.gray100}
-            style={styles.switch}
-          />
+          // The small switch sits in a 44 × 44 press area that flips it; the switch itself takes
+          // focus and the screen reader's activation.
+          <Pressable
+            accessible={false}
+            focusable={false}
+            onPress={() => onValueChange(!value)}
+            style={styles.switchTarget}
+            testID="profile-switch-target"
+          >
+            <Switch
+              accessibilityLabel={
+                frame.title ?? (frame.titleI18Key ? t(frame.titleI18Key) : undefined)
+              }
+              value={value}
+              onValueChange={onValueChange}
+              trackColor={{ false: Palette.gray300, true: Palette.purple200 }}
+              thumbColor={value ? Palette.primary : Palette.gray100}
+              pointerEvents="none"
+              style={styles.switch}
+            />
+          </Pressable>
         }
       />
     </View>
@@ -203,6 +214,8 @@ export function NotificationsSwitchRow({
   );
 }
 
+const SWITCH_BOX = { width: 40, height: 20 } as const;
+
 const styles = StyleSheet.create({
   divider: {
     height: StyleSheet.hairlineWidth,
@@ -234,4 +247,6 @@ const styles = StyleSheet.create({
   },
   title: { flex: 1 },
   switch: { transform: [{ scale: 0.74 }] },
+  // Around the switch's 40 × 20 layout box.
+  switchTarget: touchTarget(SWITCH_BOX.width, SWITCH_BOX.height),
 });

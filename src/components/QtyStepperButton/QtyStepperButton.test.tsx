@@ -18,6 +18,7 @@ function LiveStepper({ start, max, asked }: { start: number; max?: number; asked
   };
   return (
     <QtyStepperButton
+      itemName="Croissant"
       qty={qty}
       max={max}
       onDecrease={() => change(qty - 1)}
@@ -68,11 +69,39 @@ describe('quantity stepper hold to repeat', () => {
   });
 });
 
+// The names carry the line's item in its own direction-isolated run.
+const named = (text: string) => text.replace('Croissant', '\u2068Croissant\u2069');
+
 describe('quantity stepper states', () => {
+  it.each([
+    [1, ['Remove Croissant', 'Increase quantity of Croissant']],
+    [2, ['Decrease quantity of Croissant', 'Increase quantity of Croissant']],
+  ])('at quantity %i both buttons are named for the item', (qty, names) => {
+    render(
+      <QtyStepperButton
+        itemName="Croissant"
+        qty={qty}
+        onDecrease={jest.fn()}
+        onIncrease={jest.fn()}
+      />,
+    );
+    expect(screen.getAllByRole('button').map((button) => button.props.accessibilityLabel)).toEqual(
+      names.map(named),
+    );
+  });
+
   it('at quantity 1 shows the trash, which stays usable while loading', () => {
     const onDecrease = jest.fn();
-    render(<QtyStepperButton qty={1} loading onDecrease={onDecrease} onIncrease={jest.fn()} />);
-    fireEvent.press(screen.getByRole('button', { name: 'Remove' }));
+    render(
+      <QtyStepperButton
+        itemName="Croissant"
+        qty={1}
+        loading
+        onDecrease={onDecrease}
+        onIncrease={jest.fn()}
+      />,
+    );
+    fireEvent.press(screen.getByRole('button', { name: named('Remove Croissant') }));
     expect(onDecrease).toHaveBeenCalledTimes(1);
     expect(opacityOf('qty-increase')).toBe(0.45);
   });
@@ -80,7 +109,15 @@ describe('quantity stepper states', () => {
   it('at quantity 3 while loading disables both buttons and hides the value', () => {
     const onDecrease = jest.fn();
     const onIncrease = jest.fn();
-    render(<QtyStepperButton qty={3} loading onDecrease={onDecrease} onIncrease={onIncrease} />);
+    render(
+      <QtyStepperButton
+        itemName="Croissant"
+        qty={3}
+        loading
+        onDecrease={onDecrease}
+        onIncrease={onIncrease}
+      />,
+    );
     fireEvent.press(screen.getByTestId('qty-decrease'));
     fireEvent.press(screen.getByTestId('qty-increase'));
     expect(onDecrease).not.toHaveBeenCalled();

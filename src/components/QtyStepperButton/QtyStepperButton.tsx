@@ -3,7 +3,8 @@ import { useTranslation } from 'react-i18next';
 import { ActivityIndicator, Pressable, StyleSheet, View } from 'react-native';
 
 import { MinusIcon, PlusIcon, Trash2Icon } from '@/assets';
-import { BORDER_RADIUS, moderateScale, Palette, scale } from '@/theme';
+import { BORDER_RADIUS, moderateScale, Palette, scale, touchTarget } from '@/theme';
+import { isolateDirection } from '@/utils/bidi';
 
 import { Typography } from '../Typography/Typography';
 import { computeStepperBound, computeStepperState } from './stepperBounds';
@@ -19,6 +20,8 @@ export interface QtyStepperButtonProps {
   /** The stock left. */
   available_qty?: number | null;
   loading?: boolean;
+  /** What the line holds: the buttons are named for it ("Increase quantity of Croissant"). */
+  itemName: string;
   onDecrease: () => void;
   onIncrease: () => void;
 }
@@ -32,12 +35,14 @@ export function QtyStepperButton({
   max = null,
   available_qty = null,
   loading = false,
+  itemName,
   onDecrease,
   onIncrease,
 }: QtyStepperButtonProps): React.JSX.Element {
   const { t } = useTranslation();
   const bound = useMemo(() => computeStepperBound(max, available_qty), [max, available_qty]);
   const { canIncrease, atMinimum, decreaseEnabled } = computeStepperState(qty, min, bound, loading);
+  const name = isolateDirection(itemName);
 
   // A held button reads what the latest render saw.
   const latest = useRef({ qty, bound, loading, onDecrease, onIncrease });
@@ -73,7 +78,7 @@ export function QtyStepperButton({
     <View style={[styles.stepper, loading && styles.stepperLoading]}>
       <Pressable
         accessibilityRole="button"
-        accessibilityLabel={atMinimum ? t('cart.removeItem') : undefined}
+        accessibilityLabel={t(atMinimum ? 'cart.removeItemOf' : 'cart.decreaseQtyOf', { name })}
         testID="qty-decrease"
         accessibilityState={{ disabled: !decreaseEnabled }}
         disabled={!decreaseEnabled}
@@ -97,6 +102,7 @@ export function QtyStepperButton({
       </View>
       <Pressable
         accessibilityRole="button"
+        accessibilityLabel={t('cart.increaseQtyOf', { name })}
         testID="qty-increase"
         accessibilityState={{ disabled: !canIncrease }}
         disabled={!canIncrease}
@@ -121,12 +127,8 @@ const styles = StyleSheet.create({
     backgroundColor: Palette.gray50,
   },
   stepperLoading: { opacity: 0.5 },
-  button: {
-    width: scale(34),
-    height: scale(34),
-    alignItems: 'center',
-    justifyContent: 'center',
-  },
+  // A 44 × 44 press area around the 34 × 34 place of each button.
+  button: touchTarget(scale(34)),
   buttonDisabled: { opacity: 0.45 },
   value: { minWidth: scale(32), alignItems: 'center', paddingHorizontal: moderateScale(4) },
 });

@@ -30,7 +30,7 @@ describe('rating sheet view', () => {
     renderSheet('rider_rates_driver');
     expect(screen.getByText('How was your trip?')).toBeTruthy();
     expect(screen.getByText('Tap a star to rate your experience')).toBeTruthy();
-    fireEvent.press(screen.getByRole('button', { name: 'Good' }));
+    fireEvent.press(screen.getByRole('radio', { name: 'Good' }));
     expect(screen.getByText('What could be better?')).toBeTruthy();
     expect(screen.getByText('Driving')).toBeTruthy();
     expect(screen.queryByText('No reasons are available for this rating right now.')).toBeNull();
@@ -46,13 +46,13 @@ describe('rating sheet view', () => {
     ['right to left', true, '‹'],
   ])('category cards point forward in the reading direction (%s)', (_case, isRTL, mark) => {
     renderSheet('rider_rates_driver', isRTL);
-    fireEvent.press(screen.getByRole('button', { name: 'Good' }));
+    fireEvent.press(screen.getByRole('radio', { name: 'Good' }));
     expect(screen.getAllByText(mark)).toHaveLength(2);
   });
 
   it('says there are no reasons for a context without categories; five stars show neither', () => {
     renderSheet('driver_rates_rider');
-    fireEvent.press(screen.getByRole('button', { name: 'Bad' }));
+    fireEvent.press(screen.getByRole('radio', { name: 'Bad' }));
     expect(screen.getByText('No reasons are available for this rating right now.')).toBeTruthy();
     fireEvent.press(screen.getByRole('button', { name: 'Very excellent' }));
     expect(screen.queryByText('No reasons are available for this rating right now.')).toBeNull();

@@ -43,16 +43,16 @@ function StarRow({ controller, large }: StepProps & { large: boolean }) {
   const { rating, submitting, onPressStar } = controller;
   const size = scale(large ? 36 : 28);
   return (
-    <View style={[style.starRow, large ? style.starRowLarge : null]}>
+    <View style={[style.starRow, large ? style.starRowLarge : null]} accessibilityRole="radiogroup">
       {RATING_STARS.map((stars) => {
         const filled = stars <= rating;
         const label = t(`tripRating.starLabels.${stars}`);
         return (
           <Pressable
             key={stars}
-            accessibilityRole="button"
+            accessibilityRole="radio"
             accessibilityLabel={label}
-            accessibilityState={{ disabled: submitting, selected: filled }}
+            accessibilityState={{ disabled: submitting, checked: stars === rating }}
             disabled={submitting}
             onPress={() => onPressStar(stars)}
             style={style.star}

@@ -12,7 +12,7 @@ import {
 
 import { BackIcon } from '@/assets';
 import { useLanguage } from '@/i18n/LanguageProvider';
-import { Font, FontSize, moderateScale, Palette, scale } from '@/theme';
+import { Font, FontSize, moderateScale, Palette, scale, touchTarget } from '@/theme';
 
 import { Typography } from '../Typography/Typography';
 
@@ -100,13 +100,8 @@ const styles = StyleSheet.create({
     gap: moderateScale(12),
   },
   divider: { borderBottomWidth: 1, borderBottomColor: Palette.gray100 },
-  back: {
-    width: BACK_SIZE,
-    height: BACK_SIZE,
-    borderRadius: scale(10),
-    alignItems: 'center',
-    justifyContent: 'center',
-  },
+  // A 44 × 44 press area around the 36 × 36 place of the button.
+  back: { ...touchTarget(BACK_SIZE), borderRadius: scale(10) },
   backPressed: { opacity: 0.85 },
   mirrored: { transform: [{ scaleX: -1 }] },
   spacer: { width: BACK_SIZE, height: BACK_SIZE },

@@ -42,7 +42,7 @@ describe('searchable picker', () => {
   it('marks the row whose id equals the selection as text, and narrows by the search', () => {
     renderPicker();
     expect(screen.getByText('City')).toBeTruthy();
-    expect(screen.getByRole('button', { selected: true, name: /Maadi/ })).toBeTruthy();
+    expect(screen.getByRole('radio', { checked: true, name: /Maadi/ })).toBeTruthy();
     fireEvent.changeText(search(), '  CITY ');
     expect(screen.getByText('Nasr City')).toBeTruthy();
     expect(screen.queryByText('Maadi')).toBeNull();
@@ -64,7 +64,7 @@ describe('searchable picker', () => {
 
   it('a backdrop tap closes without a pick, and the next opening starts with an empty search', () => {
     const { calls, props } = renderPicker({ selectedId: null });
-    expect(screen.queryAllByRole('button', { selected: true })).toHaveLength(0);
+    expect(screen.queryAllByRole('radio', { checked: true })).toHaveLength(0);
     fireEvent.changeText(search(), 'maadi');
     act(() => screen.UNSAFE_getByType(Modal).props.onBackdropPress());
     expect(calls).toEqual(['close']);

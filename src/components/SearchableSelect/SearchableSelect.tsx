@@ -76,8 +76,8 @@ export function SearchableSelect<T extends { id: SelectableId }>({
       const selected = isSelectedId(item.id, selectionKey);
       return (
         <Pressable
-          accessibilityRole="button"
-          accessibilityState={{ selected }}
+          accessibilityRole="radio"
+          accessibilityState={{ checked: selected }}
           onPress={() => pick(item)}
         >
           <View style={[styles.row, selected && styles.rowSelected]}>

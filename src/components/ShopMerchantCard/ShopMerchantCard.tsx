@@ -82,8 +82,8 @@ export function ShopMerchantCard({ merchant, onPress }: ShopMerchantCardProps): 
     <TouchableOpacity
       activeOpacity={TOUCHABLE_ACTIVE_OPACITY}
       onPress={onPress}
+      // Named by what it shows: the shop's name, badge, delivery time and rating.
       accessibilityRole="button"
-      accessibilityLabel={merchant.name}
       style={styles.card}
       testID={`shop-merchant-${merchant.id}`}
     >

@@ -5,6 +5,7 @@ import { LayoutAnimation, Platform, Pressable, StyleSheet, UIManager, View } fro
 import { EyeIcon, EyeOffIcon, Trash2Icon } from '@/assets';
 import type { CartItem, CartStoreGroup } from '@/store';
 import { BORDER_RADIUS, moderateScale, Palette, scale } from '@/theme';
+import { isolateDirection } from '@/utils/bidi';
 
 import { CartItemRow } from '../CartItemRow/CartItemRow';
 import { amountWithCurrency } from '../CartItemRow/cartItemRules';
@@ -84,7 +85,9 @@ export function StoreGroupCard({
 
   return (
     <View style={[styles.card, !meetsMinimum && styles.cardWarning]}>
-      <Pressable accessibilityRole="button" onPress={toggle} style={styles.header}>
+      {/* A tap anywhere on the header toggles; for the keyboard and screen readers the toggle is
+          its own button, so the header holds two buttons and is none itself. */}
+      <Pressable accessible={false} focusable={false} onPress={toggle} style={styles.header}>
         <View style={styles.headerText}>
           <Typography variant="titleBlack" text={store.shop_name} numberOfLines={1} />
           {storeBranchLines(store).map((line, index) => (
@@ -95,6 +98,7 @@ export function StoreGroupCard({
           <Pressable
             accessibilityRole="button"
             accessibilityLabel={t(expanded ? 'cart.collapse' : 'cart.expand')}
+            accessibilityState={{ expanded }}
             hitSlop={6}
             onPress={toggle}
             style={styles.iconButton}
@@ -108,7 +112,7 @@ export function StoreGroupCard({
           <Pressable
             accessibilityRole="button"
             accessibilityState={{ disabled: clearing }}
-            accessibilityLabel={t('cart.removeItem')}
+            accessibilityLabel={t('cart.removeItemOf', { name: isolateDirection(store.shop_name) })}
             testID="store-clear"
             hitSlop={6}
             // Not `disabled`: a disabled button would hand the tap to the header, which toggles.

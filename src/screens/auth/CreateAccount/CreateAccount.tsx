@@ -77,7 +77,7 @@ export function CreateAccount(): React.JSX.Element {
 
         <View style={style.accountTypeBlock}>
           <Typography variant="label" i18Key="createAccount.accountTypeLabel" />
-          <View style={style.pills}>
+          <View style={style.pills} accessibilityRole="radiogroup">
             {controller.availableAccountTypes.map((type) => {
               const chosen = controller.accountType === type;
               const look = ACCOUNT_TYPE_LOOK[type];
@@ -85,7 +85,7 @@ export function CreateAccount(): React.JSX.Element {
                 <Pressable
                   key={type}
                   accessibilityRole="radio"
-                  accessibilityState={{ selected: chosen }}
+                  accessibilityState={{ checked: chosen }}
                   onPress={() => controller.onSelectAccountType(type)}
                   style={[style.pill, chosen ? style.pillChosen : null]}
                 >

@@ -45,9 +45,9 @@ function ChoiceCard({ i18Key, selected, onPress, glyph }: ChoiceCardProps): Reac
   const colour = selected ? Palette.primary : Palette.gray500;
   return (
     <Pressable
-      accessibilityRole="button"
+      accessibilityRole="radio"
       accessibilityLabel={t(i18Key)}
-      accessibilityState={{ selected }}
+      accessibilityState={{ checked: selected }}
       onPress={onPress}
       style={[style.choice, selected && style.choiceSelected]}
     >
@@ -97,7 +97,7 @@ export function AddEditAddress(): React.JSX.Element {
             />
             <View style={style.field}>
               <FieldLabel i18Key="addressBook.addEdit.typeField" required />
-              <View style={style.choiceRow}>
+              <View style={style.choiceRow} accessibilityRole="radiogroup">
                 {TYPES.map(({ type, i18Key }) => (
                   <ChoiceCard
                     key={type}
@@ -111,7 +111,7 @@ export function AddEditAddress(): React.JSX.Element {
             </View>
             <View style={style.field}>
               <FieldLabel i18Key="addressBook.addEdit.keyField" required />
-              <View style={style.choiceRow}>
+              <View style={style.choiceRow} accessibilityRole="radiogroup">
                 {KEYS.map(({ key, i18Key }) => (
                   <ChoiceCard
                     key={key}

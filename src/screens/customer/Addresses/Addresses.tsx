@@ -94,9 +94,9 @@ function AddressCard({
       </View>
       <View style={style.actions}>
         <Pressable
-          accessibilityRole="button"
+          accessibilityRole="radio"
           accessibilityLabel={t('addressBook.defaultBadge')}
-          accessibilityState={{ selected: item.is_default }}
+          accessibilityState={{ checked: item.is_default }}
           hitSlop={4}
           onPress={() => onPressSetDefault(item.id)}
           style={style.action}

@@ -41,11 +41,12 @@ interface OptionsCardProps extends DeliveryInstructionsSelectorProps {
 
 /** A titled card of configuration options; nothing at all when there are none. */
 function OptionsCard({ titleI18Key, ...selector }: OptionsCardProps): React.JSX.Element | null {
+  const { t } = useTranslation();
   if (selector.options.length === 0) return null;
   return (
     <View style={style.card}>
       <Typography variant="titleBlack" i18Key={titleI18Key} />
-      <DeliveryInstructionsSelector {...selector} />
+      <DeliveryInstructionsSelector {...selector} accessibilityLabel={t(titleI18Key)} />
     </View>
   );
 }
@@ -78,7 +79,7 @@ export function Checkout(): React.JSX.Element {
 
           <View style={style.card} testID="checkout-dropoff">
             <Typography variant="titleBlack" i18Key="checkout.deliverTo" />
-            <View style={style.toggleTrack}>
+            <View style={style.toggleTrack} accessibilityRole="tablist">
               {MODES.map(({ mode, i18Key }) => {
                 const active = c.address_mode === mode;
                 return (
@@ -125,6 +126,7 @@ export function Checkout(): React.JSX.Element {
               </>
             ) : (
               <DeliveryInstructionsSelector
+                accessibilityLabel={t('checkout.deliverTo')}
                 options={c.saved_address_options}
                 selectedId={c.selected_address_id}
                 onSelect={c.onSelectAddressId}

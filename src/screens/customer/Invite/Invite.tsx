@@ -82,7 +82,7 @@ export function Invite(): React.JSX.Element {
         <View style={style.header}>
           <Pressable
             accessibilityRole="button"
-
+            accessibilityLabel={t('common.back')}
             onPress={c.onPressBack}
             style={style.backButton}
             hitSlop={8}

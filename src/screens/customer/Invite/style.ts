@@ -1,6 +1,6 @@
 import { StyleSheet } from 'react-native';
 
-import { BORDER_RADIUS, Font, FontSize, Palette, scale, verticalScale } from '@/theme';
+import { BORDER_RADIUS, Font, FontSize, Palette, scale, touchTarget, verticalScale } from '@/theme';
 
 const BACK_SIZE = scale(40);
 
@@ -16,12 +16,7 @@ export const style = StyleSheet.create({
     justifyContent: 'space-between',
     paddingVertical: verticalScale(8),
   },
-  backButton: {
-    width: BACK_SIZE,
-    height: BACK_SIZE,
-    alignItems: 'center',
-    justifyContent: 'center',
-  },
+  backButton: touchTarget(BACK_SIZE),
   headerSpacer: { width: BACK_SIZE, height: BACK_SIZE },
   title: { flex: 1, textAlign: 'center' },
   codeCard: {

@@ -1,9 +1,10 @@
 import React from 'react';
+import { useTranslation } from 'react-i18next';
 import { Pressable, View } from 'react-native';
 import Modal from 'react-native-modal';
 
 import { XCircleIcon } from '@/assets';
-import { Button, Typography } from '@/components';
+import { Button, Typography, useDialogName } from '@/components';
 import { style } from '@/components/OrderDetails/orderDetailsStyle';
 import { Palette, scale } from '@/theme';
 
@@ -29,6 +30,8 @@ export function CancelOrderSheet({
   onBack,
   onConfirm,
 }: CancelOrderSheetProps): React.JSX.Element {
+  const { t } = useTranslation();
+  const panel = useDialogName(t('orders.cancel.reasonsTitle'));
   return (
     <Modal
       isVisible={visible}
@@ -36,7 +39,7 @@ export function CancelOrderSheet({
       style={style.modalRoot}
       useNativeDriverForBackdrop
     >
-      <View style={style.sheet} accessibilityViewIsModal>
+      <View ref={panel} style={style.sheet} accessibilityViewIsModal>
         <View style={style.sheetHandle} />
         <View style={style.sheetTitleRow}>
           <Typography

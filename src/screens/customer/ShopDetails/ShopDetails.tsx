@@ -94,8 +94,8 @@ function Chip({
 }): React.JSX.Element {
   return (
     <TouchableOpacity
-      accessibilityRole="button"
-      accessibilityState={{ selected: active }}
+      accessibilityRole="radio"
+      accessibilityState={{ checked: active }}
       activeOpacity={TOUCHABLE_ACTIVE_OPACITY}
       onPress={onPress}
       style={[style.chip, active && style.chipActive]}
@@ -133,7 +133,7 @@ function BranchSection({ c }: { c: ShopDetailsController }): React.JSX.Element |
           textStyle={style.muted}
         />
       ) : null}
-      <View style={style.chips}>
+      <View style={style.chips} accessibilityRole="radiogroup">
         {several ? (
           <Chip
             i18Key="shopDetails.orderFlow.allBranches"

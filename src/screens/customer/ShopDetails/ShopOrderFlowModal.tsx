@@ -136,15 +136,15 @@ function OptionStep(p: ShopOrderFlowModalProps): React.JSX.Element {
   }
   const asking = p.overpricePendingOption !== null;
   return (
-    <View style={flowStyle.rows}>
+    <View style={flowStyle.rows} accessibilityRole="radiogroup">
       {p.deliveryOptions.map((option, index) => {
         const chip = deliveryOptionChipText(t, option);
         const selected = option.id !== undefined && option.id === p.selectedDeliveryOptionId;
         return (
           <TouchableOpacity
             key={`${String(option.id)}:${index}`}
-            accessibilityRole="button"
-            accessibilityState={{ selected, disabled: asking }}
+            accessibilityRole="radio"
+            accessibilityState={{ checked: selected, disabled: asking }}
             disabled={asking}
             activeOpacity={TOUCHABLE_ACTIVE_OPACITY}
             onPress={() => p.onPressDeliveryOption(option)}

@@ -46,6 +46,7 @@ function AvailabilityReasonModalView({
   return (
     <DriverSheet
       visible={visible}
+      titleI18Key="driverHome.availabilityReason.title"
       onBackdropPress={onDismiss}
       sheetStyle={style.availabilityReasonSheet}
     >

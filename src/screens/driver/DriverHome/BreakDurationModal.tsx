@@ -32,7 +32,11 @@ function BreakDurationModalView({
 }: BreakDurationModalProps): React.JSX.Element {
   const { t } = useTranslation();
   return (
-    <DriverSheet visible={visible} onBackdropPress={onDismiss}>
+    <DriverSheet
+      visible={visible}
+      titleI18Key="driverHome.breakPicker.title"
+      onBackdropPress={onDismiss}
+    >
       <SheetHeader
         titleI18Key="driverHome.breakPicker.title"
         subtitleI18Key="driverHome.breakPicker.subtitle"

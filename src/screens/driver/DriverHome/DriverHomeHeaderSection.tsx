@@ -91,7 +91,12 @@ function DriverHomeHeaderSectionView({
           <View style={style.headerNameColumn}>
             <Typography variant="title" text={driverName} numberOfLines={1} />
             <View style={style.headerMetaRow}>
-              <View style={style.headerVehiclePill} accessible accessibilityLabel={vehicleLine}>
+              <View
+                style={style.headerVehiclePill}
+                accessible
+                accessibilityRole="image"
+                accessibilityLabel={vehicleLine}
+              >
                 <TokTokIcon color={Palette.primary} width={scale(14)} height={scale(14)} />
               </View>
               <RatingComponent metadata={profileMetadata} variant="compact" />
@@ -101,7 +106,10 @@ function DriverHomeHeaderSectionView({
         <View style={style.headerActions}>
           <Pressable
             accessibilityRole="button"
-            accessibilityLabel={t('notifications.title')}
+            // The name holds the count the badge shows.
+            accessibilityLabel={
+              badge !== null ? `${t('notifications.title')}, ${badge}` : t('notifications.title')
+            }
             onPress={onPressNotifications}
             style={style.headerBellButton}
           >

@@ -146,8 +146,9 @@ function QuickActionsView({
       {laidOut.map(({ key, Icon, label, onPress, active }) => (
         <Pressable
           key={key}
-          accessibilityRole="button"
-          accessibilityState={{ selected: active }}
+          // The break action is on while a break runs: a switch that says so.
+          accessibilityRole={key === 'break' ? 'switch' : 'button'}
+          accessibilityState={key === 'break' ? { checked: active } : undefined}
           onPress={onPress}
           style={[style.quickBtn, active && style.quickBtnActive]}
         >

@@ -66,7 +66,12 @@ function StatusErrorModalView({
   const close = closeable ? onDismiss : ignore;
   const shownMessage = typeof message === 'string' && message !== '' ? message : undefined;
   return (
-    <DriverSheet visible={visible} onBackdropPress={close} onBackButtonPress={close}>
+    <DriverSheet
+      visible={visible}
+      titleI18Key="driverHome.statusError.title"
+      onBackdropPress={close}
+      onBackButtonPress={close}
+    >
       {closeable ? (
         <SheetHeader titleI18Key="driverHome.statusError.title" onClose={onDismiss} />
       ) : null}

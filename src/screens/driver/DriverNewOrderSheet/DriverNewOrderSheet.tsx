@@ -10,7 +10,7 @@ import {
   PhoneCallIcon,
   ProfileIcon,
 } from '@/assets';
-import { AppBottomSheet, Button, Typography } from '@/components';
+import { AppBottomSheet, Button, RtlSafeScrollView, Typography } from '@/components';
 import { Palette, scale } from '@/theme';
 import { isolateDirection } from '@/utils';
 
@@ -106,8 +106,14 @@ function DriverNewOrderSheetView(): React.JSX.Element {
   const chip = NEW_ORDER_TYPE_CHIPS[displayed.requestType];
   const ChipIcon = chip.Icon;
   return (
-    <AppBottomSheet visible={displayed.visible} onClose={onClose} bodyStyle={style.sheetBody}>
-      <View style={style.content} testID="driver-new-order-sheet">
+    <AppBottomSheet
+      visible={displayed.visible}
+      onClose={onClose}
+      dialogTitle={t('driverHome.newOrder.title')}
+      bodyStyle={style.sheetBody}
+    >
+      {/* Scrolls when the text is large: the answer buttons stay reachable. */}
+      <RtlSafeScrollView contentContainerStyle={style.content} testID="driver-new-order-sheet">
         <View style={style.headerRow}>
           <View style={style.headerBadge}>
             <ProfileIcon color={Palette.primary} width={scale(24)} height={scale(24)} />
@@ -207,7 +213,7 @@ function DriverNewOrderSheetView(): React.JSX.Element {
             textStyle={style.declineText}
           />
         </View>
-      </View>
+      </RtlSafeScrollView>
     </AppBottomSheet>
   );
 }

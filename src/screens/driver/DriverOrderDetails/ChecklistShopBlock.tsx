@@ -116,7 +116,7 @@ function ChecklistItemRow({
           />
         ) : null}
       </View>
-      <View style={style.checklistButtons}>
+      <View style={style.checklistButtons} accessibilityRole="radiogroup">
         <ChecklistButton
           i18Key="groupedOrder.itemCollected"
           active={entry.collection_status === 'collected'}
@@ -159,9 +159,9 @@ function ChecklistButton({
   const { t } = useTranslation();
   return (
     <Pressable
-      accessibilityRole="button"
+      accessibilityRole="radio"
       accessibilityLabel={t(i18Key)}
-      accessibilityState={{ disabled, selected: active, busy }}
+      accessibilityState={{ disabled, checked: active, busy }}
       disabled={disabled}
       onPress={onPress}
       hitSlop={CHECKLIST_HIT_SLOP}

@@ -53,16 +53,20 @@ export function CollectionActionModal({
   const canLower = !loading && collectedQty > 1;
   const canRaise = !loading && collectedQty < top;
 
+  const titleI18Key =
+    sheetMode === 'partial' ? 'groupedOrder.partialModalTitle' : 'groupedOrder.missingModalTitle';
+
   return (
-    <OrderSheetFrame visible={visible} onCancel={onCancel} testID="collection-sheet">
+    <OrderSheetFrame
+      visible={visible}
+      titleI18Key={titleI18Key}
+      onCancel={onCancel}
+      testID="collection-sheet"
+    >
       <Typography
         variant="titleBlack"
         accessibilityRole="header"
-        i18Key={
-          sheetMode === 'partial'
-            ? 'groupedOrder.partialModalTitle'
-            : 'groupedOrder.missingModalTitle'
-        }
+        i18Key={titleI18Key}
         textStyle={s.title}
       />
       {sheetMode === 'partial' ? (
@@ -80,14 +84,14 @@ export function CollectionActionModal({
           />
         </View>
       ) : null}
-      <View style={s.reasonsRow}>
+      <View style={s.reasonsRow} accessibilityRole="radiogroup">
         {COLLECTION_REASONS.map((entry) => {
           const chosen = reason === entry.id;
           return (
             <TouchableOpacity
               key={entry.id}
               accessibilityRole="radio"
-              accessibilityState={{ selected: chosen, disabled: loading }}
+              accessibilityState={{ checked: chosen, disabled: loading }}
               disabled={loading}
               onPress={() => setReason(entry.id)}
               style={[

@@ -113,6 +113,7 @@ export function CompleteTripModal({
   return (
     <OrderSheetFrame
       visible={visible}
+      titleI18Key="driverOrderDetailsV2.completeTripModal.title"
       onCancel={onCancel}
       testID="payment-sheet"
       sheetStyle={[s.sheet, { maxHeight: Dimensions.get('window').height * SHEET_HEIGHT_SHARE }]}
@@ -211,15 +212,15 @@ export function CompleteTripModal({
           <Typography variant="small" i18Key={view.errorKey} textStyle={s.errorText} />
         ) : null}
 
-        <View style={s.presetsRow}>
+        <View style={s.presetsRow} accessibilityRole="radiogroup">
           {view.presets.map((preset, index) => {
             const chosen = view.amount === preset;
             return (
               <TouchableOpacity
                 // Presets can repeat only as the fallback rows, which never do.
                 key={`${String(preset)}-${String(index)}`}
-                accessibilityRole="button"
-                accessibilityState={{ selected: chosen, disabled: loading }}
+                accessibilityRole="radio"
+                accessibilityState={{ checked: chosen, disabled: loading }}
                 disabled={loading}
                 onPress={() => {
                   setAmountText(String(preset));

@@ -108,7 +108,7 @@ describe('the driver trip screen', () => {
     // Of the two croissant boxes one was collected: the stepper starts at one and stays there.
     const lines = shops.flatMap((shop) => shop.items);
     const croissants = lines.findIndex((line) => line.qty === 2);
-    const partial = screen.getAllByRole('button', { name: text('groupedOrder.itemPartial') });
+    const partial = screen.getAllByRole('radio', { name: text('groupedOrder.itemPartial') });
     expect(partial.map((button) => button.props.accessibilityState?.disabled)).toEqual(
       lines.map((line) => line.qty <= 1),
     );

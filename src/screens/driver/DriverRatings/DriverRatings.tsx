@@ -210,8 +210,8 @@ export function DriverRatings(): React.JSX.Element {
               return (
                 <Pressable
                   key={chip.key}
-                  accessibilityRole="button"
-                  accessibilityState={{ selected: chosen }}
+                  accessibilityRole="radio"
+                  accessibilityState={{ checked: chosen }}
                   onPress={() => c.onSelectFilter(chip.key)}
                   style={[style.chip, fill ? { backgroundColor: fill, borderColor: fill } : null]}
                 >

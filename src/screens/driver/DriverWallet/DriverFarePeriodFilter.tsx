@@ -46,8 +46,8 @@ export function FarePill({
 }): React.JSX.Element {
   return (
     <Pressable
-      accessibilityRole="button"
-      accessibilityState={{ selected: active }}
+      accessibilityRole="radio"
+      accessibilityState={{ checked: active }}
       onPress={active ? undefined : onPress}
       style={[style.pill, active ? style.pillActive : null]}
     >
@@ -84,7 +84,7 @@ export function DriverFarePeriodFilter(props: DriverFarePeriodFilterProps): Reac
         </View>
         <Typography variant="small" text={props.periodLabel} numberOfLines={1} />
       </View>
-      <View style={style.pills}>
+      <View style={style.pills} accessibilityRole="radiogroup">
         {KINDS.map((kind) => (
           <FarePill
             key={kind.value}

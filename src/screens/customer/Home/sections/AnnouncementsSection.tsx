@@ -1,4 +1,5 @@
 import React, { useCallback, useEffect, useMemo, useRef, useState } from 'react';
+import { useTranslation } from 'react-i18next';
 import {
   FlatList,
   type LayoutChangeEvent,
@@ -22,8 +23,6 @@ export interface AnnouncementsSectionProps {
   onPressDismiss: (id: string) => void;
 }
 
-// The same words in both languages, as the screen reader announces the button.
-const DISMISS_LABEL = 'Dismiss announcement';
 const MAX_RENDER_WINDOW = 5;
 const SEEN_SHARE = 0.55;
 const SEEN_AFTER_MS = 50;
@@ -147,6 +146,7 @@ function AnnouncementCard({
   announcement: HomeAnnouncement;
   onPressDismiss: (id: string) => void;
 }): React.JSX.Element {
+  const { t } = useTranslation();
   const title = announcement.title.trim();
   const description = announcement.description.trim();
   return (
@@ -160,7 +160,7 @@ function AnnouncementCard({
       </View>
       <TouchableOpacity
         accessibilityRole="button"
-        accessibilityLabel={DISMISS_LABEL}
+        accessibilityLabel={t('home.announcements.dismiss')}
         activeOpacity={TOUCHABLE_ACTIVE_OPACITY}
         hitSlop={8}
         onPress={() => onPressDismiss(announcement.id)}

@@ -48,7 +48,8 @@ function HeaderButton({
   return (
     <TouchableOpacity
       accessibilityRole="button"
-      accessibilityLabel={label}
+      // The name holds the count the badge shows: "My Cart, 3".
+      accessibilityLabel={badge !== null ? `${label}, ${badge}` : label}
       activeOpacity={TOUCHABLE_ACTIVE_OPACITY}
       onPress={onPress}
       style={style.headerButton}

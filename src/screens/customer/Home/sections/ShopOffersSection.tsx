@@ -105,8 +105,8 @@ export function ShopOffersSection({
             return (
               <TouchableOpacity
                 key={`${category.code}:${index}`}
-                accessibilityRole="button"
-                accessibilityState={{ selected: active }}
+                accessibilityRole="radio"
+                accessibilityState={{ checked: active }}
                 activeOpacity={TOUCHABLE_ACTIVE_OPACITY}
                 onPress={() => onPressShopCategory(category.code)}
                 style={[style.chip, active ? style.chipActive : style.chipIdle]}

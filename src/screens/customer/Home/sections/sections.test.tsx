@@ -224,7 +224,7 @@ describe('ShopOffersSection', () => {
   };
   const cardNames = () =>
     screen
-      .getAllByRole('button')
+      .queryAllByRole('button')
       .map((b) => b.props.accessibilityLabel as unknown)
       .filter((l) => typeof l === 'string');
 

@@ -29,7 +29,9 @@ export const sectionStyle = StyleSheet.create({
     marginBottom: scale(4),
     gap: scale(12),
   },
-  headerMain: { flexDirection: 'row', alignItems: 'center', gap: scale(12) },
+  // In a narrow window (large text, a zoomed page) the buttons go under the greeting rather
+  // than squeezing it to a letter a line.
+  headerMain: { flexDirection: 'row', flexWrap: 'wrap', alignItems: 'center', gap: scale(12) },
   avatar: {
     width: AVATAR,
     height: AVATAR,
@@ -41,7 +43,7 @@ export const sectionStyle = StyleSheet.create({
   },
   avatarImage: { width: AVATAR, height: AVATAR },
   avatarText: { color: Palette.white },
-  greeting: { flex: 1, gap: scale(2) },
+  greeting: { flexGrow: 1, flexShrink: 1, flexBasis: scale(120), gap: scale(2) },
   headerButtons: { flexDirection: 'row', alignItems: 'center', gap: scale(8) },
   headerButton: {
     width: HEADER_BUTTON,

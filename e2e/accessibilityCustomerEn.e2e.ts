@@ -1,0 +1,12 @@
+import { accessibilityWalk, CUSTOMER_SCREENS, describeScreenWalks } from './accessibilityWalk';
+import { setUpAppUnderTest } from './app';
+
+// The customer's screens in English, for a screen reader and a keyboard.
+
+const app = setUpAppUnderTest({ resetEachTest: true });
+const { SCREENS } = accessibilityWalk(app);
+
+describeScreenWalks(
+  SCREENS.filter((screen) => CUSTOMER_SCREENS.includes(screen.name)),
+  ['en'],
+);
