@@ -54,6 +54,7 @@ export type {
 export { DeliveryInstructionsSelector } from './DeliveryInstructionsSelector/DeliveryInstructionsSelector';
 export type { DeviceCompatibilityBlockProps } from './DeviceCompatibilityBlock/DeviceCompatibilityBlock';
 export { DeviceCompatibilityBlock } from './DeviceCompatibilityBlock/DeviceCompatibilityBlock';
+export { useDialogName } from './DialogName/useDialogName';
 export type { DriverRegistrationStepHeaderProps } from './DriverRegistrationStepHeader/DriverRegistrationStepHeader';
 export {
   DRIVER_REGISTRATION_STEP_KEYS,
@@ -68,7 +69,6 @@ export type {
   PasswordVisibilityButtonProps,
 } from './FormField';
 export { FormFieldRow, PasswordField, PasswordVisibilityButton } from './FormField';
-export { useDialogName } from './DialogName/useDialogName';
 export type { FullScreenNoticeProps } from './FullScreenNotice/FullScreenNotice';
 export { FullScreenNotice } from './FullScreenNotice/FullScreenNotice';
 export type {

@@ -91,11 +91,11 @@ describe('text tables', () => {
   });
 
   it('hold placeholders in exactly the keys meant to take values', () => {
-    // The listed tables hold 63 such keys; the checkout alert and the code cells add one each, and
+    // The listed tables hold 66 such keys; the checkout alert and the code cells add one each, and
     // the counted texts their plural forms: twelve first ("_one" for English, "_few" for Arabic),
     // then 24 more for the rest of Arabic's forms ("_two", "_few", "_many", "_other").
     const withPlaceholders = enTexts.filter(([, text]) => placeholderNames(text).length > 0);
-    expect(withPlaceholders).toHaveLength(63 + 2 + 12 + 24);
+    expect(withPlaceholders).toHaveLength(66 + 2 + 12 + 24);
   });
 
   it('break lines in the support contact text only', () => {

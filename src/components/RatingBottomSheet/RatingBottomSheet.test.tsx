@@ -54,7 +54,7 @@ describe('rating sheet view', () => {
     renderSheet('driver_rates_rider');
     fireEvent.press(screen.getByRole('radio', { name: 'Bad' }));
     expect(screen.getByText('No reasons are available for this rating right now.')).toBeTruthy();
-    fireEvent.press(screen.getByRole('button', { name: 'Very excellent' }));
+    fireEvent.press(screen.getByRole('radio', { name: 'Very excellent' }));
     expect(screen.queryByText('No reasons are available for this rating right now.')).toBeNull();
     expect(screen.getByText('How was your trip?')).toBeTruthy();
   });
