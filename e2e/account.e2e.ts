@@ -244,7 +244,7 @@ for (const language of LANGUAGES) {
       const badge = page.getByTestId('home-bell-badge');
       await badge.waitFor();
       assert.equal((await badge.innerText()).trim(), String(unread));
-      await page.getByRole('button', { name: t.notifications.title, exact: true }).click();
+      await page.getByRole('button', { name: new RegExp(`^${t.notifications.title}`) }).click();
       await waitForOnScreen(page, page.getByText(unreadBanner(language, unread)));
       await page.getByText(t.notifications.cta.viewTrip).first().waitFor();
       await saveScreenshot(page, `inbox-customer-${language}`);
@@ -267,7 +267,7 @@ for (const language of LANGUAGES) {
       await testControl('/__test/bulk/notifications', { user: 2, count: 30, read: 'some' });
       const page = await openSignedInApp(app, 'driver', language);
       const check = watchPage(page);
-      const bell = page.getByRole('button', { name: t.notifications.title, exact: true });
+      const bell = page.getByRole('button', { name: new RegExp(`^${t.notifications.title}`) });
       await bell.click();
       await page.getByText(t.notifications.section.today, { exact: true }).waitFor();
       const unread = app.server.backend.state.notifications.filter(

@@ -49,7 +49,7 @@ for (const { code, dir, texts } of LANGUAGES) {
   const select = (page: Page, label: string) =>
     page.getByRole('button', { name: new RegExp(`^${label}: `) });
   const pick = async (page: Page, name: string) => {
-    const row = page.getByRole('button', { name }).last();
+    const row = page.getByRole('radio', { name }).last();
     await waitForStill(page, row);
     await row.click();
     // The sheet has gone when its search field has: the form takes input again.
@@ -85,7 +85,7 @@ for (const { code, dir, texts } of LANGUAGES) {
       await saveScreenshot(page, `address-form-filled-${code}`);
 
       // A house has no floor or unit: both are emptied and their fields go; back again, empty.
-      await page.getByRole('button', { name: form.typeHouse, exact: true }).click();
+      await page.getByRole('radio', { name: form.typeHouse, exact: true }).click();
       await waitForValue(page, { address_type: 'house', floor: '', unit: '' });
       assert.equal(await page.getByLabel(form.floor).count(), 0);
       await saveScreenshot(page, `address-form-house-${code}`);

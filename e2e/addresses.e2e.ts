@@ -48,7 +48,7 @@ async function openBook(language: AppLanguage): Promise<Page> {
 const card = (page: Page, label: string): Locator => page.getByLabel(label, { exact: true });
 
 async function pick(page: Page, language: AppLanguage, name: string): Promise<void> {
-  const row = page.getByRole('button', { name }).last();
+  const row = page.getByRole('radio', { name }).last();
   await waitForStill(page, row);
   await row.click();
   await page.getByPlaceholder(TEXTS[language].common.search).waitFor({ state: 'detached' });

@@ -168,12 +168,12 @@ for (const { code, texts, suffix } of LANGUAGES) {
       await page.getByRole('tab', { name: texts.home.booking.modal.modeNew }).click();
       const form = texts.addressBook.addEdit;
       await page.getByRole('button', { name: new RegExp(`^${form.governorateField}: `) }).click();
-      const cairo = page.getByRole('button', { name: code === 'ar' ? 'القاهرة' : 'Cairo' }).last();
+      const cairo = page.getByRole('radio', { name: code === 'ar' ? 'القاهرة' : 'Cairo' }).last();
       await waitForStill(page, cairo);
       await cairo.click();
       await page.getByPlaceholder(texts.common.search).waitFor({ state: 'detached' });
       await page.getByRole('button', { name: new RegExp(`^${form.cityField}: `) }).click();
-      const maadi = page.getByRole('button', { name: code === 'ar' ? 'المعادي' : 'Maadi' }).last();
+      const maadi = page.getByRole('radio', { name: code === 'ar' ? 'المعادي' : 'Maadi' }).last();
       await waitForStill(page, maadi);
       await maadi.click();
       await page.getByPlaceholder(texts.common.search).waitFor({ state: 'detached' });

@@ -41,7 +41,7 @@ for (const language of ['ar', 'en'] as AppLanguage[]) {
       await saveScreenshot(page, `driver-ratings-${language}`);
 
       const chip = (key: 'filterThree' | 'filterFour' | 'filterAll') =>
-        page.getByRole('button', {
+        page.getByRole('radio', {
           name: new RegExp(
             `^${t.driverRatings[key].replace(/[()]/g, '\\$&').replace('{{count}}', '\\d+')}$`,
           ),

@@ -144,7 +144,10 @@ for (const language of ['ar', 'en'] as const) {
 
       // The cancellation reaches the driver's inbox, whose row opens the trip again.
       await button(page, tx(language, 'common.back')).click();
-      await button(page, tx(language, 'notifications.title')).first().click();
+      await page
+        .getByRole('button', { name: new RegExp(`^${tx(language, 'notifications.title')}`) })
+        .first()
+        .click();
       await page.getByText(refOf(orderId)).first().click();
       await page.getByText(tx(language, 'driverOrderDetailsV2.status.cancelled')).first().waitFor();
       assert.equal(await button(page, tx(language, 'orders.details.openPhoneCall')).count(), 0);

@@ -11,6 +11,7 @@ const app = setUpAppUnderTest({ resetEachTest: true });
 const TEXTS = {
   ar: {
     announcement: 'توصيل مجاني هذا الأسبوع',
+    dismiss: 'إخفاء الإعلان',
     nextAnnouncement: 'اركب بأمان',
     grocery: 'بقالة',
     groceryShop: 'السلة الخضراء',
@@ -23,6 +24,7 @@ const TEXTS = {
   },
   en: {
     announcement: 'Free delivery this week',
+    dismiss: 'Dismiss announcement',
     nextAnnouncement: 'Ride safely',
     grocery: 'Grocery',
     groceryShop: 'Green Basket',
@@ -83,7 +85,7 @@ for (const language of ['ar', 'en'] as const) {
       await saveScreenshot(page, `home-top${suffix}`);
 
       await page.getByText(texts.announcement).waitFor();
-      await page.getByRole('button', { name: 'Dismiss announcement' }).first().click();
+      await page.getByRole('button', { name: texts.dismiss }).first().click();
       await page.getByText(texts.announcement).waitFor({ state: 'detached' });
       await page.getByText(texts.nextAnnouncement).waitFor();
 
@@ -100,7 +102,7 @@ for (const language of ['ar', 'en'] as const) {
       await scrollTo(page, 'home-shop-offers');
       const merchants = page.locator('[data-testid^="shop-merchant-"]');
       assert.ok((await merchants.count()) > 1);
-      await page.getByRole('button', { name: texts.grocery }).click();
+      await page.getByRole('radio', { name: texts.grocery }).click();
       await page.waitForFunction(
         () => document.querySelectorAll('[data-testid^="shop-merchant-"]').length === 1,
       );

@@ -58,7 +58,10 @@ async function backHome(page: Page, language: AppLanguage): Promise<void> {
 /** The inbox, through the bell of the home screen. */
 async function openInbox(page: Page, language: AppLanguage): Promise<void> {
   await backHome(page, language);
-  await button(page, tx(language, 'notifications.title')).first().click();
+  await page
+    .getByRole('button', { name: new RegExp(`^${tx(language, 'notifications.title')}`) })
+    .first()
+    .click();
   await waitForOnScreen(page, page.getByText(tx(language, 'notifications.markAllRead')));
 }
 

@@ -201,7 +201,7 @@ for (const language of ['ar', 'en'] as const) {
       // Nile Bakery, at its Zamalek branch: the croissants and the cake.
       await openShop(mona, language, 1);
       const branches = mona.getByTestId('shop-branches');
-      await branches.getByRole('button').nth(1).click();
+      await branches.getByRole('radio').nth(1).click();
       await mona
         .getByText(tx(language, 'shopDetails.orderFlow.offersUpdating'))
         .waitFor({ state: 'detached' });
