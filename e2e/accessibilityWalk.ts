@@ -133,6 +133,12 @@ export function accessibilityWalk(app: AppUnderTest) {
       name: 'home',
       open: customer,
       main: (page) => page.getByTestId('home-book-button'),
+      targets: (page, t) => [
+        page.getByTestId('home-cart-button'),
+        page.getByTestId('home-bell-button'),
+        button(page, t.home.announcements.dismiss).first(),
+        page.getByRole('link', { name: t.home.orders.viewAll }).first(),
+      ],
     },
     {
       name: 'notifications',

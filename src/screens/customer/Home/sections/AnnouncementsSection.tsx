@@ -164,9 +164,11 @@ function AnnouncementCard({
         activeOpacity={TOUCHABLE_ACTIVE_OPACITY}
         hitSlop={8}
         onPress={() => onPressDismiss(announcement.id)}
-        style={style.dismiss}
+        style={style.dismissTarget}
       >
-        <CloseIcon width={scale(12)} height={scale(12)} color={Palette.gray700} />
+        <View style={style.dismiss}>
+          <CloseIcon width={scale(12)} height={scale(12)} color={Palette.gray700} />
+        </View>
       </TouchableOpacity>
     </View>
   );

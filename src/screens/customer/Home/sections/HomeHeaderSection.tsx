@@ -52,15 +52,17 @@ function HeaderButton({
       accessibilityLabel={badge !== null ? `${label}, ${badge}` : label}
       activeOpacity={TOUCHABLE_ACTIVE_OPACITY}
       onPress={onPress}
-      style={style.headerButton}
+      style={style.headerButtonTarget}
       testID={`home-${name}-button`}
     >
-      {children}
-      {badge !== null ? (
-        <View style={[style.badge, badgeStyle]} testID={`home-${name}-badge`}>
-          <Typography variant="label" text={badge} textStyle={style.badgeText} />
-        </View>
-      ) : null}
+      <View style={style.headerButton}>
+        {children}
+        {badge !== null ? (
+          <View style={[style.badge, badgeStyle]} testID={`home-${name}-badge`}>
+            <Typography variant="label" text={badge} textStyle={style.badgeText} />
+          </View>
+        ) : null}
+      </View>
     </TouchableOpacity>
   );
 }

@@ -31,6 +31,7 @@ export function SectionHead({
         activeOpacity={TOUCHABLE_ACTIVE_OPACITY}
         hitSlop={8}
         onPress={onPressLink}
+        style={style.linkTarget}
       >
         <Typography variant="label" i18Key={linkKey} textStyle={style.link} />
       </TouchableOpacity>

@@ -1,9 +1,11 @@
 import { StyleSheet } from 'react-native';
 
-import { BORDER_RADIUS, FontSize, Palette, scale } from '@/theme';
+import { BORDER_RADIUS, FontSize, Palette, scale, touchTarget } from '@/theme';
 
 const AVATAR = scale(52);
 const HEADER_BUTTON = scale(42);
+// Half of what a one-line link (about 22 high) lacks of 44.
+const LINK_TARGET_PADDING = 11;
 
 export const sectionStyle = StyleSheet.create({
   card: {
@@ -20,6 +22,8 @@ export const sectionStyle = StyleSheet.create({
     marginBottom: scale(10),
   },
   headTitle: { flexDirection: 'row', alignItems: 'center', gap: scale(6), flexShrink: 1 },
+  // A text link's press area reaches 44 high above and below the line it takes.
+  linkTarget: { paddingVertical: LINK_TARGET_PADDING, marginVertical: -LINK_TARGET_PADDING },
   link: { color: Palette.primary },
 
   // Header
@@ -45,6 +49,8 @@ export const sectionStyle = StyleSheet.create({
   avatarText: { color: Palette.white },
   greeting: { flexGrow: 1, flexShrink: 1, flexBasis: scale(120), gap: scale(2) },
   headerButtons: { flexDirection: 'row', alignItems: 'center', gap: scale(8) },
+  // The 44 × 44 press area around each round header button.
+  headerButtonTarget: touchTarget(HEADER_BUTTON),
   headerButton: {
     width: HEADER_BUTTON,
     height: HEADER_BUTTON,
@@ -118,10 +124,14 @@ export const sectionStyle = StyleSheet.create({
     alignItems: 'center',
     justifyContent: 'center',
   },
-  dismiss: {
+  // The 44 × 44 press area around the round dismiss button, at the card's top end corner.
+  dismissTarget: {
+    ...touchTarget(scale(24)),
     position: 'absolute',
     top: scale(8),
     end: scale(8),
+  },
+  dismiss: {
     width: scale(24),
     height: scale(24),
     borderRadius: scale(12),
