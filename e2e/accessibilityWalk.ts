@@ -49,6 +49,25 @@ export interface ScreenWalk {
 export const button = (page: Page, name: string | RegExp) =>
   page.getByRole('button', { name, exact: typeof name === 'string' });
 
+/** From the signed-out start (splash, onboarding) to the login form. */
+export async function reachLogin(page: Page, language: AppLanguage): Promise<void> {
+  const t = TEXTS[language];
+  const phone = page.getByPlaceholder(t.login.phonePlaceholder);
+  const onward = page.getByText(new RegExp(`^(${t.onboarding.startBtn}|${t.onboarding.nextBtn})$`));
+  for (let step = 0; step < 10; step += 1) {
+    const seen = await Promise.race([
+      phone.waitFor().then(() => 'login'),
+      onward
+        .first()
+        .waitFor()
+        .then(() => 'onward'),
+    ]);
+    if (seen === 'login') return;
+    await onward.first().click();
+  }
+  throw new Error('the login screen did not appear');
+}
+
 export async function onTab(page: Page, label: string): Promise<void> {
   await page.getByRole('tab', { name: label }).click();
 }
@@ -74,24 +93,9 @@ export function accessibilityWalk(app: AppUnderTest) {
   }
 
   async function signedOut(language: AppLanguage): Promise<Page> {
-    const t = TEXTS[language];
     const page = await openApp(app.browser, app.server, undefined, language);
-    const phone = page.getByPlaceholder(t.login.phonePlaceholder);
-    const onward = page.getByText(
-      new RegExp(`^(${t.onboarding.startBtn}|${t.onboarding.nextBtn})$`),
-    );
-    for (let step = 0; step < 10; step += 1) {
-      const seen = await Promise.race([
-        phone.waitFor().then(() => 'login'),
-        onward
-          .first()
-          .waitFor()
-          .then(() => 'onward'),
-      ]);
-      if (seen === 'login') return page;
-      await onward.first().click();
-    }
-    throw new Error('the login screen did not appear');
+    await reachLogin(page, language);
+    return page;
   }
 
   async function driver(language: AppLanguage): Promise<Page> {

@@ -6,6 +6,7 @@ import type { Page } from 'playwright-core';
 import { DEMO_ACCOUNTS } from '../server';
 import { ar } from '../src/i18n/ar';
 import { en } from '../src/i18n/en';
+import { reachLogin } from './accessibilityWalk';
 import { type AppLanguage, openSignedInApp, setUpAppUnderTest, waitForCondition } from './app';
 import { expectToastWhole, saveScreenshot, waitForOnScreen } from './browser';
 
@@ -62,25 +63,6 @@ async function testControl(path: string, body: unknown): Promise<void> {
     body: JSON.stringify(body),
   });
   assert.equal(response.status, 200, `${path} answered ${response.status}`);
-}
-
-/** From the signed-out start (splash, onboarding) to the login form. */
-async function reachLogin(page: Page, language: AppLanguage): Promise<void> {
-  const t = TEXTS[language];
-  const phone = page.getByPlaceholder(t.login.phonePlaceholder);
-  const onward = page.getByText(new RegExp(`^(${t.onboarding.startBtn}|${t.onboarding.nextBtn})$`));
-  for (let step = 0; step < 10; step += 1) {
-    const seen = await Promise.race([
-      phone.waitFor().then(() => 'login'),
-      onward
-        .first()
-        .waitFor()
-        .then(() => 'onward'),
-    ]);
-    if (seen === 'login') return;
-    await onward.first().click();
-  }
-  throw new Error('the login screen did not appear');
 }
 
 for (const language of LANGUAGES) {
