@@ -1,6 +1,7 @@
-// Arbitrary outside values for reader properties: any JSON, the shapes that have broken readers
-// before (objects with their own `toString`/`valueOf`, money objects where text was expected,
-// blank or zero ids), and replies of a known shape with any of their fields swapped for one.
+// Arbitrary outside values for reader properties (replies and events are JSON, so no NaN or
+// infinity): any JSON, the shapes that have broken readers before (objects with their own
+// `toString`/`valueOf`, money objects where text was expected, blank or zero ids), and replies of
+// a known shape with any of their fields swapped for one.
 import fc from 'fast-check';
 
 import { isRecord } from '@/utils/readers';
@@ -13,8 +14,6 @@ const trickyValues: readonly unknown[] = [
   0,
   -1,
   1.5,
-  Number.NaN,
-  Number.POSITIVE_INFINITY,
   'abc',
   '12.50',
   true,

@@ -54,7 +54,8 @@ function finite(value: unknown): number {
 }
 
 function text(value: unknown): string {
-  return typeof value === 'string' ? value : typeof value === 'number' ? String(value) : '';
+  if (typeof value === 'string') return value;
+  return typeof value === 'number' && Number.isFinite(value) ? `${value}` : '';
 }
 
 export function readRatingStats(stats: Record<string, unknown>): DriverRatingStats {
