@@ -84,11 +84,28 @@ for (const language of LANGUAGES) {
       assert.equal(await greeting(page), plainSize, 'the text keeps its CSS size under the zoom');
       await expectNothingSpills(page, `home at 200 % (${language})`);
       await saveScreenshot(page, `a11y-zoom-home-${language}`);
+      await page.getByTestId('home-scroll').evaluate((node) => node.scrollBy(0, 700));
+      await page.evaluate(
+        () => new Promise((resolve) => requestAnimationFrame(() => requestAnimationFrame(resolve))),
+      );
+      await expectNothingSpills(page, `home at 200 %, further down (${language})`);
+      await saveScreenshot(page, `a11y-zoom-home-middle-${language}`);
       await page.context().close();
 
       const driverPage = await driverTrip(language, zoomed);
       await expectNothingSpills(driverPage, `trip screen at 200 % (${language})`);
       await saveScreenshot(driverPage, `a11y-zoom-trip-${language}`);
+      // Further down the trip screen: the route, the money and the step button.
+      for (const part of ['middle', 'end']) {
+        await driverPage.mouse.move(100, 200);
+        await driverPage.mouse.wheel(0, 700);
+        await driverPage.evaluate(
+          () =>
+            new Promise((resolve) => requestAnimationFrame(() => requestAnimationFrame(resolve))),
+        );
+        await expectNothingSpills(driverPage, `trip screen at 200 %, ${part} (${language})`);
+        await saveScreenshot(driverPage, `a11y-zoom-trip-${part}-${language}`);
+      }
       await driverPage.context().close();
     });
   });

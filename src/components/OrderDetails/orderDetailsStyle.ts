@@ -229,8 +229,10 @@ export const style = StyleSheet.create({
     fontSize: FontSize.fontSize15,
     color: Palette.gray900,
   },
+  // A label and its value; the value goes under the label when both do not fit on one line.
   rowBetween: {
     ...rowAlignCenterJustifySpaceBetween,
+    flexWrap: 'wrap',
     gap: moderateScale(12),
     paddingVertical: moderateScale(4),
   },
@@ -386,7 +388,12 @@ export const style = StyleSheet.create({
   },
 
   // Totals in rows
-  paymentTotalRow: { ...rowAlignCenterJustifySpaceBetween, paddingVertical: moderateScale(6) },
+  paymentTotalRow: {
+    ...rowAlignCenterJustifySpaceBetween,
+    flexWrap: 'wrap',
+    columnGap: moderateScale(12),
+    paddingVertical: moderateScale(6),
+  },
   paymentTotalValue: {
     fontFamily: Font.fontBold,
     fontSize: FontSize.fontSize16,

@@ -75,7 +75,13 @@ export const sectionStyle = StyleSheet.create({
   cartBadge: { backgroundColor: Palette.primary },
   bellBadge: { backgroundColor: Palette.red600 },
   badgeText: { color: Palette.white, fontSize: FontSize.fontSize10 },
-  headerSecond: { flexDirection: 'row', alignItems: 'center', justifyContent: 'space-between' },
+  headerSecond: {
+    flexDirection: 'row',
+    flexWrap: 'wrap',
+    alignItems: 'center',
+    justifyContent: 'space-between',
+    gap: scale(8),
+  },
 
   // Service status
   alertCard: {
