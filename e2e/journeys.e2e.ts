@@ -187,7 +187,9 @@ for (const language of ['ar', 'en'] as const) {
       // Karim's fares for this month count the trip.
       await openFares(karim, language);
       const fareRow = karim.getByText(
-        tx(language, 'driverWallet.transaction.tripFare', { ref: refOf(orderId) }),
+        tx(language, 'driverWallet.transaction.tripFare', {
+          ref: isolateDirection(refOf(orderId)),
+        }),
         { exact: true },
       );
       await waitForOnScreen(karim, fareRow);

@@ -39,7 +39,7 @@ async function look(
 }
 
 describe('reading order of mixed runs in Arabic', () => {
-  it('customer: home, shop, cart and checkout in two currencies, order details, profile edit', async () => {
+  it('customer: home, shop, cart and checkout in two currencies, order details and history, profile edit', async () => {
     fillTwoCurrencyCart();
     const found: Record<string, string[]> = {};
     const shops = await openSignedInApp(app, 'customer', 'ar');
@@ -65,6 +65,8 @@ describe('reading order of mixed runs in Arabic', () => {
     const orderId = page.getByText(ar.orders.details.orderIdLabel, { exact: true });
     await waitForOnScreen(page, orderId);
     await look(page, found, 'order-details', orderId);
+    await page.getByRole('tab', { name: ar.bottomTabs.historyTabLabel }).click();
+    await look(page, found, 'order-history', page.getByText(ar.orders.history.dateFilters.all));
 
     await page.getByRole('tab', { name: ar.bottomTabs.profileTabLabel }).click();
     await page.getByText(ar.profile.edit, { exact: true }).click();
@@ -81,11 +83,19 @@ describe('reading order of mixed runs in Arabic', () => {
     await page.context().close();
   });
 
-  it('driver: home, trip screen and fare sheet', async () => {
+  it('driver: home, fare screen, trip history, trip screen and payment sheet', async () => {
     const page = await openSignedInApp(app, 'driver', 'ar');
     const found: Record<string, string[]> = {};
     await look(page, found, 'driver-home', page.getByText(ar.driverHome.recentOrders.title));
+    await page.getByRole('button', { name: new RegExp(`^${ar.driverWallet.title}`) }).click();
+    await waitForOnScreen(page, page.getByText(ar.driverWallet.period.title));
+    await look(page, found, 'fare-screen', page.getByText(ar.driverWallet.transactionsTitle));
     await page.context().close();
+
+    const history = await openSignedInApp(app, 'driver', 'ar');
+    await history.getByRole('tab', { name: ar.bottomTabs.driverOrdersTabLabel }).click();
+    await look(history, found, 'driver-history', history.getByText('#1001', { exact: true }));
+    await history.context().close();
 
     const orderId = await trip.book('delivery');
     const online = await trip.openDriverHome('ar');
@@ -110,7 +120,7 @@ describe('reading order of mixed runs in Arabic', () => {
     const received = online.getByLabel(
       trip.tx('ar', 'driverOrderDetailsV2.completeTripModal.receivedAmountLabel'),
     );
-    await look(online, found, 'fare', received);
+    await look(online, found, 'payment-sheet', received);
     assert.deepEqual(found, {});
     await online.context().close();
   });

@@ -5,6 +5,7 @@
 import i18next from 'i18next';
 
 import { loadTexts } from '@/testing/i18n';
+import { isolateDirection } from '@/utils/bidi';
 
 import {
   buildFareQuery,
@@ -156,7 +157,7 @@ describe('reading a reply', () => {
         id: '1',
         visual: 'ride',
         requestType: 'ride',
-        title: 'Order DRV-1 fare',
+        title: `Order ${isolateDirection('DRV-1')} fare`,
         status: 'Ride',
         time: '03/03/2027',
         amount: '35.00',
@@ -166,7 +167,7 @@ describe('reading a reply', () => {
         id: '2',
         visual: 'delivery',
         requestType: 'delivery',
-        title: 'Order 1002 fare',
+        title: `Order ${isolateDirection('1002')} fare`,
         status: 'Delivery',
         time: '',
         amount: '',

@@ -1,4 +1,5 @@
 import type { FareCollectionQuery, MoneyValue } from '@/api';
+import { isolateDirection } from '@/utils/bidi';
 import { localDayText } from '@/utils/orderDateFilter';
 import { isRecord } from '@/utils/readers';
 
@@ -205,7 +206,7 @@ export function mapFareTransactions(
       id: id !== '' ? id : `position-${index}`,
       visual,
       requestType: visual,
-      title: t('driverWallet.transaction.tripFare', { ref: referenceOf(row) }),
+      title: t('driverWallet.transaction.tripFare', { ref: isolateDirection(referenceOf(row)) }),
       status: t(
         visual === 'delivery'
           ? 'driverWallet.transaction.deliveryFare'
