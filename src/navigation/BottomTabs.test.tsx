@@ -164,3 +164,33 @@ describe('the bar in use', () => {
     expect(homeStack()).toEqual(['home']);
   });
 });
+
+describe('screens not in front', () => {
+  /** The accessibility props of the frame around a route's screen. */
+  function frameOf(routeName: string) {
+    let node = screen.getByTestId(routeName, { includeHiddenElements: true }).parent;
+    while (node && node.props.importantForAccessibility === undefined) node = node.parent;
+    return {
+      importantForAccessibility: node?.props.importantForAccessibility as unknown,
+      hidden: node?.props.accessibilityElementsHidden as unknown,
+    };
+  }
+
+  it('a tab screen behind the chosen tab is hidden from screen readers until it is in front again', async () => {
+    signIn('customer');
+    renderWithStore(<Router />, store);
+    await screen.findByText('home');
+    expect(frameOf('home')).toEqual({ importantForAccessibility: 'auto', hidden: false });
+    fireEvent.press(screen.getByRole('tab', { name: HISTORY }));
+    await screen.findByText('orderHistory');
+    expect(frameOf('home')).toEqual({
+      importantForAccessibility: 'no-hide-descendants',
+      hidden: true,
+    });
+    expect(frameOf('orderHistory')).toEqual({ importantForAccessibility: 'auto', hidden: false });
+    fireEvent.press(screen.getByRole('tab', { name: HOME }));
+    await waitFor(() =>
+      expect(frameOf('home')).toEqual({ importantForAccessibility: 'auto', hidden: false }),
+    );
+  });
+});
