@@ -142,6 +142,7 @@ export function accessibilityWalk(app: AppUnderTest) {
         page.getByTestId('home-bell-button'),
         button(page, t.home.announcements.dismiss).first(),
         page.getByRole('link', { name: t.home.orders.viewAll }).first(),
+        page.getByTestId('home-shop-offers').getByRole('radio').first(),
       ],
     },
     {
@@ -204,6 +205,7 @@ export function accessibilityWalk(app: AppUnderTest) {
         return page;
       },
       main: (page) => page.getByText('#1001', { exact: true }),
+      targets: (page) => [page.getByRole('radio').first()],
     },
     {
       name: 'order-details',

@@ -24,13 +24,15 @@ function Chip({
       accessibilityState={{ checked: active }}
       // Pressing the chip that is on changes nothing.
       onPress={active ? undefined : onPress}
-      style={[style.chip, active ? activeStyle : null]}
+      style={style.chipTarget}
     >
-      <Typography
-        i18Key={textI18Key}
-        numberOfLines={1}
-        textStyle={[style.chipText, active ? style.chipTextActive : null]}
-      />
+      <View style={[style.chip, active ? activeStyle : null]}>
+        <Typography
+          i18Key={textI18Key}
+          numberOfLines={1}
+          textStyle={[style.chipText, active ? style.chipTextActive : null]}
+        />
+      </View>
     </Pressable>
   );
 }

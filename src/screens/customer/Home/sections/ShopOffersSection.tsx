@@ -109,18 +109,20 @@ export function ShopOffersSection({
                 accessibilityState={{ checked: active }}
                 activeOpacity={TOUCHABLE_ACTIVE_OPACITY}
                 onPress={() => onPressShopCategory(category.code)}
-                style={[style.chip, active ? style.chipActive : style.chipIdle]}
+                style={style.chipTarget}
               >
-                <ChipIcon
-                  width={scale(14)}
-                  height={scale(14)}
-                  color={active ? Palette.white : Palette.gray500}
-                />
-                <Typography
-                  variant="label"
-                  text={chipLabel(category.code)}
-                  textStyle={active ? style.chipTextActive : style.chipTextIdle}
-                />
+                <View style={[style.chip, active ? style.chipActive : style.chipIdle]}>
+                  <ChipIcon
+                    width={scale(14)}
+                    height={scale(14)}
+                    color={active ? Palette.white : Palette.gray500}
+                  />
+                  <Typography
+                    variant="label"
+                    text={chipLabel(category.code)}
+                    textStyle={active ? style.chipTextActive : style.chipTextIdle}
+                  />
+                </View>
               </TouchableOpacity>
             );
           })}

@@ -2,9 +2,18 @@ import { StyleSheet } from 'react-native';
 
 import { BORDER_RADIUS, Palette, scale } from '@/theme';
 
+const CHIP_TARGET_PADDING = 5;
+
 export const shopOffersStyle = StyleSheet.create({
-  chipRow: { marginBottom: scale(12), flexGrow: 0 },
-  chips: { flexDirection: 'row', gap: scale(8) },
+  // Each chip's press area reaches 44 high (the chips are about 34): the row leaves room for it
+  // inside its scrolling box, which clips, and gives that room back outside.
+  chipRow: {
+    marginTop: -CHIP_TARGET_PADDING,
+    marginBottom: scale(12) - CHIP_TARGET_PADDING,
+    flexGrow: 0,
+  },
+  chips: { flexDirection: 'row', gap: scale(8), paddingVertical: CHIP_TARGET_PADDING },
+  chipTarget: { paddingVertical: CHIP_TARGET_PADDING, marginVertical: -CHIP_TARGET_PADDING },
   chip: {
     flexDirection: 'row',
     alignItems: 'center',
