@@ -39,7 +39,7 @@ async function look(
 }
 
 describe('reading order of mixed runs in Arabic', () => {
-  it('customer: home, shop, cart and checkout in two currencies, order details and history, profile edit', async () => {
+  it('customer: home, shop, cart, checkout in two currencies and its success, order details and history, profile edit', async () => {
     fillTwoCurrencyCart();
     const found: Record<string, string[]> = {};
     const shops = await openSignedInApp(app, 'customer', 'ar');
@@ -79,8 +79,19 @@ describe('reading order of mixed runs in Arabic', () => {
       'ltr',
       'the phone field writes its number left to right',
     );
-    assert.deepEqual(found, {});
     await page.context().close();
+
+    // Placing the order comes last: the new orders push the seeded ones off the home.
+    const placing = await openSignedInApp(app, 'customer', 'ar');
+    await placing.getByTestId('home-cart-button').click();
+    await placing.getByRole('button', { name: ar.cart.proceedToCheckout }).click();
+    await waitForOnScreen(placing, placing.getByTestId('screen-checkout'));
+    await placing.getByRole('radio').first().click();
+    await placing.getByRole('button', { name: ar.cart.proceedToCheckout }).click();
+    await waitForOnScreen(placing, placing.getByTestId('screen-checkoutSuccess'));
+    await look(placing, found, 'checkout-success', placing.getByTestId('success-address'));
+    await placing.context().close();
+    assert.deepEqual(found, {});
   });
 
   it('driver: home, fare screen, trip history, trip screen and payment sheet', async () => {

@@ -2,6 +2,7 @@ import React, { useEffect, useRef } from 'react';
 import { Animated, View } from 'react-native';
 
 import { Button, Container, RtlSafeScrollView, SkeletonBlock, Typography } from '@/components';
+import { isolateDirection } from '@/utils/bidi';
 
 import { style } from './style';
 import type { DeliveryAddressLine } from './successRecords';
@@ -37,8 +38,15 @@ function useEntrance() {
   return { hero, badge, below };
 }
 
+/** One line of the address, drawn as a run of its own direction in either language. */
 function AddressLine({ line }: { line: DeliveryAddressLine }): React.JSX.Element {
-  return <Typography variant={line.variant} text={line.text} textStyle={LINE_STYLES[line.role]} />;
+  return (
+    <Typography
+      variant={line.variant}
+      text={isolateDirection(line.text)}
+      textStyle={LINE_STYLES[line.role]}
+    />
+  );
 }
 
 export function CheckoutSuccess(): React.JSX.Element {
