@@ -58,10 +58,13 @@ async function openNoting(
 describe('production web build', () => {
   it('carries the page policy and leaves the component gallery out', () => {
     const page = readFileSync(path.join(outDir, 'index.html'), 'utf8');
+    // Scripts from the page's origin, and inline only the one that sets the saved direction,
+    // allowed by its hash.
     assert.match(
       page,
-      /<meta http-equiv="Content-Security-Policy" content="default-src &#39;self&#39;; script-src &#39;self&#39;;/,
+      /<meta http-equiv="Content-Security-Policy" content="default-src &#39;self&#39;; script-src &#39;self&#39; &#39;sha256-[A-Za-z0-9+/]+=*&#39;;/,
     );
+    assert.equal(page.match(/<script>/g)?.length, 1);
     const scripts = readdirSync(path.join(outDir, 'assets')).filter((file) => file.endsWith('.js'));
     assert.deepEqual(
       scripts.filter((file) => /gallery/i.test(file)),

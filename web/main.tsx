@@ -3,6 +3,8 @@ import './fonts.css';
 import React, { type ComponentType, type PropsWithChildren } from 'react';
 import { AppRegistry, StyleSheet, View, type ViewProps } from 'react-native';
 
+import { hideNativeSplash } from '@/app/nativeSplash';
+
 import { name as appName } from '../app.json';
 import { isBookedOrderPath } from './booked/bookedOrderPath';
 import { isGalleryPath } from './gallery/galleryPath';
@@ -30,7 +32,11 @@ const rootTag = document.getElementById('root');
 // The component gallery is a test page of the test and development builds alone (the production
 // build leaves it out entirely); every other path is the app.
 if (__DORVA_WEB_GALLERY__ && isGalleryPath(window.location.pathname)) {
-  void import('./gallery/mountGallery').then(({ mountGallery }) => mountGallery(appName, rootTag));
+  void import('./gallery/mountGallery').then(({ mountGallery }) => {
+    mountGallery(appName, rootTag);
+    // The gallery draws no screen of the app: the page's splash goes at once.
+    void hideNativeSplash();
+  });
 } else {
   void import('@/app').then(({ default: App }) => {
     AppRegistry.registerComponent(appName, () => App);
