@@ -24,6 +24,8 @@ const { checkReleaseOrigin } = require('./releaseOrigin.js');
 checkReleaseOrigin(process.env);
 
 const LARGEST = 15;
+const OWN_LARGEST = 10;
+const RUNTIME = '(Metro runtime and prelude)';
 const outDir = mkdtempSync(path.join(tmpdir(), 'dorva-perf-'));
 // Metro only bundles entries inside the project, so the probe entries are written to a folder there.
 const probeDir = path.join(root, '.perf-probes');
@@ -35,6 +37,8 @@ const hermesc = hermescPath();
 // with the folder, never touching the Metro cache other builds on the machine use.
 const metroCache = path.join(outDir, 'metro-cache');
 const metroConfig = path.join(root, 'scripts', 'perf', 'metro.config.js');
+const metroTemp = path.join(metroCache, 'tmp');
+mkdirSync(metroTemp, { recursive: true });
 
 /** Bare package names the app's own (non-test, non-web) modules import, plus the entry's. */
 function importedPackages() {
@@ -110,7 +114,7 @@ function build(label, entry) {
   execFileSync(process.execPath, args, {
     cwd: root,
     stdio: ['ignore', 'ignore', 'inherit'],
-    env: { ...process.env, PERF_METRO_CACHE: metroCache },
+    env: { ...process.env, PERF_METRO_CACHE: metroCache, TMPDIR: metroTemp },
   });
   execFileSync(hermesc, ['-emit-binary', '-O', '-w', '-out', bytecode, bundle], {
     stdio: ['ignore', 'ignore', 'inherit'],
@@ -152,13 +156,22 @@ function decodeLine(line, state) {
   return segments;
 }
 
+/** Per owner, the bytes of its lines without a source position: the module wrapper and the like. */
+const wrapperBytes = new Map();
+
+/** The owners `ownerOf` named after a package rather than a module of the app. */
+const packageOwners = new Set();
+const isPackage = (owner) => packageOwners.has(owner);
+
 /** The package (node_modules) or the app module a source path belongs to. */
 function ownerOf(source) {
   const marker = 'node_modules/';
   const at = source.lastIndexOf(marker);
   if (at >= 0) {
     const parts = source.slice(at + marker.length).split('/');
-    return parts[0].startsWith('@') ? `${parts[0]}/${parts[1]}` : parts[0];
+    const name = parts[0].startsWith('@') ? `${parts[0]}/${parts[1]}` : parts[0];
+    packageOwners.add(name);
+    return name;
   }
   const relative = path.isAbsolute(source) ? path.relative(root, source) : source;
   return relative.replace(/^(\.\.\/)+/, '');
@@ -174,7 +187,7 @@ function attribute(bundle, mapFile) {
   const map = JSON.parse(readFileSync(mapFile, 'utf8'));
   const owners = map.sources.map(ownerOf);
   const totals = new Map();
-  const runtime = '(Metro runtime and prelude)';
+  const runtime = RUNTIME;
   const add = (owner, size) => totals.set(owner, (totals.get(owner) ?? 0) + size);
   const state = { source: 0 };
   const mappingLines = map.mappings.split(';');
@@ -196,6 +209,7 @@ function attribute(bundle, mapFile) {
       if (size > most) [lineOwner, most] = [owner, size];
     }
     add(lineOwner, unmapped);
+    wrapperBytes.set(lineOwner, (wrapperBytes.get(lineOwner) ?? 0) + unmapped);
   });
   return [...totals.entries()].sort((a, b) => b[1] - a[1]);
 }
@@ -204,45 +218,78 @@ const bytes = (value) => value.toLocaleString('en-US');
 const ratio = (a, b) => `${(a / b).toFixed(2)}×`;
 const pad = (text, width) => String(text).padStart(width);
 
-try {
-  const packages = writeProbes();
-  const trivial = build('trivial', '.perf-probes/trivial.js');
-  const library = build('library', '.perf-probes/library.js');
-  const app = build('app', 'index.js');
-  const largest = attribute(app.bundle, app.map).slice(0, LARGEST);
+// `--only <sections>` (sizes, startup, realtime, soak, lists) runs the sections named.
+const onlyAt = process.argv.indexOf('--only');
+const only = onlyAt < 0 ? null : (process.argv[onlyAt + 1] ?? '').split(',');
+const wanted = (section) => only === null || only.includes(section);
 
-  const rows = [
-    ['', 'JS bytes', 'Hermes bytes'],
-    ['trivial app', bytes(trivial.js), bytes(trivial.hermes)],
-    ['library-only app', bytes(library.js), bytes(library.hermes)],
-    ['app', bytes(app.js), bytes(app.hermes)],
-    ['app / trivial', ratio(app.js, trivial.js), ratio(app.hermes, trivial.hermes)],
-    ['app / library-only', ratio(app.js, library.js), ratio(app.hermes, library.hermes)],
-  ];
-  const out = [];
-  out.push(`Android release bundle sizes (${new Date().toISOString()})`);
-  for (const [name, js, hermes] of rows)
-    out.push(`${name.padEnd(20)}${pad(js, 14)}${pad(hermes, 16)}`);
-  out.push('');
-  out.push(`Largest packages and modules of the app bundle (JS bytes, share of ${bytes(app.js)}):`);
-  for (const [owner, size] of largest) {
-    out.push(`${pad(bytes(size), 12)}  ${pad(((size / app.js) * 100).toFixed(1), 5)}%  ${owner}`);
+if (wanted('sizes'))
+  try {
+    const packages = writeProbes();
+    const trivial = build('trivial', '.perf-probes/trivial.js');
+    const library = build('library', '.perf-probes/library.js');
+    const app = build('app', 'index.js');
+    const owners = attribute(app.bundle, app.map);
+    const largest = owners.slice(0, LARGEST);
+    // The app's own modules: every owner outside node_modules but Metro's runtime. Hermes bytecode
+    // has no source map to attribute by, so its own share is the app's less the library-only app's.
+    const own = owners.filter(([owner]) => !isPackage(owner) && owner !== RUNTIME);
+    const ownJs = own.reduce((sum, [, size]) => sum + size, 0);
+    const ownWrappers = own.reduce((sum, [owner]) => sum + (wrapperBytes.get(owner) ?? 0), 0);
+    const ownHermes = app.hermes - library.hermes;
+
+    const rows = [
+      ['', 'JS bytes', 'Hermes bytes'],
+      ['trivial app', bytes(trivial.js), bytes(trivial.hermes)],
+      ['library-only app', bytes(library.js), bytes(library.hermes)],
+      ['app', bytes(app.js), bytes(app.hermes)],
+      ['app / trivial', ratio(app.js, trivial.js), ratio(app.hermes, trivial.hermes)],
+      ['app / library-only', ratio(app.js, library.js), ratio(app.hermes, library.hermes)],
+    ];
+    const out = [];
+    out.push(`Android release bundle sizes (${new Date().toISOString()})`);
+    for (const [name, js, hermes] of rows)
+      out.push(`${name.padEnd(20)}${pad(js, 14)}${pad(hermes, 16)}`);
+    out.push('');
+    out.push(
+      `Largest packages and modules of the app bundle (JS bytes, share of ${bytes(app.js)}):`,
+    );
+    for (const [owner, size] of largest) {
+      out.push(`${pad(bytes(size), 12)}  ${pad(((size / app.js) * 100).toFixed(1), 5)}%  ${owner}`);
+    }
+    out.push('');
+    out.push(
+      `The app's own modules (${own.length}): ${bytes(ownJs - ownWrappers)} JS bytes of code ` +
+        `(goal ≤ 1,024,000) and ${bytes(ownWrappers)} of module wrappers, ` +
+        `${bytes(ownHermes)} Hermes bytes (app less library-only); ` +
+        `app JS ${ratio(app.js, trivial.js)} the trivial app (goal ≤ 3.80×)`,
+    );
+    out.push(`Largest ${OWN_LARGEST} of the app's own modules (JS bytes):`);
+    for (const [owner, size] of own.slice(0, OWN_LARGEST))
+      out.push(`${pad(bytes(size), 12)}  ${owner}`);
+    out.push('');
+    out.push(`Library-only probe imports ${packages.length} packages: ${packages.join(', ')}`);
+    console.log(out.join('\n'));
+  } finally {
+    rmSync(probeDir, { recursive: true, force: true });
+    if (!process.env.PERF_KEEP) rmSync(outDir, { recursive: true, force: true });
+    else console.error(`Bundles kept in ${outDir}`);
   }
-  out.push('');
-  out.push(`Library-only probe imports ${packages.length} packages: ${packages.join(', ')}`);
-  console.log(out.join('\n'));
-} finally {
-  rmSync(probeDir, { recursive: true, force: true });
-  if (!process.env.PERF_KEEP) rmSync(outDir, { recursive: true, force: true });
-  else console.error(`Bundles kept in ${outDir}`);
-}
 
 // The browser figures (start-up, realtime latency, long lists) follow the size table.
-execFileSync(
-  process.execPath,
-  ['--import', 'tsx', path.join(root, 'scripts', 'perf', 'measure.ts')],
-  {
-    cwd: root,
-    stdio: 'inherit',
-  },
-);
+const browserSections = ['startup', 'realtime', 'soak', 'lists'].filter(wanted);
+if (browserSections.length > 0)
+  execFileSync(
+    process.execPath,
+    [
+      '--import',
+      'tsx',
+      path.join(root, 'scripts', 'perf', 'measure.ts'),
+      '--only',
+      browserSections.join(','),
+    ],
+    {
+      cwd: root,
+      stdio: 'inherit',
+    },
+  );

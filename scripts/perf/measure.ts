@@ -11,10 +11,11 @@ import { launchBrowser } from '../../e2e/browser';
 import { startDemoServer } from '../../server';
 import { measureLists } from './lists';
 import { measureRealtime } from './realtime';
+import { measureSoak } from './soak';
 import { buildHelloPage, measureStartup } from './startup';
 
 const ROOT = path.resolve(__dirname, '..', '..');
-const SECTIONS = ['startup', 'realtime', 'lists'] as const;
+const SECTIONS = ['startup', 'realtime', 'soak', 'lists'] as const;
 type Section = (typeof SECTIONS)[number];
 
 /** The sections named on the command line (`--only realtime,lists`), else all of them. */
@@ -39,6 +40,7 @@ async function main(): Promise<void> {
       return measureStartup(browser, server, helloRoot);
     },
     realtime: () => measureRealtime(browser, server),
+    soak: () => measureSoak(browser, server),
     lists: () => measureLists(browser, server),
   };
   const out: string[] = [];

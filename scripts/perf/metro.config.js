@@ -1,6 +1,7 @@
-// The project's Metro configuration with caches of its own: the size report's builds transform into
-// a folder the report creates and removes (PERF_METRO_CACHE), so they never clear or race the
-// transform cache and file map that other Metro builds on the machine share.
+// The project's Metro configuration with a transform cache of its own: the size report's builds
+// transform into a folder the report creates and removes (PERF_METRO_CACHE), so they never clear
+// or race the cache that other Metro builds on the machine share. (The report also gives the
+// builds a temporary folder of their own, where Metro keeps its file map.)
 const path = require('node:path');
 
 const { FileStore } = require('metro-cache');
@@ -14,5 +15,4 @@ if (!cacheRoot)
 module.exports = {
   ...config,
   cacheStores: [new FileStore({ root: path.join(cacheRoot, 'transforms') })],
-  fileMapCacheDirectory: path.join(cacheRoot, 'file-map'),
 };

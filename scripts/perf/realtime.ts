@@ -5,6 +5,7 @@ import { accessTokenOf, type DemoAccountKey, savedSessionEntry } from '../../e2e
 import type { DemoServer } from '../../server';
 import { ar } from '../../src/i18n/ar';
 import {
+  allRequests,
   type ProbeWatch,
   requestCounts,
   seenAt,
@@ -169,6 +170,8 @@ async function bookingsToSheet(server: DemoServer, mona: Session, karim: Session
 async function stepsToCustomer(server: DemoServer, mona: Session, karim: Session) {
   const samples: number[] = [];
   const loads: SocketCounts[] = [];
+  /** Reads of the order by the customer's page for each driver step, and the steps. */
+  const reads = { orders: 0, steps: 0 };
   for (let round = 0; round < FOLLOWED; round += 1) {
     const booked = await fetchInPage(mona.page, 'POST', '/api/orders', mona.token, DELIVERY);
     const orderId = orderIdOf(booked);
@@ -189,6 +192,7 @@ async function stepsToCustomer(server: DemoServer, mona: Session, karim: Session
     );
     if (accepted.status !== 200) throw new Error(`the accept answered ${accepted.status}`);
     await seenAt(mona.page, `${STATUS_CHIP}:${ar.orders.status.accepted}`);
+    const readsBefore = (await allRequests(mona.page))[`/api/orders/${orderId}`] ?? 0;
     for (const step of STEPS) {
       const reply = await fetchInPage(
         karim.page,
@@ -201,9 +205,13 @@ async function stepsToCustomer(server: DemoServer, mona: Session, karim: Session
       const drawn = await seenAt(mona.page, `${STATUS_CHIP}:${step.shows}`);
       samples.push(monaOrigin + drawn - reply.at);
     }
+    // Reads that a step starts may end after its status was drawn.
+    await new Promise((resolve) => setTimeout(resolve, 500));
+    reads.orders += ((await allRequests(mona.page))[`/api/orders/${orderId}`] ?? 0) - readsBefore;
+    reads.steps += STEPS.length;
     loads.push(await socketCounts(mona.page));
   }
-  return { samples, loads };
+  return { samples, loads, reads };
 }
 
 /** The realtime table: p50/p99 of both paths, the sockets per user and the heartbeat. */
@@ -230,7 +238,7 @@ export async function measureRealtime(browser: Browser, server: DemoServer): Pro
   console.error(`Realtime: ${BOOKINGS} bookings to the driver's sheet…`);
   const toSheet = await bookingsToSheet(server, mona, karim);
   console.error(`Realtime: ${FOLLOWED} orders followed through their steps…`);
-  const { samples: toCustomer, loads } = await stepsToCustomer(server, mona, karim);
+  const { samples: toCustomer, loads, reads } = await stepsToCustomer(server, mona, karim);
 
   const driverSockets = await socketCounts(karim.page);
   const heartbeat = await requestCounts(karim.page, '/api/driver/heartbeat');
@@ -259,6 +267,8 @@ export async function measureRealtime(browser: Browser, server: DemoServer): Pro
       `at most ${most((c) => c.mostChannels)} at once, each order channel heard by its search, its order screen and the tracker); ` +
       `driver ${driverSockets.created} made, ${driverSockets.open} open (${driverSockets.channels} channels, ` +
       `${driverSockets.subscribes} subscribe frames); backend: ${backendSockets} open for the 2 signed-in pages`,
+    `Customer's order screen: ${(reads.orders / reads.steps).toFixed(2)} reads of the order per driver step ` +
+      `(${reads.orders} for ${reads.steps} steps; goal 1), the status drawn from the event (latency above)`,
     `Heartbeat: ${heartbeat.sent} sent by the driver page, at most ${heartbeat.mostInFlight} in flight at once; ` +
       'that it never overlaps a slow one: src/controllers/useDriverOnlineHeartbeat.test.ts',
   ];

@@ -6,6 +6,7 @@ import type { DemoServer } from '../../server';
 import { allRequests, commitCount, seenAt } from './pageProbe';
 import { control } from './pages';
 import { asUser, DELIVERY, DRIVERS_CHANNEL, openAs, SEEDED_POOL, SHEET } from './realtime';
+import { table } from './stats';
 
 /** The requests the driver's page sends on a clock of its own, not for an event. */
 export const TIMED_PATHS = ['/api/driver/heartbeat'];
@@ -117,4 +118,29 @@ export async function driverSoak(
   } finally {
     await driver.page.context().close();
   }
+}
+
+/** Orders in the report's soak: one every 3 s for 5 minutes. */
+const SOAK_ORDERS = 100;
+const SOAK_EVERY_MS = 3000;
+
+/** The soak table of the report. */
+export async function measureSoak(browser: Browser, server: DemoServer): Promise<string[]> {
+  console.error(
+    `Soak: an online driver, an order every ${SOAK_EVERY_MS / 1000} s for ${SOAK_ORDERS} orders…`,
+  );
+  const soak = await driverSoak(browser, server, { orders: SOAK_ORDERS, everyMs: SOAK_EVERY_MS });
+  const perOrder = (sent: number) => (sent / soak.orders).toFixed(2);
+  return [
+    `Soak: an online driver on the home screen, ${soak.orders} orders offered and withdrawn, one every ` +
+      `${SOAK_EVERY_MS / 1000} s (${soak.seconds.toFixed(0)} s); goal ≤ 3 REST requests and ≤ 15 React commits per order`,
+    ...table([
+      ['per order offered and withdrawn', 'figure'],
+      ['REST requests (the timed heartbeat left out)', soak.restPerOrder.toFixed(2)],
+      ['React commits', soak.commitsPerOrder.toFixed(2)],
+      ...Object.entries(soak.requests)
+        .sort((a, b) => b[1] - a[1])
+        .map(([path, sent]) => [`  ${path}`, perOrder(sent)]),
+    ]),
+  ];
 }
