@@ -21,7 +21,7 @@ export interface HistoryFlatListProps<T> {
  * How many rows a long list draws: a first screenful, then a window of a few screen lengths around
  * what is in view, however many rows are loaded.
  */
-export const LIST_WINDOW = { initialNumToRender: 8, windowSize: 5 } as const;
+export const LIST_WINDOW = { initialNumToRender: 8, windowSize: 7 } as const;
 
 /** A history's virtualised card list: the header scrolls with it, pull to refresh in the primary colour. */
 export function HistoryFlatList<T>({

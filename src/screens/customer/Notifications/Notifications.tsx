@@ -30,6 +30,10 @@ import {
   useNotificationsController,
 } from './useNotificationsController';
 
+// The inbox's rows are about half as tall as the histories' cards: a window of fewer screen
+// lengths keeps about as many rows drawn.
+const INBOX_WINDOW_SIZE = LIST_WINDOW.windowSize - 2;
+
 const ICON_SIZE = scale(20);
 
 const VISUALS: Record<NotificationVisual, { Icon: typeof BellIcon; color: string }> = {
@@ -151,7 +155,7 @@ export function Notifications(): React.JSX.Element {
         onEndReached={c.onEndReached}
         onEndReachedThreshold={NOTIFICATIONS_END_THRESHOLD}
         initialNumToRender={LIST_WINDOW.initialNumToRender}
-        windowSize={LIST_WINDOW.windowSize}
+        windowSize={INBOX_WINDOW_SIZE}
         ListHeaderComponent={
           showCounts ? (
             <View style={style.banner}>
