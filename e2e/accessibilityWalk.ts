@@ -283,6 +283,7 @@ export function accessibilityWalk(app: AppUnderTest) {
         return page;
       },
       main: (page) => page.getByRole('radio').first(),
+      targets: (page) => [page.getByRole('radio').first()],
     },
     {
       name: 'driver-trip',

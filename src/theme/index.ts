@@ -34,4 +34,4 @@ export {
 } from './scaling';
 export type { BorderRadiusKey, SpacingKey } from './sizes';
 export { BORDER_RADIUS, SPACING } from './sizes';
-export { MIN_TOUCH_TARGET, touchTarget } from './touchTarget';
+export { chipTouchTarget, MIN_TOUCH_TARGET, touchTarget } from './touchTarget';

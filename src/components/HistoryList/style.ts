@@ -2,26 +2,19 @@ import { StyleSheet } from 'react-native';
 
 import {
   BORDER_RADIUS,
+  chipTouchTarget,
   Font,
   FontSize,
   hairlineBorderGray,
-  MIN_TOUCH_TARGET,
   Palette,
   rowAlignCenter,
   scale,
   verticalScale,
 } from '@/theme';
 
-const CHIP_TARGET_PADDING = 4;
-
 export const style = StyleSheet.create({
-  // The press area of a chip reaches 44 high around the chip as drawn (about 36).
-  chipTarget: {
-    minWidth: MIN_TOUCH_TARGET,
-    alignItems: 'center',
-    paddingVertical: CHIP_TARGET_PADDING,
-    marginVertical: -CHIP_TARGET_PADDING,
-  },
+  // The press area of a chip reaches 44 high around the chip as drawn (36).
+  chipTarget: chipTouchTarget(36),
   chip: {
     ...hairlineBorderGray,
     backgroundColor: Palette.white,

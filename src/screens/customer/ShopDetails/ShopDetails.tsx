@@ -98,15 +98,17 @@ function Chip({
       accessibilityState={{ checked: active }}
       activeOpacity={TOUCHABLE_ACTIVE_OPACITY}
       onPress={onPress}
-      style={[style.chip, active && style.chipActive]}
+      style={style.chipTarget}
     >
-      <Typography
-        variant="label"
-        text={text}
-        i18Key={i18Key}
-        numberOfLines={1}
-        textStyle={active ? style.chipTextActive : style.chipText}
-      />
+      <View style={[style.chip, active && style.chipActive]}>
+        <Typography
+          variant="label"
+          text={text}
+          i18Key={i18Key}
+          numberOfLines={1}
+          textStyle={active ? style.chipTextActive : style.chipText}
+        />
+      </View>
     </TouchableOpacity>
   );
 }

@@ -1,6 +1,6 @@
 import { StyleSheet } from 'react-native';
 
-import { Font, FontSize, Palette, scale } from '@/theme';
+import { chipTouchTarget, Font, FontSize, Palette, scale } from '@/theme';
 
 const card = {
   backgroundColor: Palette.white,
@@ -48,6 +48,8 @@ export const style = StyleSheet.create({
   },
   updating: { color: Palette.primary },
   chips: { flexDirection: 'row', flexWrap: 'wrap', gap: scale(8) },
+  // The branch chips are drawn 34 high; each press area is 44.
+  chipTarget: { ...chipTouchTarget(34), maxWidth: '100%' },
   chip: {
     paddingHorizontal: scale(12),
     paddingVertical: scale(6),

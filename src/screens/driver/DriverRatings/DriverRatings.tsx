@@ -196,6 +196,7 @@ export function DriverRatings(): React.JSX.Element {
           <ScrollView
             horizontal
             showsHorizontalScrollIndicator={false}
+            style={style.filterRow}
             contentContainerStyle={style.filters}
           >
             <SettingsIcon color={Palette.gray500} width={scale(18)} height={scale(18)} />
@@ -213,26 +214,30 @@ export function DriverRatings(): React.JSX.Element {
                   accessibilityRole="radio"
                   accessibilityState={{ checked: chosen }}
                   onPress={() => c.onSelectFilter(chip.key)}
-                  style={[style.chip, fill ? { backgroundColor: fill, borderColor: fill } : null]}
+                  style={style.chipTarget}
                 >
-                  {tier !== null ? (
-                    <StarIcon
-                      color={chosen ? Palette.gray900 : Palette.gray400}
-                      width={scale(12)}
-                      height={scale(12)}
+                  <View
+                    style={[style.chip, fill ? { backgroundColor: fill, borderColor: fill } : null]}
+                  >
+                    {tier !== null ? (
+                      <StarIcon
+                        color={chosen ? Palette.gray900 : Palette.gray400}
+                        width={scale(12)}
+                        height={scale(12)}
+                      />
+                    ) : null}
+                    <Typography
+                      variant="small"
+                      text={t(chip.labelKey, { count: chip.count(c.stats) })}
+                      textStyle={
+                        chosen
+                          ? tier === null
+                            ? style.chipTextChosenAll
+                            : style.chipTextChosen
+                          : style.chipText
+                      }
                     />
-                  ) : null}
-                  <Typography
-                    variant="small"
-                    text={t(chip.labelKey, { count: chip.count(c.stats) })}
-                    textStyle={
-                      chosen
-                        ? tier === null
-                          ? style.chipTextChosenAll
-                          : style.chipTextChosen
-                        : style.chipText
-                    }
-                  />
+                  </View>
                 </Pressable>
               );
             })}

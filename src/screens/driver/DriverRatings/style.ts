@@ -1,6 +1,16 @@
 import { StyleSheet } from 'react-native';
 
-import { BORDER_RADIUS, Font, FontSize, Palette, scale, verticalScale } from '@/theme';
+import {
+  BORDER_RADIUS,
+  chipTouchTarget,
+  Font,
+  FontSize,
+  Palette,
+  scale,
+  verticalScale,
+} from '@/theme';
+
+const CHIP_TARGET_ROOM = 5;
 
 export const style = StyleSheet.create({
   screen: { backgroundColor: Palette.purple50 },
@@ -60,7 +70,16 @@ export const style = StyleSheet.create({
   },
   tileLocked: { opacity: 0.45 },
   tileLabel: { textAlign: 'center' },
-  filters: { flexDirection: 'row', alignItems: 'center', gap: scale(8), paddingVertical: 2 },
+  // Each chip (about 34 high) has a 44-high press area: the row leaves room for it inside its
+  // scrolling box, which clips, and gives that room back outside.
+  filterRow: { marginVertical: -CHIP_TARGET_ROOM },
+  filters: {
+    flexDirection: 'row',
+    alignItems: 'center',
+    gap: scale(8),
+    paddingVertical: 2 + CHIP_TARGET_ROOM,
+  },
+  chipTarget: chipTouchTarget(34),
   chip: {
     flexDirection: 'row',
     alignItems: 'center',

@@ -49,13 +49,15 @@ export function FarePill({
       accessibilityRole="radio"
       accessibilityState={{ checked: active }}
       onPress={active ? undefined : onPress}
-      style={[style.pill, active ? style.pillActive : null]}
+      style={style.pillTarget}
     >
-      <Typography
-        i18Key={i18Key}
-        numberOfLines={1}
-        textStyle={[style.pillText, active ? style.pillTextActive : null]}
-      />
+      <View style={[style.pill, active ? style.pillActive : null]}>
+        <Typography
+          i18Key={i18Key}
+          numberOfLines={1}
+          textStyle={[style.pillText, active ? style.pillTextActive : null]}
+        />
+      </View>
     </Pressable>
   );
 }

@@ -2,6 +2,7 @@ import { StyleSheet } from 'react-native';
 
 import {
   BORDER_RADIUS,
+  chipTouchTarget,
   Font,
   FontSize,
   hairlineBorderGray,
@@ -55,6 +56,8 @@ export const style = StyleSheet.create({
   periodTitle: { ...rowAlignCenter, gap: scale(6), flexShrink: 1 },
   periodCaption: { flexShrink: 1, textAlign: 'right' },
   pills: { ...rowAlignCenter, gap: scale(8), flexWrap: 'wrap' },
+  // The pills are drawn about 30 high; each press area is 44.
+  pillTarget: chipTouchTarget(30),
   pill: {
     backgroundColor: Palette.gray100,
     borderRadius: BORDER_RADIUS.xl,
