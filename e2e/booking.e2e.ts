@@ -4,7 +4,7 @@ import { describe, it } from 'node:test';
 import type { Page } from 'playwright-core';
 
 import { openSignedInApp, recordedRequests, setUpAppUnderTest, waitForCondition } from './app';
-import { saveScreenshot, waitForStill } from './browser';
+import { expectWhollyShown, saveScreenshot, tapInView, waitForStill } from './browser';
 
 const app = setUpAppUnderTest({ resetEachTest: true });
 
@@ -91,7 +91,9 @@ for (const language of ['ar', 'en'] as const) {
 
   describe(`booking from the home (${language})`, () => {
     it('books a motorcycle ride between two saved addresses', async () => {
-      const page = await openSignedInApp(app, 'customer', language);
+      const page = await openSignedInApp(app, 'customer', language, {
+        contextOptions: { viewport: { width: 390, height: 844 } },
+      });
       await page.getByTestId('home-announcements').waitFor();
       await openBookingSheet(page, language);
       await saveScreenshot(page, `booking-service${suffix}`);
@@ -118,7 +120,9 @@ for (const language of ['ar', 'en'] as const) {
       await page.getByTestId('booking-to-saved-2').scrollIntoViewIfNeeded();
       await saveScreenshot(page, `booking-ride-saved${suffix}`);
 
-      await page.getByTestId('booking-start').click();
+      // The sheet's main action stays in view below the step, however far it scrolls.
+      await expectWhollyShown(page.getByTestId('booking-start'), 'Start Trip');
+      await tapInView(page, page.getByTestId('booking-start'));
       await waitForSearchingScreen(page);
       await saveScreenshot(page, `booking-ride-placed${suffix}`);
       assert.deepEqual(orderBodies(), [
@@ -164,12 +168,12 @@ for (const language of ['ar', 'en'] as const) {
       await page.getByTestId('booking-to-quick').scrollIntoViewIfNeeded();
       await saveScreenshot(page, `booking-delivery-quick${suffix}`);
 
-      await page.getByTestId('booking-start').click();
+      await tapInView(page, page.getByTestId('booking-start'));
       await page.getByText(texts.refused).waitFor();
       await page.getByText(texts.refused).scrollIntoViewIfNeeded();
       await saveScreenshot(page, `booking-delivery-refused${suffix}`);
 
-      await page.getByTestId('booking-start').click();
+      await tapInView(page, page.getByTestId('booking-start'));
       await waitForSearchingScreen(page);
       await saveScreenshot(page, `booking-delivery-placed${suffix}`);
 

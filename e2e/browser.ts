@@ -108,6 +108,75 @@ export async function expectToastWhole(page: Page, text: string): Promise<void> 
   if (problem !== null) throw new Error(`the toast "${text}" is ${problem}`);
 }
 
+/** Fails unless the elements of the locator, laid out in rows, leave equal room on both sides. */
+export async function expectCentred(page: Page, locator: Locator, what: string): Promise<void> {
+  const boxes = await locator.evaluateAll((nodes) =>
+    nodes.map((node) => {
+      const box = node.getBoundingClientRect();
+      return { left: box.left, right: box.right };
+    }),
+  );
+  const width = await page.evaluate(() => document.documentElement.clientWidth);
+  const left = Math.min(...boxes.map((box) => box.left));
+  const right = width - Math.max(...boxes.map((box) => box.right));
+  if (Math.abs(left - right) > 1.5) {
+    throw new Error(
+      `${what} off-centre: ${left.toFixed(1)} px at the left, ${right.toFixed(1)} px at the right`,
+    );
+  }
+}
+
+/** Fails when an element comes closer than `margin` pixels to the left or right edge of the page. */
+export async function expectClearOfEdges(
+  page: Page,
+  locator: Locator,
+  margin: number,
+  what: string,
+): Promise<void> {
+  const box = await locator.boundingBox();
+  const width = await page.evaluate(() => document.documentElement.clientWidth);
+  if (box === null) throw new Error(`${what} is not shown`);
+  const room = Math.min(box.x, width - (box.x + box.width));
+  if (room < margin) throw new Error(`${what} is ${room.toFixed(1)} px from the edge`);
+}
+
+/**
+ * Fails unless an element is shown whole where it stands: inside the viewport and inside every
+ * box around it that clips (a scroll area, a sheet), so no part of it hides behind the edge of
+ * either.
+ */
+export async function expectWhollyShown(locator: Locator, what: string): Promise<void> {
+  await locator.waitFor();
+  // No helper functions inside: the page runs this code as it stands.
+  const problem = await locator.evaluate((node) => {
+    const own = node.getBoundingClientRect();
+    const frames: Array<[string, { top: number; bottom: number; left: number; right: number }]> = [
+      [
+        `outside the viewport (${Math.round(own.top)}–${Math.round(own.bottom)} of ${window.innerHeight})`,
+        { top: 0, left: 0, bottom: window.innerHeight, right: window.innerWidth },
+      ],
+    ];
+    for (let box = node.parentElement; box; box = box.parentElement) {
+      const style = getComputedStyle(box);
+      if (style.overflowY !== 'visible' || style.overflowX !== 'visible') {
+        frames.push(['cut off by a box around it', box.getBoundingClientRect()]);
+      }
+    }
+    for (const [reason, frame] of frames) {
+      if (
+        own.top < frame.top - 1 ||
+        own.bottom > frame.bottom + 1 ||
+        own.left < frame.left - 1 ||
+        own.right > frame.right + 1
+      ) {
+        return reason;
+      }
+    }
+    return null;
+  });
+  if (problem !== null) throw new Error(`${what} is ${problem}`);
+}
+
 /** Fails unless every element of the locator shows its whole text on its lines (none cut short). */
 export async function expectTextsWhole(locator: Locator, what: string): Promise<void> {
   const cut = await locator.evaluateAll((nodes) =>

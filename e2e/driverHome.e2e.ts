@@ -6,7 +6,13 @@ import type { Page } from 'playwright-core';
 import { ar } from '../src/i18n/ar';
 import { en } from '../src/i18n/en';
 import { openSignedInApp, recordedRequests, setUpAppUnderTest, waitForCondition } from './app';
-import { expectNoRawKeys, saveScreenshot, waitForStill, watchPageErrors } from './browser';
+import {
+  expectNoRawKeys,
+  expectWhollyShown,
+  saveScreenshot,
+  waitForStill,
+  watchPageErrors,
+} from './browser';
 
 const app = setUpAppUnderTest({ resetEachTest: true });
 
@@ -111,6 +117,10 @@ for (const language of ['ar', 'en'] as const) {
       await page
         .getByRole('radio', { name: texts.availabilityReason.resume['2hr'], exact: true })
         .click();
+      await expectWhollyShown(
+        page.getByText(texts.availabilityReason.note, { exact: true }),
+        'the note of the reason sheet',
+      );
       await saveScreenshot(page, `driver-home-reason-sheet-${language}`);
       await apply.click();
       await statusToggle(page, language, 'offline').waitFor();

@@ -10,7 +10,13 @@ import {
   demoToken,
 } from '../src/screens/driver/DriverOrderDetails/demoOrders.fixture';
 import { type AppUnderTest, openApp, recordedRequests } from './app';
-import { saveScreenshot, waitForNoModal, waitForStill } from './browser';
+import {
+  expectWhollyShown,
+  saveScreenshot,
+  tapInView,
+  waitForNoModal,
+  waitForStill,
+} from './browser';
 import { savedSessionEntry } from './session';
 
 export type Language = 'ar' | 'en';
@@ -77,7 +83,7 @@ export function tripWalk(app: AppUnderTest) {
 
   const refOf = (orderId: number) => `DRV-${String(orderId).padStart(6, '0')}`;
 
-  /** The demo driver's home, online: the new-order sheet offers the pool's one open order. */
+  /** The demo driver's home, online, on a phone-sized page: the new-order sheet offers the pool's one open order. */
   async function openDriverHome(language: Language): Promise<Page> {
     await cancelSeededPool();
     await goOnline();
@@ -86,6 +92,8 @@ export function tripWalk(app: AppUnderTest) {
       app.server,
       await savedSessionEntry(app.server.url, 'driver', language),
       language,
+      // A phone's size: the trip screen's step button must stay in view on it.
+      { viewport: { width: 390, height: 844 } },
     );
   }
 
@@ -119,7 +127,10 @@ export function tripWalk(app: AppUnderTest) {
 
   /** Presses the step button and waits for the next step's caption. */
   async function step(page: Page, language: Language, caption: string, next: string, shot: string) {
-    await button(page, tx(language, caption)).click();
+    // The next step is always in view, wherever the trip screen is scrolled.
+    const primary = page.getByTestId('primary-step').filter({ hasText: tx(language, caption) });
+    await expectWhollyShown(primary, `the step button "${tx(language, caption)}"`);
+    await tapInView(page, primary);
     await page.getByText(tx(language, next), { exact: true }).waitFor();
     await expectNoRawKeys(page);
     await shootTrip(page, shot);

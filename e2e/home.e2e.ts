@@ -4,7 +4,7 @@ import { describe, it } from 'node:test';
 import type { Page } from 'playwright-core';
 
 import { openSignedInApp, setUpAppUnderTest } from './app';
-import { expectTextsWhole, saveScreenshot } from './browser';
+import { expectCentred, expectTextsWhole, saveScreenshot } from './browser';
 
 const app = setUpAppUnderTest({ resetEachTest: true });
 
@@ -124,6 +124,11 @@ for (const language of ['ar', 'en'] as const) {
       await expectTextsWhole(numbers, 'order codes');
       await saveScreenshot(page, `home-order-codes${suffix}`);
       await scrollTo(page, 'home-shop-offers');
+      await expectCentred(
+        page,
+        page.getByTestId('home-shop-offers').locator('[data-testid^="shop-merchant-"]'),
+        'the home shop grid',
+      );
       await page
         .getByTestId('shop-merchant-6')
         .getByText(texts.ownBadge, { exact: true })

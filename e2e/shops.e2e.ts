@@ -6,7 +6,13 @@ import type { Page } from 'playwright-core';
 import { ar } from '../src/i18n/ar';
 import { en } from '../src/i18n/en';
 import { openSignedInApp, recordedRequests, setUpAppUnderTest, waitForCondition } from './app';
-import { saveScreenshot, waitForOnScreen, waitForStill, watchPageErrors } from './browser';
+import {
+  expectCentred,
+  saveScreenshot,
+  waitForOnScreen,
+  waitForStill,
+  watchPageErrors,
+} from './browser';
 
 // Mona browses the shops in both languages: the home's "See more", all shops nearest first, a
 // shop's branches and offers, the cart, and ordering one offer straight from its card.
@@ -55,6 +61,11 @@ for (const { code, texts, suffix } of LANGUAGES) {
       assert.equal(order.length, 6);
       assert.equal(order[order.length - 1], 'shop-merchant-6');
       await assertNoRawKeys(page);
+      await expectCentred(
+        page,
+        page.getByTestId('shop-offers-all-list').locator('[data-testid^="shop-merchant-"]'),
+        'the all-shops grid',
+      );
       await saveScreenshot(page, `shops-all${suffix}`);
 
       await openShop(page, 5);

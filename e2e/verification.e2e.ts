@@ -75,6 +75,16 @@ for (const language of ['ar', 'en'] as AppLanguage[]) {
 
       await page.getByRole('button', { name: v.upload.ctaContinue, exact: true }).click();
       await waitForOnScreen(page, page.getByText(v.complete.title, { exact: true }));
+      // The steps sit right under the screen's header, with no blank band above them.
+      const steps = await page.getByText(v.stepsTitle, { exact: true }).last().boundingBox();
+      const header = await page
+        .getByText(v.complete.headerTitle, { exact: true })
+        .last()
+        .boundingBox();
+      assert.ok(
+        steps !== null && header !== null && steps.y - (header.y + header.height) < 60,
+        `the steps start ${String(steps && header ? steps.y - header.y - header.height : '?')} px below the header`,
+      );
       await saveScreenshot(page, `verification-step3-${language}`);
 
       // An operator approves the documents; the driver goes online from the home.

@@ -225,6 +225,21 @@ export function BookingFlowModal(props: BookingFlowModalProps): React.JSX.Elemen
       onPressBack={bookingStep !== 'service' ? props.onPressBack : undefined}
       chevronColor={Palette.gray900}
       testIDPrefix="booking"
+      footer={
+        bookingStep === 'location' ? (
+          // Last on the step and always in view, however long the address forms above it grow.
+          <View style={style.bookingFooter}>
+            <Button
+              i18Key="home.booking.modal.startTrip"
+              onPress={props.onPressConfirm}
+              disabled={!canConfirm}
+              loading={confirmLoading}
+              containerStyle={inert ? style.bookingStartButtonInert : undefined}
+              testID="booking-start"
+            />
+          </View>
+        ) : null
+      }
     >
       {bookingStep === 'service' ? (
         <ServiceStep
@@ -283,17 +298,6 @@ export function BookingFlowModal(props: BookingFlowModalProps): React.JSX.Elemen
             value={props.note}
             onChangeText={props.onChangeNote}
             testID="booking-note"
-          />
-          <Button
-            i18Key="home.booking.modal.startTrip"
-            onPress={props.onPressConfirm}
-            disabled={!canConfirm}
-            loading={confirmLoading}
-            containerStyle={[
-              style.bookingStartButton,
-              inert ? style.bookingStartButtonInert : null,
-            ]}
-            testID="booking-start"
           />
         </>
       ) : null}

@@ -47,7 +47,7 @@ export const style = StyleSheet.create({
     backgroundColor: Palette.gray100,
   },
   bookingMirrored: { transform: [{ scaleX: -1 }] },
-  bookingBody: { flexGrow: 0 },
+  bookingBody: { flexGrow: 0, flexShrink: 1 },
   bookingBodyContent: {
     paddingHorizontal: scale(16),
     paddingTop: verticalScale(14),
@@ -175,6 +175,11 @@ export const style = StyleSheet.create({
   savedAddressMarkSelected: { borderColor: Palette.primary },
 
   // ---- start button ----
-  bookingStartButton: { marginTop: verticalScale(4) },
+  bookingFooter: {
+    paddingHorizontal: scale(16),
+    paddingTop: verticalScale(10),
+    borderTopWidth: StyleSheet.hairlineWidth,
+    borderTopColor: Palette.gray200,
+  },
   bookingStartButtonInert: { backgroundColor: Palette.purple600, opacity: 0.6 },
 });

@@ -87,7 +87,9 @@ export function ScreenHeader({
       ) : (
         <View style={styles.flex} />
       )}
-      <View style={styles.endCluster}>{rightSlot ?? <View style={styles.spacer} />}</View>
+      <View style={[styles.endCluster, rightSlot ? styles.endClusterFilled : null]}>
+        {rightSlot ?? <View style={styles.spacer} />}
+      </View>
     </View>
   );
 }
@@ -114,4 +116,6 @@ const styles = StyleSheet.create({
   },
   flex: { flex: 1 },
   endCluster: { flexDirection: 'row', alignItems: 'center', gap: moderateScale(8) },
+  // Actions at the end keep clear of the screen's edge, as the back button does at the start.
+  endClusterFilled: { paddingEnd: moderateScale(12) },
 });

@@ -1,6 +1,6 @@
 import { StyleSheet } from 'react-native';
 
-import { SHOP_MERCHANT_GRID_GAP } from '@/components';
+import { SHOP_MERCHANT_CARD_WIDTH, SHOP_MERCHANT_GRID_GAP } from '@/components';
 import { style as bookingSheetStyle } from '@/components/BookingFlowModal/style';
 import { style as addressFormStyle } from '@/components/BookingNewAddressForm/style';
 import { Palette, scale } from '@/theme';
@@ -34,7 +34,15 @@ export const style = StyleSheet.create({
 
   // ---- shop offers ----
   /** The merchant grid: a wrapping row with the grid gap across and down. */
-  shopMerchantList: { flexDirection: 'row', flexWrap: 'wrap', gap: SHOP_MERCHANT_GRID_GAP },
+  // Exactly two cards and their gap wide, centred in whatever holds it: the pair sits in the middle
+  // in both directions, and a last card alone keeps to the start of its row.
+  shopMerchantList: {
+    flexDirection: 'row',
+    flexWrap: 'wrap',
+    gap: SHOP_MERCHANT_GRID_GAP,
+    width: SHOP_MERCHANT_CARD_WIDTH * 2 + SHOP_MERCHANT_GRID_GAP,
+    alignSelf: 'center',
+  },
 
   // ---- new-address form (defined beside the form, which other screens draw too) ----
   ...addressFormStyle,

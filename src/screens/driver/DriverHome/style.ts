@@ -385,7 +385,8 @@ export const style = StyleSheet.create({
   sheetButtons: { flexDirection: 'row', gap: moderateScale(12) },
   sheetButton: { flex: 1 },
   availabilityReasonSheet: { maxHeight: '88%' },
-  availabilityReasonBody: { maxHeight: verticalScale(420) },
+  // The reasons scroll only when the sheet, at most 88% of the window, cannot hold them all.
+  availabilityReasonBody: { flexShrink: 1 },
   availabilityReasonBodyContent: { gap: moderateScale(10), paddingBottom: moderateScale(4) },
   availabilityReasonItem: {
     ...rowAlignCenterJustifySpaceBetween,

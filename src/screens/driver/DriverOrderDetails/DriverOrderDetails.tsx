@@ -81,6 +81,7 @@ export function DriverOrderDetails(): React.JSX.Element {
       >
         <TripBody c={c} showEstimatedFare={showEstimatedFare} />
       </RtlSafeScrollView>
+      <TripActions c={c} />
       <CollectionActionModal
         visible={c.collectionModal !== null}
         mode={c.collectionModal?.mode ?? 'missing'}
@@ -194,6 +195,50 @@ function Row({
 }
 
 const iconSize = { width: scale(18), height: scale(18) };
+
+/**
+ * The trip's actions, under the scrolling blocks and always in view: the next step and, while
+ * steps remain, the way back to the history.
+ */
+function TripActions({ c }: Props): React.JSX.Element {
+  return (
+    <View style={style.actions} testID="trip-actions">
+      <TouchableOpacity
+        accessibilityRole="button"
+        accessibilityState={{
+          disabled: c.phaseTransitionLoading,
+          busy: c.phaseTransitionLoading,
+        }}
+        disabled={c.phaseTransitionLoading}
+        onPress={c.onPressPrimaryCta}
+        testID="primary-step"
+        style={[s.actionBtn, s.actionBtnPrimary]}
+      >
+        {c.phaseTransitionLoading ? (
+          <ActivityIndicator size="small" color={Palette.white} />
+        ) : (
+          <Typography
+            text={c.primaryCtaText}
+            i18Key={c.primaryCtaText === '' ? c.primaryCtaI18Key : undefined}
+            textStyle={s.actionBtnPrimaryText}
+          />
+        )}
+      </TouchableOpacity>
+      {c.primaryFooterMode === 'phase' ? (
+        <TouchableOpacity
+          accessibilityRole="button"
+          onPress={c.onPressBackToHistory}
+          style={[s.actionBtn, style.secondaryAction]}
+        >
+          <Typography
+            i18Key="driverOrderDetailsV2.actions.backToHistory"
+            textStyle={style.secondaryActionText}
+          />
+        </TouchableOpacity>
+      ) : null}
+    </View>
+  );
+}
 
 function TripBody({ c, showEstimatedFare }: Props & { showEstimatedFare: boolean }) {
   const { t } = useTranslation();
@@ -453,43 +498,6 @@ function TripBody({ c, showEstimatedFare }: Props & { showEstimatedFare: boolean
           </View>
         </View>
       ) : null}
-
-      {/* Actions */}
-      <View style={style.actions}>
-        <TouchableOpacity
-          accessibilityRole="button"
-          accessibilityState={{
-            disabled: c.phaseTransitionLoading,
-            busy: c.phaseTransitionLoading,
-          }}
-          disabled={c.phaseTransitionLoading}
-          onPress={c.onPressPrimaryCta}
-          testID="primary-step"
-          style={[s.actionBtn, s.actionBtnPrimary]}
-        >
-          {c.phaseTransitionLoading ? (
-            <ActivityIndicator size="small" color={Palette.white} />
-          ) : (
-            <Typography
-              text={c.primaryCtaText}
-              i18Key={c.primaryCtaText === '' ? c.primaryCtaI18Key : undefined}
-              textStyle={s.actionBtnPrimaryText}
-            />
-          )}
-        </TouchableOpacity>
-        {c.primaryFooterMode === 'phase' ? (
-          <TouchableOpacity
-            accessibilityRole="button"
-            onPress={c.onPressBackToHistory}
-            style={[s.actionBtn, style.secondaryAction]}
-          >
-            <Typography
-              i18Key="driverOrderDetailsV2.actions.backToHistory"
-              textStyle={style.secondaryActionText}
-            />
-          </TouchableOpacity>
-        ) : null}
-      </View>
 
       {c.showRateRiderCta ? (
         <Button

@@ -89,7 +89,14 @@ export const style = StyleSheet.create({
   ratingBlock: { alignItems: 'center', gap: moderateScale(10) },
 
   // Actions
-  actions: { gap: moderateScale(10), marginTop: moderateScale(4) },
+  actions: {
+    gap: moderateScale(10),
+    paddingHorizontal: moderateScale(16),
+    paddingVertical: moderateScale(12),
+    backgroundColor: Palette.white,
+    borderTopWidth: StyleSheet.hairlineWidth,
+    borderTopColor: Palette.gray200,
+  },
   secondaryAction: { backgroundColor: Palette.gray50 },
   secondaryActionText: {
     fontFamily: Font.fontSemiBold,

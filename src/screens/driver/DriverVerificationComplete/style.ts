@@ -5,7 +5,6 @@ import { Palette, scale, verticalScale } from '@/theme';
 export const style = StyleSheet.create({
   content: {
     flexGrow: 1,
-    justifyContent: 'center',
     padding: scale(16),
     gap: verticalScale(16),
   },
