@@ -8,7 +8,7 @@ import { ar } from '../src/i18n/ar';
 import { en } from '../src/i18n/en';
 import { reachLogin } from './accessibilityWalk';
 import { type AppLanguage, openSignedInApp, setUpAppUnderTest, waitForCondition } from './app';
-import { expectToastWhole, saveScreenshot, waitForOnScreen } from './browser';
+import { expectClearOfEdges, expectToastWhole, saveScreenshot, waitForOnScreen } from './browser';
 
 const app = setUpAppUnderTest({ resetEachTest: true });
 const TEXTS = { ar, en } as const;
@@ -229,6 +229,12 @@ for (const language of LANGUAGES) {
       await page.getByRole('button', { name: new RegExp(`^${t.notifications.title}`) }).click();
       await waitForOnScreen(page, page.getByText(unreadBanner(language, unread)));
       await page.getByText(t.notifications.cta.viewTrip).first().waitFor();
+      await expectClearOfEdges(
+        page,
+        page.getByText(t.notifications.markAllRead, { exact: true }),
+        12,
+        'Mark all read',
+      );
       await saveScreenshot(page, `inbox-customer-${language}`);
 
       const ride = app.server.backend.state.notifications.find(
@@ -237,7 +243,7 @@ for (const language of LANGUAGES) {
       const orderId = String(ride?.action?.entity_id ?? '');
       assert.notEqual(orderId, '');
       await page
-        .getByText(ride?.title[language] ?? '', { exact: true })
+        .getByText(ride?.body[language] ?? '', { exact: true })
         .first()
         .click();
       // Order details draw the record's id as it stands.

@@ -1,7 +1,7 @@
 import path from 'node:path';
-import { after, before, beforeEach } from 'node:test';
+import { after, afterEach, before, beforeEach } from 'node:test';
 
-import type { Browser, BrowserContextOptions, Page } from 'playwright-core';
+import type { Browser, BrowserContext, BrowserContextOptions, Page } from 'playwright-core';
 
 import { type DemoServer, startDemoServer } from '../server';
 import { launchBrowser } from './browser';
@@ -9,10 +9,68 @@ import { type DemoAccountKey, savedSessionEntry } from './session';
 
 export const WEB_ROOT = path.resolve(__dirname, '..', 'web', 'dist');
 
-/** One demo backend (test mode, serving the built app) and one browser for a test file. */
+/**
+ * What the app's pages wrote to the console as errors, or threw, during the running test. A clean
+ * page writes nothing: every entry fails the test once it ends, unless the test itself provoked it
+ * and said so (`expectConsoleErrors`).
+ */
+const consoleProblems: string[] = [];
+let expectedConsoleErrors: Array<{ pattern: RegExp; because: string }> = [];
+
+/** Lets the running test's pages log errors it provokes on purpose (a dropped network, say). */
+export function expectConsoleErrors(pattern: RegExp, because: string): void {
+  expectedConsoleErrors.push({ pattern, because });
+}
+
+/**
+ * Chromium's own line for an API request the backend refused (a 4xx or 5xx reply under /api/).
+ * The app wrote nothing: it reads the refusal and shows its text, as the walks check. A failed
+ * load of anything else (a page asset, the icon) or a request that never got a reply still counts.
+ */
+function isApiRefusalLine(text: string, url: string): boolean {
+  if (!/^Failed to load resource: the server responded with a status of [45]\d\d\b/.test(text)) {
+    return false;
+  }
+  try {
+    return new URL(url).pathname.startsWith('/api/');
+  } catch {
+    return false;
+  }
+}
+
+function watchConsole(context: BrowserContext): void {
+  context.on('console', (message) => {
+    if (message.type() !== 'error') return;
+    const { url } = message.location();
+    if (isApiRefusalLine(message.text(), url)) return;
+    consoleProblems.push(`console error: ${message.text()}${url ? ` (${url})` : ''}`);
+  });
+  context.on('weberror', (webError) => {
+    consoleProblems.push(`page error: ${webError.error().message}`);
+  });
+}
+
+/** The console errors of the test that just ran, less those it expected; the record starts over. */
+export function takeConsoleProblems(): string[] {
+  const expected = expectedConsoleErrors;
+  expectedConsoleErrors = [];
+  const problems = consoleProblems.splice(0);
+  return problems.filter((problem) => !expected.some(({ pattern }) => pattern.test(problem)));
+}
+
+/**
+ * One demo backend (test mode, serving the built app) and one browser for a test file. Every
+ * browser context opened on it reports its pages' console errors to the running test.
+ */
 export async function startAppUnderTest(): Promise<{ server: DemoServer; browser: Browser }> {
   const server = await startDemoServer({ port: 0, webRoot: WEB_ROOT, testMode: true, log: false });
   const browser = await launchBrowser();
+  const newContext = browser.newContext.bind(browser);
+  browser.newContext = async (options?: BrowserContextOptions) => {
+    const context = await newContext(options);
+    watchConsole(context);
+    return context;
+  };
   return { server, browser };
 }
 
@@ -23,7 +81,9 @@ export interface AppUnderTest {
 
 /**
  * Registers a test file's backend and browser: both start before its first test and close after
- * its last; with `resetEachTest` the backend goes back to its seed before every test.
+ * its last; with `resetEachTest` the backend goes back to its seed before every test. A test fails
+ * when the app's pages logged a console error or threw while it ran; the pages it opened close
+ * when it ends.
  */
 export function setUpAppUnderTest(options: { resetEachTest?: boolean } = {}): AppUnderTest {
   let started: { server: DemoServer; browser: Browser } | undefined;
@@ -31,6 +91,17 @@ export function setUpAppUnderTest(options: { resetEachTest?: boolean } = {}): Ap
     started = await startAppUnderTest();
   });
   if (options.resetEachTest) beforeEach(() => started?.server.reset());
+  beforeEach(() => {
+    takeConsoleProblems();
+  });
+  afterEach(async () => {
+    const problems = takeConsoleProblems();
+    // Pages a test leaves open would go on talking to the backend the next test resets.
+    await Promise.all((started?.browser.contexts() ?? []).map((context) => context.close()));
+    if (problems.length > 0) {
+      throw new Error(`the app logged errors:\n${[...new Set(problems)].join('\n')}`);
+    }
+  });
   after(async () => {
     await started?.browser.close();
     await started?.server.close();
@@ -68,6 +139,8 @@ export async function openApp(
   });
   if (savedEntry) {
     await context.addInitScript((entry) => {
+      // Blank and opaque documents (a popup before it loads) have no storage to seed.
+      if (window.location.origin === 'null') return;
       if (!window.sessionStorage.getItem('dorva-e2e-seeded')) {
         window.localStorage.setItem('persist:root', entry);
         window.sessionStorage.setItem('dorva-e2e-seeded', '1');

@@ -5,7 +5,7 @@ import type { Page } from 'playwright-core';
 
 import { ar } from '../src/i18n/ar';
 import { en } from '../src/i18n/en';
-import { setUpAppUnderTest } from './app';
+import { expectConsoleErrors, setUpAppUnderTest } from './app';
 import { saveScreenshot, waitForStill } from './browser';
 
 // The component gallery of the web build, in both languages, with screenshots for review.
@@ -215,6 +215,8 @@ for (const { code, dir, texts } of LANGUAGES) {
     });
 
     it('failure screen: a part that fails while drawing gives the notice with a restart', async () => {
+      // React reports the part the scene breaks on purpose.
+      expectConsoleErrors(/a part that fails while drawing/, 'the scene throws while drawing');
       const page = await openScene('app-failure', code);
       await page.getByRole('heading', { name: texts.appFailure.title }).waitFor();
       await page.getByText(texts.appFailure.message).waitFor();

@@ -1,7 +1,13 @@
 import assert from 'node:assert/strict';
 import { describe, it } from 'node:test';
 
-import { openSignedInApp, recordedRequests, setUpAppUnderTest, waitForCondition } from './app';
+import {
+  expectConsoleErrors,
+  openSignedInApp,
+  recordedRequests,
+  setUpAppUnderTest,
+  waitForCondition,
+} from './app';
 import {
   expectNoRawKeys,
   saveScreenshot,
@@ -128,6 +134,8 @@ for (const language of ['ar', 'en'] as const) {
     });
 
     it('a trip through a dropped network, a refused step and a reload of both pages', async () => {
+      // The realtime socket reports the connection this walk cuts.
+      expectConsoleErrors(/\[WS\] Connection error/, 'the walk drops the network');
       const { mona, karim, problems } = await openJourney(language);
       const orderId = await bookDelivery(mona, language);
       await acceptOffer(karim, language, orderId, `journey-faults-offered-${language}`);

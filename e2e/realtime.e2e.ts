@@ -1,7 +1,7 @@
 import assert from 'node:assert/strict';
 import { describe, it } from 'node:test';
 
-import { openApp, setUpAppUnderTest } from './app';
+import { expectConsoleErrors, openApp, setUpAppUnderTest } from './app';
 import { saveScreenshot } from './browser';
 import { savedSessionEntry } from './session';
 
@@ -47,6 +47,10 @@ describe('realtime in the browser', () => {
   });
 
   it("is refused another customer's order channel", async () => {
+    expectConsoleErrors(
+      /\[WS\] Subscription refused for private-order\.|status of 403 \(Forbidden\).*broadcasting\/auth/,
+      "the walk asks for another customer's channel",
+    );
     const page = await openApp(
       app.browser,
       app.server,

@@ -32,6 +32,15 @@ webUIManager.focus = (node: HTMLElement): void => {
   else focusWithTabIndex(node);
 };
 
+// The browser twin of the back button: a page has no hardware back button and no app to leave, so
+// listening for one and asking to exit do nothing, without react-native-web's error on every call.
+export const BackHandler = {
+  exitApp: (): void => undefined,
+  addEventListener: (_event: string, _handler: () => boolean | null | undefined) => ({
+    remove: (): void => undefined,
+  }),
+};
+
 export const PlatformColor = (...colors: string[]): string => colors[0] ?? 'black';
 
 export default ReactNativeWeb;

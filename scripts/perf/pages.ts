@@ -17,6 +17,8 @@ export async function probedContext(
   const context = await browser.newContext({ viewport: VIEWPORT });
   if (savedEntry) {
     await context.addInitScript((entry) => {
+      // Blank and opaque documents (a page before its first load) have no storage to seed.
+      if (window.location.origin === 'null') return;
       window.localStorage.setItem('persist:root', entry);
     }, savedEntry);
   }
