@@ -67,7 +67,10 @@ const authSlice = createSlice({
     setDriverStatus(state, action: PayloadAction<DriverStatusRecord | null>) {
       const status = action.payload;
       state.driver_status = status;
-      state.driver_availability = status?.availability ?? null;
+      // The record is kept as the backend sent it; the availability the screens compare and log is
+      // its text, or none.
+      const availability: unknown = status?.availability;
+      state.driver_availability = typeof availability === 'string' ? availability : null;
     },
     setDriverAvailability(state, action: PayloadAction<string | null>) {
       state.driver_availability = action.payload;

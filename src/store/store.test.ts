@@ -72,6 +72,8 @@ describe('auth counters', () => {
     expect(store.getState().auth.driver_availability).toBe('online');
     store.dispatch(setDriverStatus({ id: 1 }));
     expect(store.getState().auth.driver_availability).toBeNull();
+    store.dispatch(setDriverStatus({ availability: { toString: 1 } as never }));
+    expect(store.getState().auth.driver_availability).toBeNull();
     store.dispatch(setDriverStatus(null));
     expect(store.getState().auth).toMatchObject({ driver_status: null, driver_availability: null });
   });
