@@ -47,7 +47,8 @@ const CASES: ListCase[] = [
     rowPrefix: 'notification-row-',
     apiPath: '/api/notifications',
     paged: true,
-    open: (page) => page.getByRole('button', { name: ar.notifications.title, exact: true }),
+    // The bell's name carries the unread count beside the title.
+    open: (page) => page.getByTestId('home-bell-button'),
   },
 ];
 

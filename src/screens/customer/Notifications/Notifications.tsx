@@ -30,8 +30,8 @@ import {
   useNotificationsController,
 } from './useNotificationsController';
 
-// The inbox's rows are about half as tall as the histories' cards: a window of fewer screen
-// lengths keeps about as many rows drawn.
+// The inbox draws a window two screen lengths smaller than the histories': its rows without an
+// action are short, and the histories' window would keep more of them drawn than a long list needs.
 const INBOX_WINDOW_SIZE = LIST_WINDOW.windowSize - 2;
 
 const ICON_SIZE = scale(20);
