@@ -2,6 +2,14 @@
 // a value read wrongly ("undefined", "[object Object]", "NaN").
 import fc from 'fast-check';
 
+import { readRatingCategories } from '@/components/RatingBottomSheet/ratingCategories';
+import { RATING_CONFIG_DATA } from '@/components/RatingBottomSheet/ratingConfig.fixture';
+import { ratingCardContent } from '@/components/RatingComponent/profileMetadata';
+import {
+  dashboardShopsSource,
+  mapDashboardShopToMerchant,
+} from '@/components/ShopMerchantCard/merchant';
+import { profileServicesFrom } from '@/controllers/profileServices';
 import { brokenTexts, READER_RUNS, shapedLike } from '@/testing/outsideValues';
 import { loadTextTables } from '@/testing/texts';
 import { isRecord } from '@/utils/readers';
@@ -13,13 +21,30 @@ import {
   successShops,
 } from './customer/CheckoutSuccess/successRecords';
 import { inviteeView, readInviteePage, readInviteSummary } from './customer/Invite/inviteRecords';
+import { readDriverDashboardView } from './driver/DriverHome/driverDashboard';
+import { recentOrderAddressText, recentOrderReference } from './driver/DriverHome/recentOrder';
 import { pendingOrderFromPool } from './driver/DriverNewOrderSheet/pendingOrder';
+import {
+  type DriverOrderRecord,
+  readDriverOrderRating,
+  readPickupAddress,
+  readRiderRatingLabel,
+  readRiderSummary,
+  readRouteLabels,
+  readTimingRows,
+  readTripIdText,
+} from './driver/DriverOrderDetails/driverOrderWorkflow';
 import {
   mapTripToHistoryItem,
   readTrips,
   summarizeTrips,
 } from './driver/DriverOrderHistory/driverTripItems';
 import { readRatingsPage } from './driver/DriverRatings/ratingRecords';
+import {
+  initialSlots,
+  mergeDocuments,
+  readDocumentRecords,
+} from './driver/DriverVerificationUpload/documentSlots';
 import { mapFareTransactions, readFareSummary } from './driver/DriverWallet/fareCollection';
 
 beforeAll(() => loadTextTables('en'));
@@ -68,6 +93,41 @@ const invites = {
   items: [{ id: 1, invite_type: 'customer', status: 'completed', invited_user: { name: 'S' } }],
 };
 
+const dashboard = {
+  driver_name: 'Karim Hassan',
+  driver_initials: 'KH',
+  vehicle_line: 'Car · ABC 123',
+  user: { photo: 'https://example.test/karim.png' },
+  profile_metadata: {
+    rating: { display_score: '4.8', count: 12 },
+    user_level: { label: 'Gold', compact_label: 'G' },
+  },
+  stats: {
+    trips_today: '3',
+    earnings_today: { amount: '120.00', currency: 'EGP' },
+    acceptance_rate: '95%',
+    online_hours_today: '2.5',
+  },
+};
+const homeShops = {
+  shops: [{ id: 1, name: 'Nile Bakery', rating: 4.5, badge: 'new', eta_minutes: 20 }],
+  shop_offers: [{ shop_id: 2, title: 'Green Basket', rating: 4.1, category_code: 'grocery' }],
+};
+const documents = {
+  documents: [
+    {
+      key: 'civil_id_front',
+      status: 'approved',
+      has_expiry: true,
+      expiry_date: '2030-01-31',
+      file_url: 'https://example.test/id.png',
+    },
+  ],
+};
+const services = [
+  { id: 'help', label: 'Help', icon: 'help', action_type: 'link', target: 'https://example.test' },
+];
+
 const itemsOf = (value: unknown): unknown => (isRecord(value) ? value.items : undefined);
 
 describe('screen readers over any reply', () => {
@@ -105,6 +165,53 @@ describe('screen readers over any reply', () => {
       ],
     ],
     ['the driver ratings', ratings, (v) => readRatingsPage(v, 'en')],
+    [
+      "the driver's home dashboard",
+      dashboard,
+      (v) => readDriverDashboardView(isRecord(v) ? v : {}),
+    ],
+    [
+      "the driver's recent orders",
+      order,
+      (v) =>
+        isRecord(v) ? [recentOrderReference(v), recentOrderAddressText(v.pickup_address)] : [],
+    ],
+    [
+      "the driver's trip details",
+      order,
+      (v) => {
+        const record = (isRecord(v) ? v : null) as DriverOrderRecord | null;
+        return [
+          readRiderSummary(record),
+          readRiderRatingLabel(record),
+          readPickupAddress(record),
+          readTimingRows(record),
+          readRouteLabels(record),
+          readTripIdText(record, ''),
+          readDriverOrderRating(record),
+        ];
+      },
+    ],
+    [
+      'the home shop cards',
+      homeShops,
+      (v) =>
+        isRecord(v)
+          ? dashboardShopsSource(v.shops, v.shop_offers).map(mapDashboardShopToMerchant)
+          : [],
+    ],
+    ['a rating card', dashboard.profile_metadata, (v) => ratingCardContent(v, true)],
+    [
+      'the rating reasons',
+      RATING_CONFIG_DATA.rating_options,
+      (v) => readRatingCategories(v, 'rider_rates_driver'),
+    ],
+    ['the profile services', services, (v) => profileServicesFrom(v, t)],
+    [
+      "the driver's documents",
+      documents,
+      (v) => mergeDocuments(initialSlots(), readDocumentRecords(v), 'Uploaded'),
+    ],
     [
       'the invitations',
       invites,
