@@ -10,10 +10,12 @@ import {
   mapDashboardShopToMerchant,
 } from '@/components/ShopMerchantCard/merchant';
 import { profileServicesFrom } from '@/controllers/profileServices';
+import { readOrderEventStatus, readOrderRealtimeEvent } from '@/services/realtime';
 import { brokenTexts, READER_RUNS, shapedLike } from '@/testing/outsideValues';
 import { loadTextTables } from '@/testing/texts';
 import { isRecord } from '@/utils/readers';
 
+import { readOnboardingPages } from './auth/Onboarding/onboardingPages';
 import {
   buildDeliveryAddressLines,
   orderGrandTotalText,
@@ -23,7 +25,11 @@ import {
 import { inviteeView, readInviteePage, readInviteSummary } from './customer/Invite/inviteRecords';
 import { readDriverDashboardView } from './driver/DriverHome/driverDashboard';
 import { recentOrderAddressText, recentOrderReference } from './driver/DriverHome/recentOrder';
-import { pendingOrderFromPool } from './driver/DriverNewOrderSheet/pendingOrder';
+import {
+  pendingOrderFromEvent,
+  pendingOrderFromPool,
+  poolOrderFromEvent,
+} from './driver/DriverNewOrderSheet/pendingOrder';
 import {
   type DriverOrderRecord,
   readDriverOrderRating,
@@ -128,6 +134,21 @@ const services = [
   { id: 'help', label: 'Help', icon: 'help', action_type: 'link', target: 'https://example.test' },
 ];
 
+const newOrderEvent = {
+  data: {
+    order_id: 1014,
+    ref: 'DRV-001014',
+    status: 'pending',
+    type: 'delivery',
+    vehicle_type: 'car',
+    customer: { name: 'Mona Adel', phone: '+201000000001' },
+    pickup_address: '14 26 July Street',
+    dropoff_address: '52 Road 9',
+    updated_at: '2027-01-01T10:00:00Z',
+  },
+};
+const onboarding = [{ id: 1, title: 'Order', description: 'From shops', image: '/a.png' }];
+
 const itemsOf = (value: unknown): unknown => (isRecord(value) ? value.items : undefined);
 
 describe('screen readers over any reply', () => {
@@ -207,6 +228,19 @@ describe('screen readers over any reply', () => {
       (v) => readRatingCategories(v, 'rider_rates_driver'),
     ],
     ['the profile services', services, (v) => profileServicesFrom(v, t)],
+    [
+      "a new order on the drivers' channel",
+      newOrderEvent,
+      (v) => {
+        const event = readOrderRealtimeEvent(v);
+        return [
+          pendingOrderFromEvent(event),
+          poolOrderFromEvent(event),
+          readOrderEventStatus(event),
+        ];
+      },
+    ],
+    ['the onboarding pages', onboarding, (v) => readOnboardingPages(v)],
     [
       "the driver's documents",
       documents,
