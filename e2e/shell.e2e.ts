@@ -4,7 +4,7 @@ import { describe, it } from 'node:test';
 
 import type { Page } from 'playwright-core';
 
-import { openApp, openSignedInApp, setUpAppUnderTest, WEB_ROOT } from './app';
+import { expectConsoleErrors, openApp, openSignedInApp, setUpAppUnderTest, WEB_ROOT } from './app';
 import { saveScreenshot, waitForOpaque } from './browser';
 
 const app = setUpAppUnderTest({ resetEachTest: true });
@@ -121,6 +121,8 @@ describe('app shell in the browser', () => {
   }
 
   it('covers the app with the no-internet card while offline and removes it online', async () => {
+    // What the page still fetches while the walk holds it offline (fonts, say) fails to load.
+    expectConsoleErrors(/net::ERR_INTERNET_DISCONNECTED/, 'the walk takes the page offline');
     const page = await openSignedIn('customer', 'ar');
     await page.getByRole('tab', { name: LABELS.ar.home }).waitFor();
     // The card's picture ships with the app; the browser fetches it, so it is loaded while online.
