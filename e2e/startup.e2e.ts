@@ -2,7 +2,7 @@ import assert from 'node:assert/strict';
 import { describe, it } from 'node:test';
 
 import { en } from '../src/i18n/en';
-import { openApp, setUpAppUnderTest } from './app';
+import { expectConsoleErrors, openApp, setUpAppUnderTest } from './app';
 import { saveScreenshot } from './browser';
 
 // The page draws its splash from the HTML before any script runs, in the saved language and
@@ -13,6 +13,10 @@ const app = setUpAppUnderTest();
 describe('start-up in the browser', () => {
   it('draws the splash from the HTML alone, in Arabic and, once chosen, in English', async () => {
     const page = await openApp(app.browser, app.server, undefined, 'en');
+    expectConsoleErrors(
+      /Failed to load resource: net::ERR_FAILED \(.*\/assets\/[^)]*\.js\)/,
+      'the walk stops every script from loading',
+    );
     await page.context().route('**/assets/*.js', (route) => route.abort());
     await page.reload();
     const splash = page.getByTestId('boot-splash');
