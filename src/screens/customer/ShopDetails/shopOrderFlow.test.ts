@@ -19,11 +19,20 @@ import {
 const t = (key: string, options?: Record<string, unknown>) => text(key, options);
 
 describe('delivery options', () => {
-  it('keeps the options not withdrawn, in order; nothing without a list', () => {
+  it('keeps the options not withdrawn that have an id, in order; nothing without a list', () => {
     const config = {
-      deliveryOptions: [{ id: 1 }, { id: 2, enabled: false }, { id: 3, enabled: true }, 'x'],
+      deliveryOptions: [
+        { id: 1 },
+        { id: 2, enabled: false },
+        { id: 3, enabled: true },
+        'x',
+        { id: { toString: 1 }, name: 'An object id' },
+        { id: '', name: 'A blank id' },
+        { name: 'No id' },
+        { id: 'express' },
+      ],
     };
-    expect(enabledDeliveryOptions(config).map((o) => o.id)).toEqual([1, 3]);
+    expect(enabledDeliveryOptions(config).map((o) => o.id)).toEqual([1, 3, 'express']);
     expect(enabledDeliveryOptions({ deliveryOptions: {} })).toEqual([]);
     expect(enabledDeliveryOptions(null)).toEqual([]);
   });

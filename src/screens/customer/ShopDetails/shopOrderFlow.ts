@@ -1,7 +1,7 @@
 import type { ApiId, CreateOrderBody, DeliveryOption } from '@/api';
 import type { SearchingDriverParams } from '@/navigation/types';
 import { isolateDirection } from '@/utils/bidi';
-import { isRecord, readPositiveWholeNumber } from '@/utils/readers';
+import { isRecord, readId, readPositiveWholeNumber } from '@/utils/readers';
 
 import { type BranchId, DEFAULT_SHOP_CURRENCY, type ShopDetailVm } from './shopDetailRecords';
 
@@ -24,12 +24,16 @@ export interface PriceValue {
 const finiteOr0 = (value: unknown): number =>
   typeof value === 'number' && Number.isFinite(value) ? value : 0;
 
-/** The configuration's delivery options without the withdrawn ones, in its order. */
+/**
+ * The configuration's delivery options without the withdrawn ones, in its order. An option whose
+ * id is no id could be neither told apart nor sent with the order, so it is left out.
+ */
 export function enabledDeliveryOptions(config: unknown): DeliveryOption[] {
   const list = isRecord(config) ? config.deliveryOptions : undefined;
   if (!Array.isArray(list)) return [];
   return list.filter(
-    (entry): entry is DeliveryOption => isRecord(entry) && entry.enabled !== false,
+    (entry): entry is DeliveryOption =>
+      isRecord(entry) && entry.enabled !== false && readId(entry.id) !== null,
   );
 }
 
