@@ -182,7 +182,11 @@ export function accessibilityWalk(app: AppUnderTest) {
         return page;
       },
       main: (page, t) => button(page, t.cart.proceedToCheckout),
-      targets: (page) => [page.getByTestId('qty-increase').first()],
+      targets: (page) => [
+        page.getByTestId('qty-increase').first(),
+        page.getByTestId('store-clear').first(),
+        page.getByTestId('cart-clear').filter({ visible: true }).first(),
+      ],
     },
     {
       name: 'checkout',
@@ -263,6 +267,7 @@ export function accessibilityWalk(app: AppUnderTest) {
       name: 'driver-home',
       open: driver,
       main: (page) => page.getByRole('switch'),
+      targets: (page, t) => [button(page, new RegExp(`^${t.notifications.title}`)).first()],
     },
     {
       name: 'driver-trips',

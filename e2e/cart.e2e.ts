@@ -143,6 +143,8 @@ for (const { code, texts, suffix } of LANGUAGES) {
       assert.equal(recordedRequests(app.server, 'DELETE', '/api/cart').length, 0);
 
       await page.getByTestId('cart-clear').click();
+      // The question is in view before its answer is pressed (the header's button has the same name).
+      await waitForStill(page, question);
       await page.getByRole('button', { name: cart.clearCartConfirm, exact: true }).last().click();
       await page.getByTestId('cart-empty').waitFor();
       assert.equal(recordedRequests(app.server, 'DELETE', '/api/cart').length, 1);

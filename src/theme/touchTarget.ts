@@ -22,16 +22,17 @@ export function touchTarget(width: number, height: number = width): ViewStyle {
 }
 
 /**
- * The press area of a chip or pill whose width follows its text and that is drawn about
- * `height` high: 44 high (and at least 44 wide) around it, taking only the chip's room in the
- * layout. The chip's drawing goes in a view inside it.
+ * The press area of a chip, pill or text link whose width follows its text and that is drawn
+ * about `height` high: at least 44 × 44, centred on the drawing, taking the chip's room in the
+ * layout (a drawing a little lower than `height` keeps `height` of room). The drawing goes in a
+ * view inside it.
  */
 export function chipTouchTarget(height: number): ViewStyle {
-  const padding = Math.max(0, (MIN_TOUCH_TARGET - height) / 2);
   return {
     minWidth: MIN_TOUCH_TARGET,
+    minHeight: MIN_TOUCH_TARGET,
     alignItems: 'center',
-    paddingVertical: padding,
-    marginVertical: -padding,
+    justifyContent: 'center',
+    marginVertical: Math.min(0, (height - MIN_TOUCH_TARGET) / 2),
   };
 }

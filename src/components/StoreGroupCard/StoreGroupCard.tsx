@@ -4,7 +4,7 @@ import { LayoutAnimation, Platform, Pressable, StyleSheet, UIManager, View } fro
 
 import { EyeIcon, EyeOffIcon, Trash2Icon } from '@/assets';
 import type { CartItem, CartStoreGroup } from '@/store';
-import { BORDER_RADIUS, moderateScale, Palette, scale } from '@/theme';
+import { BORDER_RADIUS, moderateScale, Palette, scale, touchTarget } from '@/theme';
 import { isolateDirection } from '@/utils/bidi';
 
 import { CartItemRow } from '../CartItemRow/CartItemRow';
@@ -101,13 +101,15 @@ export function StoreGroupCard({
             accessibilityState={{ expanded }}
             hitSlop={6}
             onPress={toggle}
-            style={styles.iconButton}
+            style={styles.iconTarget}
           >
-            {expanded ? (
-              <EyeOffIcon color={Palette.gray700} width={scale(18)} height={scale(18)} />
-            ) : (
-              <EyeIcon color={Palette.gray700} width={scale(18)} height={scale(18)} />
-            )}
+            <View style={styles.iconButton}>
+              {expanded ? (
+                <EyeOffIcon color={Palette.gray700} width={scale(18)} height={scale(18)} />
+              ) : (
+                <EyeIcon color={Palette.gray700} width={scale(18)} height={scale(18)} />
+              )}
+            </View>
           </Pressable>
           <Pressable
             accessibilityRole="button"
@@ -117,9 +119,11 @@ export function StoreGroupCard({
             hitSlop={6}
             // Not `disabled`: a disabled button would hand the tap to the header, which toggles.
             onPress={clearing ? noop : () => onClearStore(store.shop_address_id)}
-            style={[styles.iconButton, clearing && styles.disabled]}
+            style={[styles.iconTarget, clearing && styles.disabled]}
           >
-            <Trash2Icon color={Palette.error} width={scale(18)} height={scale(18)} />
+            <View style={styles.iconButton}>
+              <Trash2Icon color={Palette.error} width={scale(18)} height={scale(18)} />
+            </View>
           </Pressable>
         </View>
       </Pressable>
@@ -173,6 +177,8 @@ const styles = StyleSheet.create({
   header: { flexDirection: 'row', alignItems: 'flex-start', gap: moderateScale(8) },
   headerText: { flex: 1, gap: moderateScale(2) },
   headerButtons: { flexDirection: 'row', alignItems: 'center', gap: moderateScale(4) },
+  // A 44 × 44 press area around each 34 × 34 icon button.
+  iconTarget: touchTarget(scale(34)),
   iconButton: {
     width: scale(34),
     height: scale(34),

@@ -111,14 +111,20 @@ function DriverHomeHeaderSectionView({
               badge !== null ? `${t('notifications.title')}, ${badge}` : t('notifications.title')
             }
             onPress={onPressNotifications}
-            style={style.headerBellButton}
+            style={style.headerBellTarget}
           >
-            <BellIcon color={Palette.gray700} width={scale(20)} height={scale(20)} />
-            {badge !== null ? (
-              <View style={style.headerBellBadge}>
-                <Typography variant="caption" text={badge} textStyle={style.headerBellBadgeText} />
-              </View>
-            ) : null}
+            <View style={style.headerBellButton}>
+              <BellIcon color={Palette.gray700} width={scale(20)} height={scale(20)} />
+              {badge !== null ? (
+                <View style={style.headerBellBadge}>
+                  <Typography
+                    variant="caption"
+                    text={badge}
+                    textStyle={style.headerBellBadgeText}
+                  />
+                </View>
+              ) : null}
+            </View>
           </Pressable>
           <Pressable
             accessibilityRole="switch"

@@ -9,6 +9,7 @@ import {
   rowAlignCenter,
   rowAlignCenterJustifySpaceBetween,
   scale,
+  touchTarget,
   verticalScale,
 } from '@/theme';
 
@@ -92,6 +93,8 @@ export const style = StyleSheet.create({
     justifyContent: 'center',
   },
   headerActions: { ...rowAlignCenter, gap: moderateScale(8) },
+  // A 44 × 44 press area around the round 40 × 40 bell.
+  headerBellTarget: touchTarget(scale(40)),
   headerBellButton: {
     width: scale(40),
     height: scale(40),

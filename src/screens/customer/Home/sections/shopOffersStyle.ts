@@ -1,6 +1,6 @@
 import { StyleSheet } from 'react-native';
 
-import { BORDER_RADIUS, Palette, scale } from '@/theme';
+import { BORDER_RADIUS, chipTouchTarget, Palette, scale } from '@/theme';
 
 const CHIP_TARGET_PADDING = 5;
 
@@ -13,7 +13,7 @@ export const shopOffersStyle = StyleSheet.create({
     flexGrow: 0,
   },
   chips: { flexDirection: 'row', gap: scale(8), paddingVertical: CHIP_TARGET_PADDING },
-  chipTarget: { paddingVertical: CHIP_TARGET_PADDING, marginVertical: -CHIP_TARGET_PADDING },
+  chipTarget: chipTouchTarget(34),
   chip: {
     flexDirection: 'row',
     alignItems: 'center',

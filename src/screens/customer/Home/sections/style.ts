@@ -1,11 +1,11 @@
 import { StyleSheet } from 'react-native';
 
-import { BORDER_RADIUS, FontSize, Palette, scale, touchTarget } from '@/theme';
+import { BORDER_RADIUS, chipTouchTarget, FontSize, Palette, scale, touchTarget } from '@/theme';
 
 const AVATAR = scale(52);
 const HEADER_BUTTON = scale(42);
-// Half of what a one-line link (about 22 high) lacks of 44.
-const LINK_TARGET_PADDING = 11;
+// A one-line text link as drawn.
+const LINK_HEIGHT = 22;
 
 export const sectionStyle = StyleSheet.create({
   card: {
@@ -23,7 +23,7 @@ export const sectionStyle = StyleSheet.create({
   },
   headTitle: { flexDirection: 'row', alignItems: 'center', gap: scale(6), flexShrink: 1 },
   // A text link's press area reaches 44 high above and below the line it takes.
-  linkTarget: { paddingVertical: LINK_TARGET_PADDING, marginVertical: -LINK_TARGET_PADDING },
+  linkTarget: chipTouchTarget(LINK_HEIGHT),
   link: { color: Palette.primary },
 
   // Header
