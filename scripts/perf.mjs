@@ -3,7 +3,8 @@
 // check, a trivial app (AppRegistry and one Text), a library-only app (every package the app imports,
 // no app code) and the app itself, compiles each to Hermes bytecode and prints one table: the sizes,
 // the app's ratios to both probes and the largest packages and modules of the app bundle, attributed
-// byte by byte from Metro's source map. It reports only; nothing here passes or fails a build.
+// byte by byte from Metro's source map, and the modules the app bundle runs before its first screen
+// (perf/startupGraph.mjs). It reports only; nothing here passes or fails a build.
 import { execFileSync } from 'node:child_process';
 import {
   mkdirSync,
@@ -17,6 +18,8 @@ import {
 import { createRequire } from 'node:module';
 import { tmpdir } from 'node:os';
 import path from 'node:path';
+
+import { readBundle, startupClosure } from './perf/startupGraph.mjs';
 
 const require = createRequire(import.meta.url);
 const root = path.resolve(path.dirname(new URL(import.meta.url).pathname), '..');
@@ -214,6 +217,56 @@ function attribute(bundle, mapFile) {
   return [...totals.entries()].sort((a, b) => b[1] - a[1]);
 }
 
+// The signed-out first screen: the splash, opened by the sign-in stack's navigator. The modules
+// listed after it are the ones drawn on the way there (the root, the shell, the navigation root and
+// stack, the splash's folder, the offline notice): every require in them counts, as their render
+// functions run; elsewhere only what runs when a module's factory runs counts.
+const FIRST_SCREEN = 'src/screens/auth/Splashscreen/Splashscreen.tsx';
+const DRAWN = [
+  'src/app/App.tsx',
+  'src/app/AppShell.tsx',
+  'src/app/AppErrorBoundary.tsx',
+  'src/app/startup.ts',
+  'src/app/useDeviceCompatibilityCheck.ts',
+  'src/i18n/LanguageProvider.tsx',
+  'src/navigation/Router.tsx',
+  'src/navigation/AuthStack.tsx',
+  'src/navigation/FrontScreenOnly.tsx',
+  'src/screens/auth/Splashscreen/',
+  'src/components/NoInternetModal/',
+];
+const START_GOAL = 300;
+
+/** The modules and factory bytes the app bundle runs up to its first screen (perf/startupGraph.mjs). */
+function startupModules(bundle, mapFile) {
+  const graph = readBundle(readFileSync(bundle, 'utf8'));
+  const { sources } = JSON.parse(readFileSync(mapFile, 'utf8'));
+  const offset = sources.length - graph.modules.size;
+  const nameOf = (id) => ownerOf(sources[offset + graph.modules.get(id).at]);
+  const modulePath = (id) => {
+    const source = sources[offset + graph.modules.get(id).at];
+    return path.isAbsolute(source) ? path.relative(root, source) : source;
+  };
+  const first = [...graph.modules.keys()].filter((id) => modulePath(id) === FIRST_SCREEN);
+  if (first.length !== 1) throw new Error(`${FIRST_SCREEN} is not in the app bundle`);
+  const drawn = (id) => DRAWN.some((prefix) => modulePath(id).startsWith(prefix));
+  const sum = (list) => list.reduce((total, id) => total + graph.modules.get(id).bytes, 0);
+  const count = (calls) => {
+    const ids = [
+      ...startupClosure({ ...graph, entries: [...graph.entries, ...first] }, drawn, { calls }),
+    ];
+    const own = ids.filter((id) => !isPackage(nameOf(id)));
+    return { modules: ids.length, bytes: sum(ids), own: own.length, ownBytes: sum(own) };
+  };
+  // Index modules whose factory requires a module at its top level (`export *` does): they run
+  // every module they re-export as soon as they are touched.
+  const eagerIndexes = [...graph.modules.keys()]
+    .filter((id) => /^src\/.*\/index\.tsx?$/.test(modulePath(id)))
+    .filter((id) => graph.modules.get(id).sites.some((site) => site.topLevel))
+    .map(modulePath);
+  return { least: count(false), most: count(true), eagerIndexes };
+}
+
 const bytes = (value) => value.toLocaleString('en-US');
 const ratio = (a, b) => `${(a / b).toFixed(2)}×`;
 const pad = (text, width) => String(text).padStart(width);
@@ -237,6 +290,7 @@ if (wanted('sizes'))
     const ownJs = own.reduce((sum, [, size]) => sum + size, 0);
     const ownWrappers = own.reduce((sum, [owner]) => sum + (wrapperBytes.get(owner) ?? 0), 0);
     const ownHermes = app.hermes - library.hermes;
+    const start = startupModules(app.bundle, app.map);
 
     const rows = [
       ['', 'JS bytes', 'Hermes bytes'],
@@ -267,6 +321,25 @@ if (wanted('sizes'))
     out.push(`Largest ${OWN_LARGEST} of the app's own modules (JS bytes):`);
     for (const [owner, size] of own.slice(0, OWN_LARGEST))
       out.push(`${pad(bytes(size), 12)}  ${owner}`);
+    out.push('');
+    const startLine = (label, { modules, bytes: size, own: ownCount, ownBytes }) =>
+      `${label}${pad(bytes(modules), 6)} modules (goal ≤ ${START_GOAL}: ` +
+      `${modules <= START_GOAL ? 'met' : 'not met'}), ${bytes(size)} bytes of factories; ` +
+      `the app's own ${ownCount} modules, ${bytes(ownBytes)} bytes`;
+    out.push('Run before the first screen (signed out: the splash), counted from the bundle code:');
+    out.push(startLine('  factories and drawn modules   ', start.least));
+    out.push(startLine('  and the functions they call   ', start.most));
+    out.push(
+      '  The first row follows the requires each factory makes at its top level, the re-export ' +
+        'getters those reads go through, and every require of the modules drawn on the way ' +
+        `(${DRAWN.length} listed in the report); the second adds every require of each module ` +
+        'whose function a counted line calls. Neither follows a library’s render code or the ' +
+        'native renderer (loaded by runApplication), so both leave out some of what the first ' +
+        'frame runs, and both count all of a drawn module, handlers included.',
+    );
+    out.push(
+      `  Index modules requiring at their top level: ${start.eagerIndexes.join(', ') || 'none'}`,
+    );
     out.push('');
     out.push(`Library-only probe imports ${packages.length} packages: ${packages.join(', ')}`);
     console.log(out.join('\n'));
