@@ -217,12 +217,11 @@ function attribute(bundle, mapFile) {
   return [...totals.entries()].sort((a, b) => b[1] - a[1]);
 }
 
-// The signed-out first screen: the splash, opened by the sign-in stack's navigator. The modules
-// listed after it are the ones drawn on the way there (the root, the shell, the navigation root and
-// stack, the splash's folder, the offline notice): every require in them counts, as their render
-// functions run; elsewhere only what runs when a module's factory runs counts.
-const FIRST_SCREEN = 'src/screens/auth/Splashscreen/Splashscreen.tsx';
-const DRAWN = [
+// The first screens, each opened by its stack's navigator, and the modules drawn on the way there
+// (the root, the shell, the navigation root and stacks, the screen's folder, the offline notice):
+// every require in those counts, as their render functions run; elsewhere only what runs when a
+// module's factory runs counts.
+const SHELL = [
   'src/app/App.tsx',
   'src/app/AppShell.tsx',
   'src/app/AppErrorBoundary.tsx',
@@ -230,15 +229,33 @@ const DRAWN = [
   'src/app/useDeviceCompatibilityCheck.ts',
   'src/i18n/LanguageProvider.tsx',
   'src/navigation/Router.tsx',
-  'src/navigation/AuthStack.tsx',
   'src/navigation/FrontScreenOnly.tsx',
-  'src/screens/auth/Splashscreen/',
   'src/components/NoInternetModal/',
+];
+const FIRST_SCREENS = [
+  {
+    label: 'signed out: splash',
+    screen: 'src/screens/auth/Splashscreen/Splashscreen.tsx',
+    drawn: [...SHELL, 'src/navigation/AuthStack.tsx', 'src/screens/auth/Splashscreen/'],
+  },
+  {
+    label: 'signed in: home',
+    screen: 'src/screens/customer/Home/Home.tsx',
+    drawn: [
+      ...SHELL,
+      'src/navigation/AppStack.tsx',
+      'src/navigation/BottomTabs.tsx',
+      'src/navigation/BottomTabBar.tsx',
+      'src/navigation/TabStackFrame.tsx',
+      'src/navigation/HomeTabStack.tsx',
+      'src/screens/customer/Home/',
+    ],
+  },
 ];
 const START_GOAL = 300;
 
 /** The modules and factory bytes the app bundle runs up to its first screen (perf/startupGraph.mjs). */
-function startupModules(bundle, mapFile) {
+function startupModules(bundle, mapFile, { screen, drawn: drawnPaths }) {
   const graph = readBundle(readFileSync(bundle, 'utf8'));
   const { sources } = JSON.parse(readFileSync(mapFile, 'utf8'));
   const offset = sources.length - graph.modules.size;
@@ -247,9 +264,9 @@ function startupModules(bundle, mapFile) {
     const source = sources[offset + graph.modules.get(id).at];
     return path.isAbsolute(source) ? path.relative(root, source) : source;
   };
-  const first = [...graph.modules.keys()].filter((id) => modulePath(id) === FIRST_SCREEN);
-  if (first.length !== 1) throw new Error(`${FIRST_SCREEN} is not in the app bundle`);
-  const drawn = (id) => DRAWN.some((prefix) => modulePath(id).startsWith(prefix));
+  const first = [...graph.modules.keys()].filter((id) => modulePath(id) === screen);
+  if (first.length !== 1) throw new Error(`${screen} is not in the app bundle`);
+  const drawn = (id) => drawnPaths.some((prefix) => modulePath(id).startsWith(prefix));
   const sum = (list) => list.reduce((total, id) => total + graph.modules.get(id).bytes, 0);
   const count = (calls) => {
     const ids = [
@@ -290,7 +307,10 @@ if (wanted('sizes'))
     const ownJs = own.reduce((sum, [, size]) => sum + size, 0);
     const ownWrappers = own.reduce((sum, [owner]) => sum + (wrapperBytes.get(owner) ?? 0), 0);
     const ownHermes = app.hermes - library.hermes;
-    const start = startupModules(app.bundle, app.map);
+    const starts = FIRST_SCREENS.map((first) => ({
+      ...first,
+      ...startupModules(app.bundle, app.map, first),
+    }));
 
     const rows = [
       ['', 'JS bytes', 'Hermes bytes'],
@@ -326,19 +346,21 @@ if (wanted('sizes'))
       `${label}${pad(bytes(modules), 6)} modules (goal ≤ ${START_GOAL}: ` +
       `${modules <= START_GOAL ? 'met' : 'not met'}), ${bytes(size)} bytes of factories; ` +
       `the app's own ${ownCount} modules, ${bytes(ownBytes)} bytes`;
-    out.push('Run before the first screen (signed out: the splash), counted from the bundle code:');
-    out.push(startLine('  factories and drawn modules   ', start.least));
-    out.push(startLine('  and the functions they call   ', start.most));
+    out.push('Run before the first screen, counted from the bundle code:');
+    for (const start of starts) {
+      out.push(startLine(`  ${start.label}: factories and drawn modules `.padEnd(54), start.least));
+      out.push(startLine('    and the functions they call '.padEnd(54), start.most));
+    }
     out.push(
       '  The first row follows the requires each factory makes at its top level, the re-export ' +
         'getters those reads go through, and every require of the modules drawn on the way ' +
-        `(${DRAWN.length} listed in the report); the second adds every require of each module ` +
+        '(listed in the report); the second adds every require of each module ' +
         'whose function a counted line calls. Neither follows a library’s render code or the ' +
         'native renderer (loaded by runApplication), so both leave out some of what the first ' +
         'frame runs, and both count all of a drawn module, handlers included.',
     );
     out.push(
-      `  Index modules requiring at their top level: ${start.eagerIndexes.join(', ') || 'none'}`,
+      `  Index modules requiring at their top level: ${starts[0].eagerIndexes.join(', ') || 'none'}`,
     );
     out.push('');
     out.push(`Library-only probe imports ${packages.length} packages: ${packages.join(', ')}`);
