@@ -2,7 +2,7 @@ import assert from 'node:assert/strict';
 import { describe, it } from 'node:test';
 
 import { openApp, recordedRequests, setUpAppUnderTest, waitForCondition } from './app';
-import { savedSessionEntry } from './session';
+import { accessTokenOf, savedSessionEntry } from './session';
 
 const app = setUpAppUnderTest({ resetEachTest: true });
 
@@ -21,7 +21,19 @@ const heartbeats = () => recordedRequests(app.server, 'POST', '/api/driver/heart
 
 describe('driver presence in the browser', () => {
   it('sends the heartbeat of an online driver at once, with the session token', async () => {
-    const page = await openApp(app.browser, app.server, await savedDriver('online'));
+    const saved = await savedDriver('online');
+    // The relaunch of a driver the backend also holds online, so the pool channel is his to join.
+    const online = await fetch(`${app.server.url}/api/driver/status`, {
+      method: 'PATCH',
+      headers: {
+        Authorization: `Bearer ${accessTokenOf(saved)}`,
+        'Content-Type': 'application/json',
+        Accept: 'application/json',
+      },
+      body: JSON.stringify({ availability: 'online' }),
+    });
+    assert.equal(online.status, 200);
+    const page = await openApp(app.browser, app.server, saved);
     const errors: string[] = [];
     page.on('pageerror', (error) => errors.push(error.message));
     page.on('console', (message) => {
