@@ -40,7 +40,10 @@ function isApiRefusalLine(text: string, url: string): boolean {
 
 function watchConsole(context: BrowserContext): void {
   context.on('console', (message) => {
-    if (message.type() !== 'error') return;
+    // The notice that the page lacks a native animation driver counts as an error too.
+    const noNativeDriver =
+      message.type() === 'warning' && /`useNativeDriver` is not supported/.test(message.text());
+    if (message.type() !== 'error' && !noNativeDriver) return;
     const { url } = message.location();
     if (isApiRefusalLine(message.text(), url)) return;
     consoleProblems.push(`console error: ${message.text()}${url ? ` (${url})` : ''}`);

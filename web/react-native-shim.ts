@@ -41,6 +41,16 @@ export const BackHandler = {
   }),
 };
 
+// A page has no native animation driver: react-native-web runs every animation in script and says
+// so, once per page, when an animation asks for the native one. That is how a page always animates,
+// so this one notice is dropped; every other warning still shows.
+const NO_NATIVE_DRIVER_NOTICE = /^Animated: `useNativeDriver` is not supported because the native/;
+const warnInConsole = console.warn.bind(console);
+console.warn = (...parts: unknown[]): void => {
+  if (typeof parts[0] === 'string' && NO_NATIVE_DRIVER_NOTICE.test(parts[0])) return;
+  warnInConsole(...parts);
+};
+
 export const PlatformColor = (...colors: string[]): string => colors[0] ?? 'black';
 
 export default ReactNativeWeb;
