@@ -200,6 +200,7 @@ export function accessibilityWalk(app: AppUnderTest) {
         return page;
       },
       main: (page, t) => button(page, t.cart.proceedToCheckout),
+      targets: (page) => [page.getByRole('tab').first()],
     },
     {
       name: 'history',
@@ -267,7 +268,12 @@ export function accessibilityWalk(app: AppUnderTest) {
       name: 'driver-home',
       open: driver,
       main: (page) => page.getByRole('switch'),
-      targets: (page, t) => [button(page, new RegExp(`^${t.notifications.title}`)).first()],
+      targets: (page, t) => [
+        button(page, new RegExp(`^${t.notifications.title}`)).first(),
+        page.getByTestId('driver-home-avatar'),
+        page.getByRole('switch').first(),
+        page.getByRole('link', { name: t.driverHome.recentOrders.viewAll }),
+      ],
     },
     {
       name: 'driver-trips',

@@ -88,13 +88,15 @@ export function Checkout(): React.JSX.Element {
                     accessibilityRole="tab"
                     accessibilityState={{ selected: active }}
                     onPress={() => c.onPressSetAddressMode(mode)}
-                    style={[style.toggleChip, active && style.toggleChipActive]}
+                    style={style.toggleChipTarget}
                   >
-                    <Typography
-                      variant="label"
-                      i18Key={i18Key}
-                      textStyle={active ? style.toggleTextActive : style.toggleText}
-                    />
+                    <View style={[style.toggleChip, active && style.toggleChipActive]}>
+                      <Typography
+                        variant="label"
+                        i18Key={i18Key}
+                        textStyle={active ? style.toggleTextActive : style.toggleText}
+                      />
+                    </View>
                   </Pressable>
                 );
               })}

@@ -1,6 +1,13 @@
 import { StyleSheet } from 'react-native';
 
-import { BORDER_RADIUS, hairlineBorderGray, Palette, scale, verticalScale } from '@/theme';
+import {
+  BORDER_RADIUS,
+  chipTouchTarget,
+  hairlineBorderGray,
+  Palette,
+  scale,
+  verticalScale,
+} from '@/theme';
 
 export const style = StyleSheet.create({
   body: { flex: 1 },
@@ -19,8 +26,9 @@ export const style = StyleSheet.create({
     borderRadius: BORDER_RADIUS.md,
     padding: scale(3),
   },
+  // The press area reaches over the track's padding to 44 high; the chip is drawn inside it.
+  toggleChipTarget: { ...chipTouchTarget(38), flex: 1, alignItems: 'stretch' },
   toggleChip: {
-    flex: 1,
     alignItems: 'center',
     paddingVertical: verticalScale(8),
     borderRadius: BORDER_RADIUS.sm,

@@ -148,7 +148,11 @@ export function DriverHome(): React.JSX.Element {
                         textStyle={style.recentOrdersCountText}
                       />
                     </View>
-                    <Pressable accessibilityRole="link" onPress={home.onPressViewAllDriverOrders}>
+                    <Pressable
+                      accessibilityRole="link"
+                      onPress={home.onPressViewAllDriverOrders}
+                      style={style.recentOrdersViewAllTarget}
+                    >
                       <Typography
                         variant="label"
                         i18Key="driverHome.recentOrders.viewAll"

@@ -4,7 +4,7 @@ import { Image, Pressable, StyleSheet, View } from 'react-native';
 
 import { BellIcon, TokTokIcon } from '@/assets';
 import { type ProfileMetadata, RatingComponent, Typography } from '@/components';
-import { Palette, scale } from '@/theme';
+import { Palette, scale, touchTarget } from '@/theme';
 
 import { style } from './style';
 
@@ -76,17 +76,24 @@ function DriverHomeHeaderSectionView({
             accessibilityRole="button"
             accessibilityLabel={driverName}
             onPress={onPressProfile}
-            style={style.headerAvatarCircle}
+            style={headerStyle.avatarTarget}
+            testID="driver-home-avatar"
           >
-            {hasPhoto ? (
-              <Image source={{ uri: photo }} style={style.headerAvatarImage} />
-            ) : (
-              <Typography variant="title" text={initials} textStyle={style.headerAvatarInitials} />
-            )}
-            <View
-              testID="presence-dot"
-              style={[style.headerAvatarOnlineDot, { backgroundColor: dotColor }]}
-            />
+            <View style={style.headerAvatarCircle}>
+              {hasPhoto ? (
+                <Image source={{ uri: photo }} style={style.headerAvatarImage} />
+              ) : (
+                <Typography
+                  variant="title"
+                  text={initials}
+                  textStyle={style.headerAvatarInitials}
+                />
+              )}
+              <View
+                testID="presence-dot"
+                style={[style.headerAvatarOnlineDot, { backgroundColor: dotColor }]}
+              />
+            </View>
           </Pressable>
           <View style={style.headerNameColumn}>
             <Typography variant="title" text={driverName} numberOfLines={1} />
@@ -131,10 +138,12 @@ function DriverHomeHeaderSectionView({
             accessibilityLabel={t(TOGGLE_LABEL_KEYS[toggle])}
             accessibilityState={{ checked: toggle !== 'offline' }}
             onPress={onPressStatusPill}
-            style={[headerStyle.toggle, TOGGLE_LOOKS[toggle].button]}
+            style={headerStyle.toggleTarget}
           >
-            <View style={[headerStyle.track, TOGGLE_LOOKS[toggle].track]}>
-              <View style={[headerStyle.knob, TOGGLE_LOOKS[toggle].knob]} />
+            <View style={[headerStyle.toggle, TOGGLE_LOOKS[toggle].button]}>
+              <View style={[headerStyle.track, TOGGLE_LOOKS[toggle].track]}>
+                <View style={[headerStyle.knob, TOGGLE_LOOKS[toggle].knob]} />
+              </View>
             </View>
           </Pressable>
         </View>
@@ -144,6 +153,8 @@ function DriverHomeHeaderSectionView({
 }
 
 const headerStyle = StyleSheet.create({
+  avatarTarget: touchTarget(scale(40)),
+  toggleTarget: touchTarget(scale(52), scale(38)),
   toggle: {
     width: scale(52),
     height: scale(38),

@@ -2,6 +2,7 @@ import { StyleSheet } from 'react-native';
 
 import {
   BORDER_RADIUS,
+  chipTouchTarget,
   Font,
   hairlineBorderGray,
   moderateScale,
@@ -206,6 +207,7 @@ export const style = StyleSheet.create({
   },
   recentOrdersCountText: { color: Palette.primary, fontFamily: Font.fontBold },
   recentOrdersViewAll: { color: Palette.primary, fontFamily: Font.fontMedium },
+  recentOrdersViewAllTarget: chipTouchTarget(22),
   recentOrderCard: {
     flexDirection: 'row',
     gap: moderateScale(12),
