@@ -192,6 +192,8 @@ async function stepsToCustomer(server: DemoServer, mona: Session, karim: Session
     );
     if (accepted.status !== 200) throw new Error(`the accept answered ${accepted.status}`);
     await seenAt(mona.page, `${STATUS_CHIP}:${ar.orders.status.accepted}`);
+    // The read the acceptance starts belongs to the acceptance, not to the steps counted below.
+    await new Promise((resolve) => setTimeout(resolve, 500));
     const readsBefore = (await allRequests(mona.page))[`/api/orders/${orderId}`] ?? 0;
     for (const step of STEPS) {
       const reply = await fetchInPage(
